@@ -1,0 +1,23 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-reanimated-carousel|jsonpath-rfc9535|mime|date-fns|rxjs))',
+];
+
+module.exports = {
+  projects: [
+    {
+      // Components and app logic, in the React Native test environment.
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      // Code that talks to real sockets: the substitute backend and the HTTP edge.
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/devbackend/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};
