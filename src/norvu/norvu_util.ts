@@ -1,0 +1,127 @@
+import { format, formatDistanceToNow } from 'date-fns';
+import { query, type JsonValue } from 'jsonpath-rfc9535';
+import { Children, type ReactNode } from 'react';
+
+import { openLink } from './link_launcher';
+
+/**
+ * Reads a JSONPath (RFC 9535) over a decoded answer. No match gives undefined; one match gives
+ * the value (wrapped in a list when `isForList` and it is not already one); several matches give
+ * the list of them.
+ */
+export function getJsonField(response: unknown, jsonPath: string, isForList = false): unknown {
+  let matches: JsonValue[];
+  try {
+    matches = query(response as JsonValue, jsonPath);
+  } catch {
+    return undefined;
+  }
+  if (matches.length === 0) return undefined;
+  if (matches.length > 1) return matches;
+  const only = matches[0];
+  return isForList && !Array.isArray(only) ? [only] : only;
+}
+
+export type CastType = 'int' | 'double' | 'string' | 'bool';
+type CastResult<T extends CastType> = T extends 'int' | 'double'
+  ? number
+  : T extends 'string'
+    ? string
+    : boolean;
+
+/**
+ * Numeric-aware cast: 'double' takes any number, 'int' a number with no fraction (7.0 gives 7);
+ * any other value must already be of the type. Absent (or JSON null) stays absent.
+ */
+export function castToType<T extends CastType>(type: T, value: unknown): CastResult<T> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const ok =
+    type === 'double'
+      ? typeof value === 'number'
+      : type === 'int'
+        ? typeof value === 'number' && Number.isInteger(value)
+        : type === 'string'
+          ? typeof value === 'string'
+          : typeof value === 'boolean';
+  if (!ok) throw new TypeError(`Cannot cast ${JSON.stringify(value) ?? String(value)} to ${type}`);
+  return value as CastResult<T>;
+}
+
+/** The value unless it is absent or the empty text. */
+export function valueOrDefault<T>(value: T | null | undefined, defaultValue: T): T {
+  return value === undefined || value === null || value === '' ? defaultValue : value;
+}
+
+// English patterns of the date skeletons the pages pass.
+const dateSkeletons: Readonly<Record<string, string>> = {
+  MMMEd: 'EEE, MMM d',
+  MMMMEEEEd: 'EEEE, MMMM d',
+};
+
+/** "" without a date; "relative" gives a phrase such as "5 minutes ago". */
+export function dateTimeFormat(formatText: string, date?: Date | null): string {
+  if (date === undefined || date === null) return '';
+  if (formatText === 'relative') return formatDistanceToNow(date, { addSuffix: true });
+  return format(date, dateSkeletons[formatText] ?? formatText);
+}
+
+function causeText(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+/**
+ * Opens an http or https link outside the app. Rejects with "Could not launch <link>: <cause>"
+ * for any other link and when the platform launcher fails; a launcher that declines does nothing.
+ */
+export async function launchURL(url: string): Promise<void> {
+  let scheme: string;
+  try {
+    scheme = new URL(url).protocol;
+  } catch (error) {
+    throw new Error(`Could not launch ${url}: ${causeText(error)}`);
+  }
+  // Links come from backend answers; only web links may leave the app.
+  if (scheme !== 'http:' && scheme !== 'https:') {
+    throw new Error(`Could not launch ${url}: the scheme ${scheme} is not allowed`);
+  }
+  try {
+    await openLink(url);
+  } catch (error) {
+    throw new Error(`Could not launch ${url}: ${causeText(error)}`);
+  }
+}
+
+export function withoutNulls<T>(list: readonly (T | null | undefined)[]): T[];
+export function withoutNulls(
+  map: Readonly<Record<string, string | null | undefined>>,
+): Record<string, string>;
+/** Drops absent entries; empty texts stay. */
+export function withoutNulls<T>(
+  items: readonly (T | null | undefined)[] | Readonly<Record<string, string | null | undefined>>,
+): T[] | Record<string, string> {
+  if (Array.isArray(items)) {
+    return items.filter((item): item is T => item !== null && item !== undefined);
+  }
+  const entries = Object.entries(items as Record<string, string | null | undefined>);
+  return Object.fromEntries(
+    entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The elements with the separator between each two neighbours, keyed for rendering. */
+export function divide(elements: readonly ReactNode[], separator: ReactNode): ReactNode[] {
+  const divided = elements.flatMap((element, index) =>
+    index === 0 ? [element] : [separator, element],
+  );
+  return Children.toArray(divided);
+}
+
+/** The (index, element) pairs in order. */
+export function enumerate<T>(list: readonly T[]): [number, T][] {
+  return list.map((element, index) => [index, element]);
+}
+
+/** The text of an optional text holder, "" without one. */
+export function controllerText(controller?: { text: string } | null): string {
+  return controller?.text ?? '';
+}
