@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+
+import { errorBody, sendJson } from './api_routes';
+import { type FaultSwitch, parseFaultSetting } from './faults';
+import type { RequestLog } from './request_log';
+
+export const devPrefix = '/__dev';
+
+export function isLoopback(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** Test hooks: the request log and the fault switch, for callers on this machine only. */
+export async function devRoutes(
+  app: FastifyInstance,
+  deps: { log: RequestLog; faults: FaultSwitch },
+): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    // The socket's own address: no forwarding header can fake it.
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return sendJson(reply, 403, errorBody('Dev endpoints answer loopback callers only'));
+    }
+  });
+
+  app.get('/log', async (_request, reply) => sendJson(reply, 200, deps.log.entries()));
+  app.delete('/log', async (_request, reply) => {
+    deps.log.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/fault', async (_request, reply) => sendJson(reply, 200, deps.faults.current()));
+  app.post('/fault', async (request, reply) => {
+    const setting = parseFaultSetting(request.body);
+    if (typeof setting === 'string') return sendJson(reply, 400, errorBody(setting));
+    deps.faults.set(setting);
+    return sendJson(reply, 200, deps.faults.current());
+  });
+  app.delete('/fault', async (_request, reply) => {
+    deps.faults.clear();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,51 @@
+import type { Db } from './db';
+import type { UploadStore } from './uploads';
+
+/** Request fields by name; every value is a text, as the app sends them. */
+export type Fields = Readonly<Record<string, string>>;
+
+export interface FilePart {
+  field: string;
+  /** null when the part carried no file name. */
+  filename: string | null;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface MultipartForm {
+  fields: Fields;
+  files: readonly FilePart[];
+}
+
+export interface HandlerContext {
+  db: Db;
+  uploads: UploadStore;
+  /** Absolute link on this server for a path such as "/uploads/x.pdf". */
+  linkTo(path: string): string;
+}
+
+export interface HandlerResult {
+  status?: number;
+  body: unknown;
+}
+
+export interface RequestType {
+  /** The "requesttype" value it answers, exactly as the app sends it. */
+  name: string;
+  handle(body: Fields, ctx: HandlerContext): HandlerResult | Promise<HandlerResult>;
+}
+
+export interface MultipartAction {
+  /** The "ApiCall" value it answers, exactly as the app sends it. */
+  name: string;
+  handle(form: MultipartForm, ctx: HandlerContext): HandlerResult | Promise<HandlerResult>;
+}
+
+/** The app sends the four letters "null" for a value it does not have. */
+export function present(value: string | undefined): string | undefined {
+  return value === undefined || value === 'null' ? undefined : value;
+}
+
+export function message(status: string, text: string, httpStatus = 200): HandlerResult {
+  return { status: httpStatus, body: { status, message: text } };
+}

@@ -1,0 +1,179 @@
+import { config } from '../../src/config';
+import { seedCompanies } from './seed';
+import type { DevBackend } from './server';
+import { postRequestType, requestBody, startTestServer } from './test_support';
+
+// The keys of the app's user record, in its order.
+// prettier-ignore
+const recordKeys = [
+  'Email', 'ProfileImage', 'token', 'regtype', 'coyname', 'ShipLinerID', 'cacregnumber', 'tin',
+  'coyphoneno', 'coyemail', 'officeaddy', 'otheraddys', 'sector', 'status', 'balance',
+  'AwaitingFreight', 'CAClearanceimport', 'CClearedimport', 'CClearedexport', 'CAClearanceexport',
+  'TransactionType', 'TransactionAmount', 'TransactionDate', 'TransactionRef', 'logo',
+];
+
+const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startTestServer();
+});
+afterAll(() => backend.close());
+
+function signIn(username: string, password: string) {
+  return postRequestType(backend, requestBody('Login', { username, password }));
+}
+
+describe('Login', () => {
+  test.each(seedCompanies.map((company) => [company.regtype, company] as const))(
+    'answers the whole user record of the %s as texts',
+    async (_type, company) => {
+      const response = await signIn(company.email, company.password);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      const record = (await response.json()) as Record<string, unknown>;
+      expect(Object.keys(record)).toEqual(recordKeys);
+      expect(Object.values(record).filter((value) => typeof value !== 'string')).toEqual([]);
+      expect(record).toMatchObject({
+        Email: company.email,
+        coyemail: company.email,
+        regtype: company.regtype,
+        ShipLinerID: company.ShipLinerID,
+        coyname: company.coyname,
+        balance: String(company.balance),
+        AwaitingFreight: '0',
+        CAClearanceimport: '0',
+        CClearedimport: '0',
+        CClearedexport: '0',
+        CAClearanceexport: '0',
+      });
+      expect(record.token).toMatch(/^[0-9a-f]{64}$/);
+    },
+  );
+
+  test('gives a fresh token at every sign-in', async () => {
+    const tokens = await Promise.all(
+      [1, 2].map(
+        async () =>
+          ((await (await signIn(shipper.email, shipper.password)).json()) as { token: string })
+            .token,
+      ),
+    );
+    expect(tokens[0]).not.toBe(tokens[1]);
+  });
+
+  test('takes the e-mail without regard to case', async () => {
+    const response = await signIn(shipper.email.toUpperCase(), shipper.password);
+    expect(response.status).toBe(200);
+  });
+
+  test.each([
+    ['a wrong password', shipper.email, 'not-the-password'],
+    ['the password in other case', shipper.email, shipper.password.toUpperCase()],
+    ['an unknown e-mail', 'nobody@quaymark.test', shipper.password],
+    ['empty fields', '', ''],
+    ['SQL in the e-mail', "' OR 1=1 --", shipper.password],
+    ['SQL closing the e-mail', `${shipper.email}' --`, 'x'],
+    ['SQL in the password', shipper.email, "' OR '1'='1"],
+  ])('refuses %s with a status outside 200-299', async (_case, username, password) => {
+    const response = await signIn(username, password);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({
+      status: 'Error',
+      message: 'Invalid username or password',
+    });
+  });
+});
+
+describe('Passordreset', () => {
+  test.each([
+    ['a known e-mail', shipper.email, 'Success'],
+    ['an unknown e-mail', 'nobody@quaymark.test', 'Failed'],
+    ['SQL as the e-mail', "' OR 1=1 --", 'Failed'],
+  ])('answers status and message for %s', async (_case, username, status) => {
+    const response = await postRequestType(
+      backend,
+      requestBody('Passordreset', { username, teu: 'null' }),
+    );
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { status: unknown; message: unknown };
+    expect(body.status).toBe(status);
+    expect(typeof body.message).toBe('string');
+  });
+});
+
+describe('the endpoint', () => {
+  test.each([
+    ['no bearer token', null],
+    ['a wrong bearer token', 'f'.repeat(64)],
+    ["the multipart call's token", config.registerCallToken],
+  ])('refuses %s with 401', async (_case, token) => {
+    const response = await postRequestType(
+      backend,
+      requestBody('Login', { username: shipper.email, password: shipper.password }),
+      token,
+    );
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ status: 'Error' });
+  });
+
+  test.each(['ContainerCountShipper', '', 'constructor', '__proto__', 'login'])(
+    'answers the unknown request type "%s" with a JSON error',
+    async (type) => {
+      const response = await postRequestType(backend, requestBody(type));
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        status: 'Error',
+        message: `Unknown request type: ${type}`,
+      });
+    },
+  );
+
+  test.each([
+    ['invalid JSON', 'application/json', '{"requesttype": "Login",', 400],
+    ['a JSON array', 'application/json', '["Login"]', 400],
+    ['a form body', 'application/x-www-form-urlencoded', 'requesttype=Login', 415],
+  ])('answers %s with a JSON error', async (_case, contentType, body, status) => {
+    const response = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, Authorization: `Bearer ${config.loginCallToken}` },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ status: 'Error' });
+  });
+
+  test.each(['application/json', 'application/json;charset=UTF-8', 'text/json'])(
+    'reads a body sent as %s',
+    async (contentType) => {
+      const response = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': contentType, Authorization: `Bearer ${config.loginCallToken}` },
+        body: JSON.stringify(
+          requestBody('Login', { username: shipper.email, password: shipper.password }),
+        ),
+      });
+      expect(response.status).toBe(200);
+    },
+  );
+
+  test('answers a CORS preflight and marks answers for any origin', async () => {
+    const preflight = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'authorization,content-type',
+    );
+
+    const refused = await postRequestType(backend, requestBody('Login'), 'wrong');
+    expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

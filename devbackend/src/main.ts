@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { seedCompanies } from './seed';
+import { startServer } from './server';
+
+// Started by `npm start` from the repository root.
+const repoRoot = resolve(__dirname, '..', '..');
+
+function portSetting(text: string | undefined): number {
+  if (text === undefined || text === '') return 8787;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`QUAYMARK_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const defaultWebRoot = join(repoRoot, 'dist', 'web');
+  const webRoot =
+    process.env.QUAYMARK_WEB_ROOT ||
+    (existsSync(join(defaultWebRoot, 'index.html')) ? defaultWebRoot : undefined);
+  const backend = await startServer({
+    port: portSetting(process.env.QUAYMARK_PORT),
+    dbPath: process.env.QUAYMARK_DB || join(repoRoot, 'devbackend', 'data', 'quaymark.sqlite'),
+    webRoot,
+  });
+
+  console.log(`Quaymark substitute backend on ${backend.url}`);
+  console.log(webRoot ? `Web app: ${backend.url}/ (from ${webRoot})` : 'No web app built yet.');
+  console.log('Demo accounts (password: QUAYMARK_DEMO_PASSWORD, default in devbackend/README.md):');
+  for (const company of seedCompanies) {
+    console.log(`  ${company.regtype.padEnd(18)} ${company.email}`);
+  }
+
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,16 @@
+import { randomBytes } from 'node:crypto';
+
+import { findCompanyByEmail, userRecord } from '../companies';
+import { message, type RequestType } from '../handler_types';
+import { verifyPassword } from '../passwords';
+
+// The sign-in page treats any status outside 200-299 as "Login details not found".
+export const login: RequestType = {
+  name: 'Login',
+  async handle(body, { db }) {
+    const company = findCompanyByEmail(db, body.username ?? '');
+    const ok = await verifyPassword(body.password ?? '', company?.password_hash);
+    if (!company || !ok) return message('Error', 'Invalid username or password', 401);
+    return { body: userRecord(company, randomBytes(32).toString('hex')) };
+  },
+};

@@ -1,0 +1,108 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import Fastify, { type FastifyError } from 'fastify';
+
+import { apiRoutes, errorBody, sendJson } from './api_routes';
+import { openDatabase } from './db';
+import { devPrefix, devRoutes } from './dev_routes';
+import { FaultSwitch } from './faults';
+import { RequestLog } from './request_log';
+import { UploadStore } from './uploads';
+import { webRoutes } from './web_routes';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A database file, created and seeded when new; without it a fresh database per run. */
+  dbPath?: string;
+  /** The built web app; served with index.html for every other page path. */
+  webRoot?: string;
+  /** No line per request on the terminal. */
+  quiet?: boolean;
+}
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  log: RequestLog;
+  faults: FaultSwitch;
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<DevBackend> {
+  const host = opts.host ?? '127.0.0.1';
+  const persistent = opts.dbPath !== undefined && opts.dbPath !== ':memory:';
+  let uploadsDir: string;
+  if (persistent) {
+    const dbDir = dirname(resolve(opts.dbPath as string));
+    await mkdir(dbDir, { recursive: true });
+    uploadsDir = join(dbDir, 'uploads');
+    await mkdir(uploadsDir, { recursive: true });
+  } else {
+    uploadsDir = await mkdtemp(join(tmpdir(), 'quaymark-uploads-'));
+  }
+  const db = await openDatabase(persistent ? opts.dbPath : undefined);
+  const uploads = new UploadStore(uploadsDir);
+  const log = new RequestLog();
+  const faults = new FaultSwitch();
+
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  try {
+    app.setErrorHandler((error: FastifyError, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      return sendJson(reply, status, errorBody(error.message));
+    });
+    if (!opts.quiet) {
+      app.addHook('onResponse', async (request, reply) => {
+        const ms = reply.elapsedTime.toFixed(0);
+        console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms}ms`);
+      });
+    }
+
+    await apiRoutes(app, {
+      log,
+      faults,
+      context: (request) => ({
+        db,
+        uploads,
+        linkTo: (path) => `${request.protocol}://${request.host}${path}`,
+      }),
+    });
+    await app.register(async (scope) => devRoutes(scope, { log, faults }), { prefix: devPrefix });
+    await webRoutes(app, {
+      uploadsDir,
+      webRoot: opts.webRoot === undefined ? undefined : resolve(opts.webRoot),
+    });
+
+    await app.listen({ port: opts.port ?? 8787, host });
+  } catch (error) {
+    await app.close();
+    db.close();
+    if (!persistent) await rm(uploadsDir, { recursive: true, force: true });
+    throw error;
+  }
+
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : (opts.port ?? 0);
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const urlHost = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    log,
+    faults,
+    close() {
+      closing ??= (async () => {
+        await app.close();
+        db.close();
+        if (!persistent) await rm(uploadsDir, { recursive: true, force: true });
+      })();
+      return closing;
+    },
+  };
+}
