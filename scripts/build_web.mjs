@@ -1,0 +1,40 @@
+// Exports the web app when it is older than its sources.
+// Usage: node scripts/build_web.mjs [outDir]   (env EXPO_PUBLIC_* settings are baked in)
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const outDir = process.argv[2] ?? 'dist/web';
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+
+function newestMtime(path) {
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+// The settings are part of the build: a change of any EXPO_PUBLIC_* value rebuilds too.
+const settings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+const stamp = join(outDir, '.build-settings.json');
+const index = join(outDir, 'index.html');
+const fresh =
+  existsSync(index) &&
+  existsSync(stamp) &&
+  readFileSync(stamp, 'utf8') === settings &&
+  statSync(index).mtimeMs >= Math.max(...sources.filter(existsSync).map(newestMtime));
+
+if (fresh) {
+  console.log(`Web app in ${outDir} is up to date.`);
+} else {
+  console.log(`Building the web app into ${outDir}...`);
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit' });
+  writeFileSync(stamp, settings);
+}
