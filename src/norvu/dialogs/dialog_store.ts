@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Closes one dialog with an answer; no answer is `undefined`. A second close does nothing. */
+export type CloseDialog<T> = (answer?: T) => void;
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: (close: CloseDialog<unknown>) => ReactNode;
+  readonly dismissible: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID: string;
+  readonly close: CloseDialog<unknown>;
+}
+
+export interface DialogOptions<T> {
+  /** The dialog's body; `close` ends the dialog with an answer. */
+  render: (close: CloseDialog<T>) => ReactNode;
+  /** Whether a tap on the backdrop or the back button closes it, with no answer. */
+  dismissible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+let nextId = 1;
+let open: readonly DialogEntry[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: readonly DialogEntry[]): void {
+  open = next;
+  for (const listener of listeners) listener();
+}
+
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The open dialogs, the topmost last. */
+export function openDialogs(): readonly DialogEntry[] {
+  return open;
+}
+
+/**
+ * Shows a dialog over everything on the root's dialog host and resolves with its answer when it
+ * closes (`undefined` when dismissed). Usable from models and actions: no view context needed.
+ * A dialog opened before the host is mounted shows once it is.
+ */
+export function showNorvuDialog<T>(options: DialogOptions<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let closed = false;
+    const close: CloseDialog<unknown> = (answer) => {
+      if (closed) return;
+      closed = true;
+      publish(open.filter((entry) => entry.id !== id));
+      resolve(answer as T | undefined);
+    };
+    publish([
+      ...open,
+      {
+        id,
+        render: options.render as (close: CloseDialog<unknown>) => ReactNode,
+        dismissible: options.dismissible ?? true,
+        style: options.style,
+        testID: options.testID ?? 'dialog',
+        close,
+      },
+    ]);
+  });
+}
+
+/** Closes the topmost dialog with no answer. */
+export function closeDialog(): void {
+  open[open.length - 1]?.close(undefined);
+}
+
+/** Closes every open dialog with no answer, the topmost first. */
+export function dismissAllDialogs(): void {
+  for (const entry of [...open].reverse()) entry.close(undefined);
+}

@@ -1,0 +1,28 @@
+export {
+  cancelDialogButton,
+  confirmDialogButton,
+  showAlertDialog,
+  showConfirmDialog,
+  type AlertDialogTexts,
+  type ConfirmDialogTexts,
+} from './alert_dialogs';
+export { placeholderButtonAction } from './button_callbacks';
+export { NorvuDialogHost } from './dialog_host';
+export {
+  closeDialog,
+  dismissAllDialogs,
+  openDialogs,
+  showNorvuDialog,
+  type CloseDialog,
+  type DialogEntry,
+  type DialogOptions,
+} from './dialog_store';
+export {
+  currentSnackBar,
+  hideSnackBar,
+  showSnackBar,
+  SNACK_BAR_DURATION_MS,
+  type SnackBarEntry,
+  type SnackBarOptions,
+} from './snack_bar';
+export { NorvuSnackBarHost } from './snack_bar_host';

@@ -1,0 +1,28 @@
+export {
+  AnimateOnPageLoad,
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  supportPageAnimation,
+  supportPageEffects,
+  type AnimationCurve,
+  type AnimationEffect,
+  type AnimationInfoInit,
+  type FadeEffect,
+  type MoveEffect,
+  type Offset,
+} from './animations';
+export {
+  asValidator,
+  createModel,
+  NorvuModel,
+  type FieldValidator,
+  type ModelValidator,
+} from './norvu_model';
+export {
+  useBuildRequest,
+  usePageLoadRequest,
+  usePageModel,
+  type BuildRequestState,
+  type PageModelHandle,
+} from './page_model';

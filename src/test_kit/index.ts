@@ -1,0 +1,13 @@
+export {
+  exactText,
+  findAlertDialog,
+  findConfirmDialog,
+  pressAndSettle,
+  pressDialogButton,
+  settle,
+  tapDialogBackdrop,
+  type DialogTexts,
+} from './dialogs';
+export { createFakePreferenceStore, type FakePreferenceStore } from './fake_preference_store';
+export { deferred, type Deferred } from './deferred';
+export { renderWithProviders, testMetrics, type ProviderRenderOptions } from './render';
