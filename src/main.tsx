@@ -1,10 +1,91 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
+import { Appearance, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-function MyApp() {
-  return <Text>Quaymark</Text>;
+import { quaymarkAuthUserStream } from './auth/custom_auth/auth_util';
+import { authManager } from './auth/custom_auth/custom_auth_manager';
+import { initializeHostedServiceFromConfig } from './backend/hosted_service/hosted_service';
+import { ErrorBoundary } from './norvu/error_boundary';
+import { AppStateNotifier } from './norvu/nav/app_state_notifier';
+import { AppRouter, createRouter } from './norvu/nav/create_router';
+import { initialRoute, pageRoutes } from './norvu/nav/route_table';
+import { SplashImage } from './norvu/nav/splash_image';
+import { NorvuProviders } from './norvu/providers';
+import { norvuFonts, NorvuTheme } from './norvu/theme';
+import { resolveColorScheme } from './norvu/theme/theme_context';
+
+const SPLASH_IMAGE_MS = 1000;
+
+/** Brings the services up in order; the root view is shown only after all of them. */
+async function startUp(): Promise<void> {
+  await initializeHostedServiceFromConfig();
+  await NorvuTheme.initialize();
+  await authManager.initialize();
+}
+
+/** The root view: owns the notifier and the router, and feeds sign-in events to the notifier. */
+export function MyApp() {
+  const [themeMode] = useState(() => NorvuTheme.themeMode);
+  const notifier = AppStateNotifier.instance;
+  const router = useMemo(
+    () =>
+      createRouter(notifier, {
+        home: initialRoute,
+        routes: pageRoutes,
+        dark: resolveColorScheme(themeMode, Appearance.getColorScheme()) === 'dark',
+      }),
+    [notifier, themeMode],
+  );
+  const [fontsLoaded, fontError] = useFonts(norvuFonts);
+
+  useEffect(() => {
+    // The root view lives as long as the app, and so does this subscription.
+    quaymarkAuthUserStream().subscribe((user) => notifier.update(user));
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_IMAGE_MS);
+    return () => clearTimeout(timer);
+  }, [notifier]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NorvuProviders themeMode={themeMode}>
+        <ErrorBoundary>
+          {fontsLoaded || fontError ? <AppRouter router={router} /> : <SplashImage />}
+        </ErrorBoundary>
+      </NorvuProviders>
+    </GestureHandlerRootView>
+  );
+}
+
+function StartUpFailure({ error }: { error: Error }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <Text style={{ fontSize: 18, fontWeight: '600', marginBottom: 8 }}>
+        Quaymark could not start
+      </Text>
+      <Text style={{ textAlign: 'center' }}>{error.message}</Text>
+    </View>
+  );
+}
+
+let started: Promise<void> | undefined;
+
+/** Registered at once (the platform asks for it on load); shows nothing until start-up is done. */
+function Root() {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  useEffect(() => {
+    started ??= startUp();
+    started.then(
+      () => setState('ready'),
+      (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
+    );
+  }, []);
+  if (state === 'starting') return null;
+  if (state instanceof Error) return <StartUpFailure error={state} />;
+  return <MyApp />;
 }
 
 export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+  registerRootComponent(Root);
 }

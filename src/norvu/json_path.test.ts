@@ -1,4 +1,4 @@
-import { getJsonField } from './norvu_util';
+import { getJsonField, jsonText } from './norvu_util';
 
 const status = { status: 'Successful' };
 const twoFreights = [{ freight: 'Apapa Freight' }, { freight: 'Tincan Logistics' }];
@@ -10,9 +10,21 @@ describe('getJsonField', () => {
     ['a member of the empty text', '', '$.status', false, undefined],
     ['the root of the empty text', '', '$', false, ''],
     ['no body at all', undefined, '$.status', false, undefined],
-    ['every element of two', twoFreights, '$[:].freight', false, ['Apapa Freight', 'Tincan Logistics']],
+    [
+      'every element of two',
+      twoFreights,
+      '$[:].freight',
+      false,
+      ['Apapa Freight', 'Tincan Logistics'],
+    ],
     ['one element', [{ freight: 'Apapa Freight' }], '$[:].freight', false, 'Apapa Freight'],
-    ['one element as a list', [{ freight: 'Apapa Freight' }], '$[:].freight', true, ['Apapa Freight']],
+    [
+      'one element as a list',
+      [{ freight: 'Apapa Freight' }],
+      '$[:].freight',
+      true,
+      ['Apapa Freight'],
+    ],
     ['an empty array as a list', [], '$[:].freight', true, undefined],
     ['an element lacking the member', [{ freight: 'A' }, { other: 1 }], '$[:].freight', false, 'A'],
     ['elements of an object', { freight: 'A' }, '$[:].freight', false, undefined],
@@ -23,5 +35,18 @@ describe('getJsonField', () => {
     ['a malformed path', status, '$..[', false, undefined],
   ])('%s', (_label, body, path, isForList, expected) => {
     expect(getJsonField(body, path, isForList)).toEqual(expected);
+  });
+});
+
+describe('jsonText', () => {
+  test.each<[unknown, string, string]>([
+    [{ status: 'Success' }, '$.status', 'Success'],
+    [{ status: 'Success' }, '$.message', 'null'],
+    [undefined, '$.status', 'null'],
+    [{ status: true }, '$.status', 'true'],
+    [{ n: 120 }, '$.n', '120'],
+    [[{ a: 'x' }, { a: 'y' }], '$[:].a', '[x, y]'],
+  ])('%j at %s shows %s', (body, path, shown) => {
+    expect(jsonText(body, path)).toBe(shown);
   });
 });

@@ -22,6 +22,26 @@ export function getJsonField(response: unknown, jsonPath: string, isForList = fa
   return isForList && !Array.isArray(only) ? [only] : only;
 }
 
+/**
+ * The text form in which pages show an answer's value: "null" for absent, lists in brackets,
+ * objects as `{key: value}`, numbers and booleans as written.
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value).map(([key, inner]) => `${key}: ${textForm(inner)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The text form of one path of an answer's body (the empty text standing in for no body). */
+export function jsonText(body: unknown, path: string): string {
+  return textForm(getJsonField(body === undefined ? '' : body, path));
+}
+
 export type CastType = 'int' | 'double' | 'string' | 'bool';
 type CastResult<T extends CastType> = T extends 'int' | 'double'
   ? number

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { authManager } from '../auth/custom_auth/custom_auth_manager';
+import {
+  clearRedirectLocation,
+  goNamedAuth,
+  pushNamed,
+  withoutAuthRefresh,
+} from './nav/nav_helpers';
+
+/** Hides the on-screen keyboard by taking the focus off the focused field. */
+export function unfocusPage(): void {
+  Keyboard.dismiss();
+}
+
+/** The tap area around every page: a tap outside a control closes the keyboard. */
+export function PageTapArea({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      style={[styles.fill, style]}
+      onPress={unfocusPage}
+      accessible={false}
+      // The page itself is not a button for pointers or screen readers.
+      {...({ tabIndex: -1 } as object)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Signs out and goes to the splash page with nothing to go back to. */
+export async function signOutAction(isMounted: () => boolean): Promise<void> {
+  await withoutAuthRefresh(() => authManager.signOut());
+  clearRedirectLocation();
+  goNamedAuth('splash', isMounted());
+}
+
+/** Shows the signed-out page on top, without signing out. */
+export async function pushLogoutPage(): Promise<void> {
+  pushNamed('Logout');
+}
+
+export async function openLandingPage(): Promise<void> {
+  pushNamed('LandingPageCopy');
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, cursor: 'auto' },
+});

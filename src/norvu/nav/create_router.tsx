@@ -1,0 +1,148 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { createContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Easing } from 'react-native';
+
+import { ErrorBoundary } from '../error_boundary';
+import { AppStateNotifier } from './app_state_notifier';
+import { linkingFor, NOT_FOUND_ROUTE } from './linking';
+import { safePop } from './nav_helpers';
+import { navigationRef, registerRouteNames } from './navigation_ref';
+import { NVParameters } from './nv_parameters';
+import type { NVRoute } from './nv_route';
+import { SplashImage } from './splash_image';
+import { transitionInfoOf } from './transition_info';
+
+/** Rises at every router refresh, so pages can count it as a rebuild. */
+export const RouterRefreshContext = createContext(0);
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The entering page slides in from one page width to the left, linearly. */
+function forLeftToRight({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
+function screenOptionsFor(params: unknown): StackNavigationOptions {
+  const info = transitionInfoOf(params);
+  if (!info.hasTransition) return {};
+  const timing = {
+    animation: 'timing' as const,
+    config: { duration: info.durationMs, easing: Easing.linear },
+  };
+  return {
+    animation: 'slide_from_left',
+    cardStyleInterpolator: forLeftToRight,
+    transitionSpec: { open: timing, close: timing },
+    gestureDirection: 'horizontal-inverted',
+  };
+}
+
+function useNotifierVersion(notifier: AppStateNotifier): number {
+  return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+}
+
+function routeScreen(notifier: AppStateNotifier, route: NVRoute, showsSplashImage: boolean) {
+  function RouteScreen({ route: navRoute }: StackScreenProps<ParamListBase>) {
+    const version = useNotifierVersion(notifier);
+    // While loading, the page itself is not mounted yet: only the start-up image shows.
+    if (showsSplashImage && notifier.loading) return <SplashImage />;
+    return (
+      <RouterRefreshContext.Provider value={version}>
+        {/* A page that fails to render shows an error view; the rest of the app goes on. */}
+        <ErrorBoundary onLeave={safePop} leaveLabel="Go back">
+          {route.builder(new NVParameters(navRoute.params as Record<string, unknown> | undefined))}
+        </ErrorBoundary>
+      </RouterRefreshContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `Route(${route.name})`;
+  return RouteScreen;
+}
+
+export interface RouterOptions {
+  /** The start route "/" and the error page both build this. */
+  readonly home: NVRoute;
+  readonly routes: readonly NVRoute[];
+  readonly dark: boolean;
+}
+
+/** The app's router: one stack, one screen per route of the table, and the location rules. */
+export interface NVRouter {
+  readonly screens: readonly {
+    name: string;
+    component: ComponentType<StackScreenProps<ParamListBase>>;
+  }[];
+  readonly notFound: ComponentType<StackScreenProps<ParamListBase>>;
+  readonly linking: ReturnType<typeof linkingFor>;
+  readonly dark: boolean;
+}
+
+export function createRouter(
+  notifier: AppStateNotifier,
+  { home, routes, dark }: RouterOptions,
+): NVRouter {
+  const all = [home, ...routes];
+  registerRouteNames(all.map((r) => r.name));
+  return {
+    screens: all.map((r) => ({ name: r.name, component: routeScreen(notifier, r, true) })),
+    // A location that matches no route: the choice of "/", without the start-up image.
+    notFound: routeScreen(notifier, home, false),
+    linking: linkingFor(all),
+    dark,
+  };
+}
+
+function logLocation() {
+  if (__DEV__) {
+    // eslint-disable-next-line no-console -- router diagnostics, development builds only
+    console.log(`[router] location ${navigationRef.getCurrentRoute()?.name ?? ''}`);
+  }
+}
+
+/** Shows the router's page stack. */
+export function AppRouter({ router }: { router: NVRouter }) {
+  const theme = useMemo(() => (router.dark ? DarkTheme : DefaultTheme), [router.dark]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={router.linking}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Quaymark' }}
+      onStateChange={logLocation}
+    >
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+        {router.screens.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={({ route: navRoute }) => screenOptionsFor(navRoute.params)}
+          />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={router.notFound} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

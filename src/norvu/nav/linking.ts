@@ -1,0 +1,45 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import type { NVRoute } from './nv_route';
+
+export const NOT_FOUND_ROUTE = '__notFound';
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/** Extra data (keys starting "__") travels with a push but never shows in the location. */
+function withoutExtraData(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params =
+        route.params && typeof route.params === 'object'
+          ? Object.fromEntries(
+              Object.entries(route.params as Record<string, unknown>).filter(
+                ([key]) => !key.startsWith('__'),
+              ),
+            )
+          : route.params;
+      return {
+        ...route,
+        params,
+        state: route.state ? withoutExtraData(route.state as NavState) : undefined,
+      };
+    }),
+  } as NavState;
+}
+
+export function linkingFor(routes: readonly NVRoute[]): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const route of routes) screens[route.name] = route.path.slice(1);
+  screens[NOT_FOUND_ROUTE] = '*';
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: { initialRouteName: '_initialize', screens },
+    getPathFromState: (state, options) => getPathFromState(withoutExtraData(state), options),
+  };
+}

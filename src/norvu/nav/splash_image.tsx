@@ -1,0 +1,18 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+/** The start-up image that stands in for every page until the app is ready. */
+export function SplashImage() {
+  return (
+    <View style={styles.fill} testID="startup.splashImage">
+      <Image
+        source={require('../../../assets/images/splas.png')}
+        style={styles.fill}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+});
