@@ -24,13 +24,13 @@ export function getJsonField(response: unknown, jsonPath: string, isForList = fa
 
 /**
  * The text form in which pages show an answer's value: "null" for absent, lists in brackets,
- * objects as `{key: value}`, numbers and booleans as written.
+ * plain objects as `{key: value}`, anything else (numbers, booleans, records) as its own text.
  */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     const entries = Object.entries(value).map(([key, inner]) => `${key}: ${textForm(inner)}`);
     return `{${entries.join(', ')}}`;
   }
