@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { RouterRefreshContext } from '../nav/router_refresh';
 import { createModel, type NorvuModel } from './norvu_model';
 
 export interface PageModelHandle<M extends NorvuModel> {
@@ -8,8 +9,8 @@ export interface PageModelHandle<M extends NorvuModel> {
   model: M;
   /**
    * The page's build counter: 1 on the first show, one more at every redraw the page asks for
-   * (`safeSetState`, `rebuild`) and at every change of the window's size. Re-renders that React
-   * makes on its own (typing, parent renders, StrictMode) leave it alone.
+   * (`safeSetState`, `rebuild`), at every router refresh and at every change of the window's size.
+   * Re-renders that React makes on its own (typing, parent renders, StrictMode) leave it alone.
    */
   build: number;
   /** Runs `change` and redraws, but only while the page is mounted; afterwards it does nothing. */
@@ -76,6 +77,15 @@ export function usePageModel<M extends NorvuModel>(factory: () => M): PageModelH
     const subscription = Dimensions.addEventListener('change', () => safeSetState());
     return () => subscription.remove();
   }, [safeSetState]);
+
+  // A router refresh rebuilds every page of the stack.
+  const routerRefresh = useContext(RouterRefreshContext);
+  const seenRefresh = useRef(routerRefresh);
+  useEffect(() => {
+    if (seenRefresh.current === routerRefresh) return;
+    seenRefresh.current = routerRefresh;
+    safeSetState();
+  }, [routerRefresh, safeSetState]);
 
   return { model, build, safeSetState, rebuild, isMounted };
 }

@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { createContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
@@ -18,13 +18,11 @@ import { AppStateNotifier } from './app_state_notifier';
 import { linkingFor, NOT_FOUND_ROUTE } from './linking';
 import { safePop } from './nav_helpers';
 import { navigationRef, registerRouteNames } from './navigation_ref';
+import { RouterRefreshContext } from './router_refresh';
 import { NVParameters } from './nv_parameters';
 import type { NVRoute } from './nv_route';
 import { SplashImage } from './splash_image';
 import { transitionInfoOf } from './transition_info';
-
-/** Rises at every router refresh, so pages can count it as a rebuild. */
-export const RouterRefreshContext = createContext(0);
 
 const Stack = createStackNavigator<ParamListBase>();
 
