@@ -6,13 +6,15 @@ export class NVUploadedFile {
   readonly width?: number;
   readonly blurHash?: string;
 
-  constructor(fields: {
-    name?: string;
-    bytes?: Uint8Array;
-    height?: number;
-    width?: number;
-    blurHash?: string;
-  } = {}) {
+  constructor(
+    fields: {
+      name?: string;
+      bytes?: Uint8Array;
+      height?: number;
+      width?: number;
+      blurHash?: string;
+    } = {},
+  ) {
     this.name = fields.name;
     this.bytes = fields.bytes;
     this.height = fields.height;

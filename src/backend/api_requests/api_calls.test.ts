@@ -9,7 +9,7 @@ import {
   type RegisterShipperCallParams,
 } from './api_calls';
 import { ApiCallType, ApiManager, BodyType } from './api_manager';
-import { recordingFetch, sentBytes, type SentRequest } from './fake_http';
+import { recordingFetch, sentBytes, type SentRequest } from '../../test_kit/fake_http';
 import { setHttpFetch } from './http_client';
 import { parseMultipart, type ParsedPart } from './parse_multipart';
 

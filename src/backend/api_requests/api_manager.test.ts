@@ -11,7 +11,7 @@ import {
   type ApiCall,
   type RequestBody,
 } from './api_manager';
-import { fakeAnswer, recordingFetch } from './fake_http';
+import { fakeAnswer, recordingFetch } from '../../test_kit/fake_http';
 import { setHttpFetch, type HttpAnswer, type HttpFetch } from './http_client';
 
 afterEach(() => setHttpFetch(undefined));

@@ -1,5 +1,5 @@
-import type { HttpAnswer, HttpFetch, HttpRequest } from './http_client';
-import { utf8Encode } from './text_codec';
+import type { HttpAnswer, HttpFetch, HttpRequest } from '../backend/api_requests/http_client';
+import { utf8Encode } from '../backend/api_requests/text_codec';
 
 // Stand-ins for the network, for tests of what the request manager sends and reads.
 

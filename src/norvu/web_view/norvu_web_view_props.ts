@@ -1,0 +1,5 @@
+export interface NorvuWebViewProps {
+  /** The address of the page to show. */
+  content: string;
+  height: number;
+}

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { NorvuWebView as NorvuWebFrame } from './norvu_web_view.web';
+
+describe('NorvuWebView on the web', () => {
+  function frameOf(): ReactElement['props'] {
+    return screen.UNSAFE_getByType('iframe' as never).props;
+  }
+
+  test('frames the address full width at the given height, sandboxed', () => {
+    render(<NorvuWebFrame content="https://pay.example.com/Payment.php?id=1" height={450} />);
+    expect(frameOf()).toMatchObject({
+      src: 'https://pay.example.com/Payment.php?id=1',
+      sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+      style: expect.objectContaining({ width: '100%', height: 450 }),
+    });
+  });
+
+  test('keeps the frame while address and height stay, and makes a new one otherwise', () => {
+    const { rerender } = render(<NorvuWebFrame content="https://pay.example.com/a" height={450} />);
+    const first = screen.UNSAFE_getByType('iframe' as never);
+    rerender(<NorvuWebFrame content="https://pay.example.com/a" height={450} />);
+    expect(screen.UNSAFE_getByType('iframe' as never)).toBe(first);
+    rerender(<NorvuWebFrame content="https://pay.example.com/a" height={460} />);
+    expect(screen.UNSAFE_getByType('iframe' as never)).not.toBe(first);
+  });
+
+  test.each(['http://pay.example.com/', 'javascript:alert(1)'])(
+    'refuses %s with a note and no frame',
+    (content) => {
+      render(<NorvuWebFrame content={content} height={450} />);
+      expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+      expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+    },
+  );
+});
