@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'Quaymark',
   slug: 'quaymark',
+  scheme: 'quaymark',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',

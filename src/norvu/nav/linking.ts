@@ -3,11 +3,13 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { NVRoute } from './nv_route';
 
 export const NOT_FOUND_ROUTE = '__notFound';
+
+/** The app's link scheme, as app.config.ts declares it. */
+const APP_LINK_PREFIX = 'quaymark://';
 
 type NavState = Parameters<typeof getPathFromState>[0];
 
@@ -38,7 +40,7 @@ export function linkingFor(routes: readonly NVRoute[]): LinkingOptions<ParamList
   for (const route of routes) screens[route.name] = route.path.slice(1);
   screens[NOT_FOUND_ROUTE] = '*';
   return {
-    prefixes: [Linking.createURL('/')],
+    prefixes: [APP_LINK_PREFIX],
     config: { initialRouteName: '_initialize', screens },
     getPathFromState: (state, options) => getPathFromState(withoutExtraData(state), options),
   };
