@@ -6,8 +6,6 @@ import { NorvuDataTable } from './norvu_data_table';
 import { NorvuDataTableController, type NorvuDataRow } from './norvu_data_table_controller';
 import { rowsPerPageChoices } from './paging';
 
-// The icon font loads asynchronously under jest; the glyphs do not matter here.
-
 interface Row {
   sn: number;
 }
