@@ -37,6 +37,8 @@ export const config = {
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quaymark.example'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+2348000000000'),
+  /** The fixed person's name in the shipper drawer's header. */
+  shipperDrawerHeaderName: setting(process.env.EXPO_PUBLIC_SHIPPER_DRAWER_NAME, 'Quaymark'),
 } as const;
 
 export type Config = typeof config;

@@ -1,0 +1,53 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import type { RouteName } from '../../norvu/nav/route_names';
+
+/** What a drawer entry does: push a route by name (no parameters), sign out, or show "Logout". */
+export type DrawerAction =
+  | { readonly kind: 'push'; readonly route: RouteName }
+  | { readonly kind: 'signOut' }
+  | { readonly kind: 'pushLogout' };
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A Material glyph, or a Font Awesome 6 glyph of its brands or solid set. */
+export type DrawerIcon =
+  | { readonly set: 'material'; readonly name: MaterialIconName }
+  | { readonly set: 'fontAwesome6'; readonly name: string; readonly style: 'brand' | 'solid' };
+
+export interface DrawerEntry {
+  readonly label: string;
+  readonly icon: DrawerIcon;
+  readonly action: DrawerAction;
+  /** The icon takes the tap as well as the label; otherwise only the label does. */
+  readonly wholeRowTaps?: boolean;
+}
+
+/** The workspace a drawer belongs to; the frame's colours follow it. */
+export type WorkspaceRole = 'shipper' | 'forwarder' | 'trucker' | 'terminal' | 'shipline';
+
+export interface DrawerHeader {
+  /** The round picture's address; nothing is drawn in the circle without one. */
+  readonly imageUrl?: string;
+  readonly name: string;
+  /** The circle's width and height (50 unless given). */
+  readonly avatarSize?: number;
+  /** The name's size (14 unless given). */
+  readonly nameFontSize?: number;
+}
+
+/** A page's whole drawer: its role, header and entries in order. */
+export interface DrawerSpec {
+  readonly role: WorkspaceRole;
+  readonly header: DrawerHeader;
+  readonly entries: readonly DrawerEntry[];
+  /** The drawer's share of the screen width (the role's default unless given). */
+  readonly widthFraction?: number;
+}
+
+export const pushRoute = (route: RouteName): DrawerAction => ({ kind: 'push', route });
+export const SIGN_OUT: DrawerAction = { kind: 'signOut' };
+export const PUSH_LOGOUT: DrawerAction = { kind: 'pushLogout' };
+
+export const materialIcon = (name: MaterialIconName): DrawerIcon => ({ set: 'material', name });

@@ -1,0 +1,220 @@
+import { UserStruct } from '../../backend/schema/structs/user_struct';
+import type { DrawerAction, DrawerEntry } from './drawer_types';
+import {
+  SHIPPER_PAGES,
+  shipperDrawerEntries,
+  shipperDrawerSpec,
+  type ShipperPage,
+} from './shipper_drawer';
+import {
+  TRUCKER_PAGES,
+  truckerDrawerEntries,
+  truckerDrawerSpec,
+  type TruckerPage,
+} from './trucker_drawer';
+
+// Each entry as "label -> what it does", so a case reads like a row of the drawer.
+function describeAction(action: DrawerAction): string {
+  return action.kind === 'push' ? action.route : action.kind;
+}
+const shown = (entries: DrawerEntry[]) =>
+  entries.map((entry) => `${entry.label} -> ${describeAction(entry.action)}`);
+
+describe('shipper navigation drawer', () => {
+  const home = 'Home -> ShipperDB';
+  const transaction = 'Transaction -> TransactionRecordsShipper';
+  const importRecord = 'Import Record -> ContainerRecordsImport';
+  const delivered = 'Delivered  Record -> Containergoodsrecieved';
+  const exportRecord = 'Export  Record -> ContainerRecordsExport';
+  const profile = 'My Profile -> ShipperProfile';
+  const support = 'Support -> Support';
+  const logout = 'Logout -> signOut';
+
+  const full = [home, transaction, importRecord, delivered, exportRecord, profile, support, logout];
+  const noDelivered = [home, transaction, importRecord, exportRecord, profile, support, logout];
+  const noDeliveredNoSupport = [home, transaction, importRecord, exportRecord, profile, logout];
+
+  const cases: [ShipperPage, string[]][] = [
+    ['ContainerRecordsExport', full],
+    ['ContainerRecordsImport', full],
+    [
+      'ContainerRecordsImportCopy',
+      [
+        home,
+        transaction,
+        'Import Record -> ContainerRecordsImportCopy',
+        exportRecord,
+        profile,
+        support,
+        logout,
+      ],
+    ],
+    ['Containerawaitingclearanceexport', full],
+    ['Containerawaitingclearanceimport', full],
+    ['Containerawaitingfreightassignment', full],
+    ['Containerclearanceexport', full],
+    ['Containerclearanceimport', full],
+    ['Containergoodsrecieved', full],
+    ['ExportClearance', noDelivered],
+    ['IMPORTCLEARANCE', full],
+    ['Inportassign', full],
+    ['Receivedelivery', noDelivered],
+    ['ShipperContainerDetail', full],
+    ['ShipperContainerRecieve', full],
+    ['exportassign', noDelivered],
+    ['DocumentRecord', full],
+    ['Payment', full],
+    ['PaymentProcess', full],
+    ['PersonnelDetailsShipper', noDeliveredNoSupport],
+    ['PersonnelDetailsShipperCopy', noDeliveredNoSupport],
+    ['PersonnelRecord', full],
+    ['ShipperDB', full],
+    ['ShipperProfile', full],
+    ['Subscription', full],
+    ['Support', full],
+    ['TransactionRecordsShipper', full],
+    ['Wallettopup', noDeliveredNoSupport],
+  ];
+
+  test('covers exactly the 28 shipper pages', () => {
+    expect([...SHIPPER_PAGES].sort()).toEqual(cases.map(([page]) => page).sort());
+  });
+
+  test.each(cases)('%s', (page, expected) => {
+    expect(shown(shipperDrawerEntries(page))).toEqual(expected);
+  });
+
+  test('the header shows the profile image, and the logo on the personnel details pages', () => {
+    const user = new UserStruct({ profileImage: 'https://img/p.png', logo: 'https://img/l.png' });
+    expect(shipperDrawerSpec('ShipperDB', user).header).toEqual({
+      imageUrl: 'https://img/p.png',
+      name: 'Quaymark',
+    });
+    expect(shipperDrawerSpec('PersonnelDetailsShipper', user).header.imageUrl).toBe(
+      'https://img/l.png',
+    );
+    expect(shipperDrawerSpec('PersonnelDetailsShipperCopy', user).header.imageUrl).toBe(
+      'https://img/l.png',
+    );
+    expect(shipperDrawerSpec('ShipperDB', undefined).header.imageUrl).toBeUndefined();
+  });
+});
+
+describe('trucker navigation drawer', () => {
+  const home = 'HOME -> TRUCKCODB';
+  const assigned = 'Asigned Container -> TruckerAssignedContainersPending';
+  const accepted = 'Accepted Container -> TruckerAssignedContainersAproved';
+  const transit = 'Container in Transit -> TruckerAssignedContainersCompleted';
+  const drivers = "Driver's List -> DriversRecordTruck";
+  const trucks = 'Truck List -> TruckRecords';
+  const profile = 'My Profile -> TruckerProfile';
+  const support = 'Support -> SupportTrucker';
+  const signOut = 'Logout -> signOut';
+  const logoutPage = 'Logout -> pushLogout';
+  const deliveredToCompleted = 'Delivered Container -> TruckerAssignedContainersCompleted';
+  const deliveredToDelivered = 'Delivered Container -> TruckerAssignedContainersDelivered';
+
+  // The dashboard and the lists that open the delivered list from "Delivered Container".
+  const listPage = [
+    home,
+    assigned,
+    accepted,
+    transit,
+    deliveredToDelivered,
+    drivers,
+    trucks,
+    profile,
+    support,
+    signOut,
+  ];
+  const withSupport = [
+    home,
+    assigned,
+    accepted,
+    transit,
+    deliveredToCompleted,
+    drivers,
+    trucks,
+    profile,
+    support,
+    signOut,
+  ];
+  const noSupport = [
+    home,
+    assigned,
+    accepted,
+    transit,
+    deliveredToCompleted,
+    drivers,
+    trucks,
+    profile,
+    signOut,
+  ];
+  const noSupportLogoutPage = [
+    home,
+    assigned,
+    accepted,
+    transit,
+    deliveredToCompleted,
+    drivers,
+    trucks,
+    profile,
+    logoutPage,
+  ];
+
+  const cases: [TruckerPage, string[]][] = [
+    ['TRUCKCODB', listPage],
+    ['TruckerAssignedContainersPending', listPage],
+    ['TruckerAssignedContainersAproved', listPage],
+    ['TruckerAssignedContainersCompleted', withSupport],
+    [
+      'TruckerAssignedContainersDelivered',
+      [
+        home,
+        assigned,
+        accepted,
+        'Container in Transit -> TruckerAssignedContainersDelivered',
+        deliveredToDelivered,
+        drivers,
+        trucks,
+        profile,
+        support,
+        signOut,
+      ],
+    ],
+    ['TruckerAssignedContainersTransits', listPage],
+    ['TruckerAssignedresponce', listPage],
+    ['Truckerassigntodriverandtruck', noSupport],
+    ['TruckerContainerdetails', noSupportLogoutPage],
+    ['DocumentRecordTrucker', noSupportLogoutPage],
+    ['DriverAdd', noSupportLogoutPage],
+    ['DriversDetails', noSupportLogoutPage],
+    ['DriversRecordTruck', withSupport],
+    ['PersonnelDetailsTruck', noSupportLogoutPage],
+    ['PersonnelRecordTruck', noSupport],
+    ['SupportTrucker', withSupport],
+    ['TruckAdd', noSupport],
+    ['TruckAddNEW', noSupport],
+    ['TruckDetails', noSupport],
+    ['TruckRecords', withSupport],
+    ['TruckerProfile', withSupport],
+  ];
+
+  test('covers exactly the 21 trucker pages', () => {
+    expect([...TRUCKER_PAGES].sort()).toEqual(cases.map(([page]) => page).sort());
+  });
+
+  test.each(cases)('%s', (page, expected) => {
+    expect(shown(truckerDrawerEntries(page))).toEqual(expected);
+  });
+
+  test.each([
+    [new UserStruct({ coyname: 'Kano Haulage', logo: 'https://img/k.png' }), 'Kano Haulage'],
+    [new UserStruct({ coyname: '' }), 'USER'],
+    [undefined, 'USER'],
+  ])('the header names the company, or "USER" without a name (%#)', (user, name) => {
+    const { header } = truckerDrawerSpec('TRUCKCODB', user);
+    expect(header.name).toBe(name);
+    expect(header.imageUrl).toBe(user?.logo);
+  });
+});

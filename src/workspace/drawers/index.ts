@@ -1,0 +1,27 @@
+export { entriesWithExceptions, type DrawerExceptions } from './drawer_table';
+export {
+  materialIcon,
+  pushRoute,
+  PUSH_LOGOUT,
+  SIGN_OUT,
+  type DrawerAction,
+  type DrawerEntry,
+  type DrawerHeader,
+  type DrawerIcon,
+  type DrawerSpec,
+  type MaterialIconName,
+  type WorkspaceRole,
+} from './drawer_types';
+export {
+  SHIPPER_DRAWER_HEADER_NAME,
+  SHIPPER_PAGES,
+  shipperDrawerEntries,
+  shipperDrawerSpec,
+  type ShipperPage,
+} from './shipper_drawer';
+export {
+  TRUCKER_PAGES,
+  truckerDrawerEntries,
+  truckerDrawerSpec,
+  type TruckerPage,
+} from './trucker_drawer';

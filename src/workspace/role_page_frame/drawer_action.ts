@@ -1,0 +1,21 @@
+import { pushLogoutPage, signOutAction } from '../../norvu/frame_actions';
+import { pushNamed } from '../../norvu/nav/nav_helpers';
+import type { DrawerAction } from '../drawers/drawer_types';
+
+/** Runs a drawer entry's action; the drawer stays open underneath whatever it pushes. */
+export async function runDrawerAction(
+  action: DrawerAction,
+  isMounted: () => boolean,
+): Promise<void> {
+  switch (action.kind) {
+    case 'push':
+      pushNamed(action.route);
+      return;
+    case 'signOut':
+      await signOutAction(isMounted);
+      return;
+    case 'pushLogout':
+      await pushLogoutPage();
+      return;
+  }
+}

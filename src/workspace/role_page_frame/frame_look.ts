@@ -1,0 +1,34 @@
+import { argb } from '../../norvu/theme';
+import type { WorkspaceRole } from '../drawers/drawer_types';
+
+/** The colours and drawer width of a workspace's frame. */
+export interface FrameLook {
+  readonly appBarColor: string;
+  readonly pageColor: string;
+  readonly drawerColor: string;
+  /** The drawer's share of the screen width. */
+  readonly drawerWidthFraction: number;
+  /** The user ID block's text colour and the fill of its "ID" box. */
+  readonly idTextColor: string;
+  readonly idBoxColor: string;
+}
+
+const DARK_GREEN = argb(0xff188107);
+
+const workspaceLook: FrameLook = {
+  appBarColor: argb(0xff8fcd84),
+  pageColor: argb(0xfff8f8f4),
+  drawerColor: DARK_GREEN,
+  drawerWidthFraction: 0.7,
+  idTextColor: DARK_GREEN,
+  idBoxColor: argb(0xffccf1c6),
+};
+
+/** Every workspace draws the green frame; a role can take its own look here. */
+export const FRAME_LOOKS: Readonly<Record<WorkspaceRole, FrameLook>> = {
+  shipper: workspaceLook,
+  forwarder: workspaceLook,
+  trucker: workspaceLook,
+  terminal: workspaceLook,
+  shipline: { ...workspaceLook, drawerWidthFraction: 0.8 },
+};

@@ -1,0 +1,18 @@
+export { runDrawerAction } from './drawer_action';
+export { DrawerPanel } from './drawer_panel';
+export { FRAME_LOOKS, type FrameLook } from './frame_look';
+export {
+  openPageDrawer,
+  RolePageFrame,
+  useFrameKey,
+  welcomeTitle,
+  type FrameKey,
+  type RolePageFrameHandle,
+  type RolePageFrameProps,
+} from './role_page_frame';
+export {
+  USER_ID_LABEL,
+  UserIdBlock,
+  type UserIdBlockOptions,
+  type UserIdBlockProps,
+} from './user_id_block';

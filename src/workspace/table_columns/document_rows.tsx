@@ -1,0 +1,53 @@
+import { Pressable, Text } from 'react-native';
+
+import type { NorvuDataRow } from '../../norvu/data_table';
+import { jsonText, launchURL } from '../../norvu/norvu_util';
+import { override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
+import { alternateRowColor, CellText, wrapInDataCell } from './data_cells';
+
+/**
+ * Opens the text form of the row's "$.docfilepath" outside the app. A link that cannot be
+ * opened (no path gives "null") must not surface as an unhandled rejection from a row tap.
+ */
+export async function openDocumentFile(row: unknown): Promise<void> {
+  try {
+    await launchURL(jsonText(row, '$.docfilepath'));
+  } catch {
+    // Nothing to show: the row stays as it was.
+  }
+}
+
+/** The document row's value texts: type and upload date. */
+export function documentRowValues(row: unknown): string[] {
+  return [jsonText(row, '$.docname'), jsonText(row, '$.dandt')];
+}
+
+function ViewLink({ row, testID }: { row: unknown; testID: string }) {
+  const theme = useNorvuTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => openDocumentFile(row)}>
+      <Text style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary })}>
+        View
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A document record row: its type, upload date and the "View" link. */
+export function documentRow(
+  row: unknown,
+  index: number,
+  theme: NorvuTheme,
+  testID = 'document_table',
+): NorvuDataRow {
+  const prefix = `${testID}.row.${index}`;
+  const texts = documentRowValues(row).map((text, cell) => (
+    <CellText key={cell} text={text} testID={`${prefix}.cell.${cell}`} />
+  ));
+  return {
+    color: alternateRowColor(theme, index),
+    cells: [...texts, <ViewLink key="view" row={row} testID={`${prefix}.view`} />].map(
+      wrapInDataCell,
+    ),
+  };
+}

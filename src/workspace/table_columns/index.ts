@@ -1,0 +1,30 @@
+export {
+  CONTAINER_COLUMN_TITLES,
+  CONTAINER_COLUMN_TITLES_SHIPER,
+  containerTableColumns,
+  containerTableColumnsShiper,
+  DOCUMENT_COLUMN_TITLES,
+  documentTableColumns,
+  PERSONNEL_COLUMN_TITLES,
+  personnelTableColumns,
+} from './column_sets';
+export {
+  CONTAINER_ROW_BUTTONS,
+  containerRow,
+  ContainerRowButton,
+  containerRowTarget,
+  containerRowValues,
+  type ContainerListPage,
+  type ContainerRowButtonSpec,
+  type ContainerRowTarget,
+} from './container_rows';
+export {
+  alternateRowColor,
+  CellText,
+  HeaderTitle,
+  headerColumns,
+  wrapInDataCell,
+  type ColumnsBuilder,
+} from './data_cells';
+export { documentRow, documentRowValues, openDocumentFile } from './document_rows';
+export { personnelRow, personnelRowValues } from './personnel_rows';

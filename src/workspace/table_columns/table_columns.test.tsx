@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import {
+  NorvuDataTable,
+  NorvuDataTableController,
+  type NorvuDataRow,
+} from '../../norvu/data_table';
+import { setLinkLauncher } from '../../norvu/link_launcher';
+import * as norvuUtil from '../../norvu/norvu_util';
+import { LightModeTheme } from '../../norvu/theme';
+import { exactText, renderWithProviders } from '../../test_kit';
+import {
+  containerTableColumns,
+  containerTableColumnsShiper,
+  documentTableColumns,
+  personnelTableColumns,
+} from './column_sets';
+import { containerRow, type ContainerListPage } from './container_rows';
+import type { ColumnsBuilder } from './data_cells';
+import { documentRow, openDocumentFile } from './document_rows';
+
+jest.mock('../../norvu/nav/nav_helpers', () => ({
+  ...jest.requireActual('../../norvu/nav/nav_helpers'),
+  pushNamed: jest.fn(),
+}));
+const { pushNamed } = jest.requireMock('../../norvu/nav/nav_helpers') as { pushNamed: jest.Mock };
+
+const theme = new LightModeTheme();
+
+function table(
+  testID: string,
+  data: unknown,
+  columnsBuilder: ColumnsBuilder,
+  dataRowBuilder: (row: unknown, index: number) => NorvuDataRow,
+): ReactElement {
+  return (
+    <NorvuDataTable
+      controller={new NorvuDataTableController<unknown>()}
+      data={data}
+      columnsBuilder={columnsBuilder}
+      dataRowBuilder={dataRowBuilder}
+      showFirstLastButtons
+      minWidth={700}
+      columnSpacing={20}
+      headingRowColor="#188107"
+      borderRadius={8}
+      addHorizontalDivider
+      addTopAndBottomDivider
+      hideDefaultHorizontalDivider
+      horizontalDividerColor="#000000"
+      horizontalDividerThickness={1}
+      addVerticalDivider={false}
+      testID={testID}
+    />
+  );
+}
+
+async function render(ui: ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
+const headerTitles = (testID: string) =>
+  within(screen.getByTestId(`${testID}.header`))
+    .getAllByText(/./)
+    .map((node) => exactText(node));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setLinkLauncher());
+
+describe('header columns', () => {
+  test.each<[string, ColumnsBuilder, string[]]>([
+    ['document', documentTableColumns, ['Document Type', 'Upload Date', 'Action']],
+    ['personnel', personnelTableColumns, ['First Name', 'Surname', 'Phone No.', 'Email', 'Action']],
+    [
+      'container',
+      containerTableColumns,
+      ['S/N', 'Shipper', 'Container No.', 'Container Type', 'Delivery Add.', 'Action'],
+    ],
+    [
+      'container, second form',
+      containerTableColumnsShiper,
+      ['S/N', 'Shiper', 'Container No.', 'Container Type', 'Delivery Add.', 'Action'],
+    ],
+  ])('%s columns', async (_name, columns, titles) => {
+    await render(table('t', [], columns, (row, index) => documentRow(row, index, theme)));
+    expect(headerTitles('t')).toEqual(titles);
+  });
+});
+
+describe('container rows', () => {
+  const rows = [
+    {
+      sn: 1,
+      freightshipliner: 'Maersk',
+      freightcontno: 'MSCU1234567',
+      freightcontainertype: '40ft',
+      freightDeliverylocation: 'Apapa',
+    },
+    { sn: 2, freightcontno: 4455 },
+    { sn: 3 },
+  ];
+
+  test.each<[ContainerListPage, string, string]>([
+    ['FreightAssignedContainersPending', 'Respond', 'FreightAssignedresponce'],
+    ['TruckerAssignedContainersPending', 'Respond', 'TruckerAssignedresponce'],
+    ['TerminaOpAssignedImport', 'Respond', 'TOAssignedUpdate'],
+    ['TerminalOpAssignedExport', 'View ', 'TOAssignedUpdate'],
+    ['TerminalOperatorRecievedImport', 'View ', 'TOContainerdetails'],
+    ['TerminalOperatorRecievedExport', 'View ', 'TOContainerdetails'],
+    ['shiplinerrecordawaitingtrucks', 'View ', 'ShiplinerContainerDetails'],
+    ['shiplinerrecordcleared', 'Recieve Empty', 'Shiplinerecievecontainer'],
+    ['shiplinerrecordTransit', 'Recieve Empty', 'Shiplinerecievecontainer'],
+    ['TruckerTransit', 'View ', 'ShiplinerContainerDetails'],
+    ['FreightAssignedContainersPendingCopy', 'View Container', 'FreightAssigned'],
+  ])('%s: "%s" opens %s with the row\'s container number', async (page, label, route) => {
+    await render(
+      table('c', rows, containerTableColumns, (row, index) =>
+        containerRow(page, row, index, theme, undefined, 'c'),
+      ),
+    );
+    expect(exactText(screen.getByTestId('c.row.0.button.label'))).toBe(label);
+    await act(async () => fireEvent.press(screen.getByTestId('c.row.0.button')));
+    await act(async () => fireEvent.press(screen.getByTestId('c.row.1.button')));
+    await act(async () => fireEvent.press(screen.getByTestId('c.row.2.button')));
+    expect(pushNamed.mock.calls).toEqual([
+      [route, { containerno: 'MSCU1234567' }],
+      [route, { containerno: '4455' }],
+      [route, { containerno: 'null' }],
+    ]);
+  });
+
+  test('cells show the text form of each field, "null" when missing, on alternating colours', async () => {
+    await render(
+      table('c', rows, containerTableColumns, (row, index) =>
+        containerRow('TruckerAssignedContainersPending', row, index, theme, undefined, 'c'),
+      ),
+    );
+    const cells = (index: number) =>
+      [0, 1, 2, 3, 4].map((cell) => exactText(screen.getByTestId(`c.row.${index}.cell.${cell}`)));
+    expect(cells(0)).toEqual(['1', 'Maersk', 'MSCU1234567', '40ft', 'Apapa']);
+    expect(cells(1)).toEqual(['2', 'null', '4455', 'null', 'null']);
+    const color = (index: number) => screen.getByTestId(`c.row.${index}`).props.style;
+    expect(color(0)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+    );
+    expect(color(1)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#F1F4F8' })]),
+    );
+    expect(color(2)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+    );
+  });
+});
+
+describe('document rows', () => {
+  test('"View" opens the row\'s file outside the app', async () => {
+    const launcher = jest.fn(async () => true);
+    setLinkLauncher(launcher);
+    const rows = [
+      { docname: 'CAC', dandt: '2025-01-15', docfilepath: 'https://files.test/cac.pdf' },
+    ];
+    await render(
+      table('d', rows, documentTableColumns, (row, index) => documentRow(row, index, theme, 'd')),
+    );
+    expect(exactText(screen.getByTestId('d.row.0.cell.0'))).toBe('CAC');
+    expect(exactText(screen.getByTestId('d.row.0.cell.1'))).toBe('2025-01-15');
+    await act(async () => fireEvent.press(screen.getByTestId('d.row.0.view')));
+    expect(launcher).toHaveBeenCalledWith('https://files.test/cac.pdf');
+  });
+
+  test('a row without a file path hands "null" to the link opener, and nothing escapes', async () => {
+    const launch = jest.spyOn(norvuUtil, 'launchURL');
+    await expect(openDocumentFile({ docname: 'TIN' })).resolves.toBeUndefined();
+    expect(launch).toHaveBeenCalledWith('null');
+    launch.mockRestore();
+  });
+
+  test('a launcher failure stays inside the row', async () => {
+    const launcher = jest.fn(async () => {
+      throw new Error('no application for this link');
+    });
+    setLinkLauncher(launcher);
+    await expect(
+      openDocumentFile({ docfilepath: 'https://files.test/tcc.pdf' }),
+    ).resolves.toBeUndefined();
+    expect(launcher).toHaveBeenCalledWith('https://files.test/tcc.pdf');
+  });
+});
