@@ -1,9 +1,8 @@
 import { TextInput } from 'react-native-paper';
 
 import { usePageModel } from '../../../norvu/model';
-import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { useNorvuTheme } from '../../../norvu/theme';
-import { EntryLink } from '../shared/entry_link';
+import { EntryLinks, homeLink, signUpLink } from '../shared/entry_link';
 import { EntryTextField } from '../shared/entry_text_field';
 import { SignInFormFrame } from '../shared/sign_in_form_frame';
 import { SubmitButton } from '../shared/submit_button';
@@ -54,21 +53,16 @@ export function LoginWidget() {
               safeSetState();
             }}
           />
-          <EntryLink
-            testID="login.signUp"
-            lead="Don't have an account? You can "
-            link="Signup here"
-            onPress={() => pushNamed('Register')}
-          />
-          <EntryLink
-            testID="login.reset"
-            link="Forgot Password? Click here to reset it."
-            onPress={() => pushNamed('PasswordReset')}
-          />
-          <EntryLink
-            testID="login.home"
-            link="Return to Home "
-            onPress={() => pushNamed('LandingPageCopy')}
+          <EntryLinks
+            links={[
+              signUpLink('login'),
+              {
+                testID: 'login.reset',
+                link: 'Forgot Password? Click here to reset it.',
+                route: 'PasswordReset',
+              },
+              homeLink('login'),
+            ]}
           />
         </>
       )}

@@ -1,6 +1,5 @@
 import { usePageModel } from '../../../norvu/model';
-import { pushNamed } from '../../../norvu/nav/nav_helpers';
-import { EntryLink } from '../shared/entry_link';
+import { EntryLinks, homeLink, signUpLink } from '../shared/entry_link';
 import { EntryTextField } from '../shared/entry_text_field';
 import { SignInFormFrame } from '../shared/sign_in_form_frame';
 import { SubmitButton } from '../shared/submit_button';
@@ -29,21 +28,12 @@ export function PasswordResetWidget() {
               safeSetState();
             }}
           />
-          <EntryLink
-            testID="passwordReset.signUp"
-            lead="Don't have an account? You can "
-            link="Signup here"
-            onPress={() => pushNamed('Register')}
-          />
-          <EntryLink
-            testID="passwordReset.login"
-            link="Return to Login Page"
-            onPress={() => pushNamed('Login')}
-          />
-          <EntryLink
-            testID="passwordReset.home"
-            link="Return to Home "
-            onPress={() => pushNamed('LandingPageCopy')}
+          <EntryLinks
+            links={[
+              signUpLink('passwordReset'),
+              { testID: 'passwordReset.login', link: 'Return to Login Page', route: 'Login' },
+              homeLink('passwordReset'),
+            ]}
           />
         </>
       )}

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pushNamed } from '../../../norvu/nav/nav_helpers';
+import type { RouteName } from '../../../norvu/nav/route_names';
+
 import { override, useNorvuTheme } from '../../../norvu/theme';
 
 /** A line of text whose last part is a link. */
@@ -43,3 +46,41 @@ const styles = StyleSheet.create({
   line: { marginTop: 12, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });
+
+export interface EntryLinkSpec {
+  readonly testID: string;
+  readonly lead?: string;
+  readonly link: string;
+  readonly route: RouteName;
+}
+
+/** The sign-up line shared by the sign-in forms. */
+export const signUpLink = (page: string): EntryLinkSpec => ({
+  testID: `${page}.signUp`,
+  lead: "Don't have an account? You can ",
+  link: 'Signup here',
+  route: 'Register',
+});
+
+export const homeLink = (page: string): EntryLinkSpec => ({
+  testID: `${page}.home`,
+  link: 'Return to Home ',
+  route: 'LandingPageCopy',
+});
+
+/** Link lines that each push one route. */
+export function EntryLinks({ links }: { links: readonly EntryLinkSpec[] }) {
+  return (
+    <>
+      {links.map(({ testID, lead, link, route }) => (
+        <EntryLink
+          key={testID}
+          testID={testID}
+          lead={lead}
+          link={link}
+          onPress={() => pushNamed(route)}
+        />
+      ))}
+    </>
+  );
+}
