@@ -1,4 +1,6 @@
+import { shipperCounts } from './containers';
 import type { Db } from './db';
+import { koboOf, lastTransaction, nairaText } from './wallet';
 
 export interface CompanyRow {
   id: string;
@@ -55,8 +57,30 @@ export function findCompanyByEmail(db: Db, email: string): CompanyRow | undefine
   return db.prepare('SELECT * FROM companies WHERE email = ?').get(email) as CompanyRow | undefined;
 }
 
+export function findCompany(db: Db, id: string): CompanyRow | undefined {
+  return db.prepare('SELECT * FROM companies WHERE id = ?').get(id) as CompanyRow | undefined;
+}
+
+/** Pages key some requests by the record id and others by the company name; take either. */
+export function findCompanyByIdOrName(db: Db, key: string): CompanyRow | undefined {
+  if (key === '') return undefined;
+  return (
+    findCompany(db, key) ??
+    (db.prepare('SELECT * FROM companies WHERE coyname = ? COLLATE NOCASE ORDER BY id').get(key) as
+      CompanyRow | undefined)
+  );
+}
+
+export function companiesOfType(db: Db, regtype: string): CompanyRow[] {
+  return db
+    .prepare('SELECT * FROM companies WHERE regtype = ? ORDER BY coyname, id')
+    .all(regtype) as CompanyRow[];
+}
+
 /** The app reads every field as a text, counts and amounts included. */
-export function userRecord(company: CompanyRow, token: string): UserRecord {
+export function userRecord(db: Db, company: CompanyRow, token: string): UserRecord {
+  const counts = shipperCounts(db, company.id);
+  const last = lastTransaction(db, company.id);
   return {
     Email: company.email,
     ProfileImage: company.profile_image,
@@ -72,17 +96,16 @@ export function userRecord(company: CompanyRow, token: string): UserRecord {
     otheraddys: company.otheraddys,
     sector: company.sector,
     status: company.status,
-    balance: String(company.balance),
-    // No containers or wallet history are kept yet.
-    AwaitingFreight: '0',
-    CAClearanceimport: '0',
-    CClearedimport: '0',
-    CClearedexport: '0',
-    CAClearanceexport: '0',
-    TransactionType: '',
-    TransactionAmount: '',
-    TransactionDate: '',
-    TransactionRef: '',
+    balance: nairaText(koboOf(company.balance)),
+    AwaitingFreight: String(counts.AwaitingFreight),
+    CAClearanceimport: String(counts.CAClearanceimport),
+    CClearedimport: String(counts.CClearedimport),
+    CClearedexport: String(counts.CClearedexport),
+    CAClearanceexport: String(counts.CAClearanceexport),
+    TransactionType: last?.kind ?? '',
+    TransactionAmount: last === undefined ? '' : nairaText(last.amount_kobo),
+    TransactionDate: last?.created_at ?? '',
+    TransactionRef: last?.reference ?? '',
     logo: company.logo,
   };
 }

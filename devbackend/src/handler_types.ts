@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { ShipperMemory } from './shipper_memory';
 import type { UploadStore } from './uploads';
 
 /** Request fields by name; every value is a text, as the app sends them. */
@@ -22,6 +23,7 @@ export interface HandlerContext {
   uploads: UploadStore;
   /** Absolute link on this server for a path such as "/uploads/x.pdf". */
   linkTo(path: string): string;
+  shippers: ShipperMemory;
 }
 
 export interface HandlerResult {
@@ -48,4 +50,9 @@ export function present(value: string | undefined): string | undefined {
 
 export function message(status: string, text: string, httpStatus = 200): HandlerResult {
   return { status: httpStatus, body: { status, message: text } };
+}
+
+/** The id keys "ShipLinerID" and "Shiplineid" carry the same text; "" when the app had none. */
+export function accountKey(body: Fields): string {
+  return (present(body.ShipLinerID) ?? present(body.Shiplineid) ?? '').trim();
 }

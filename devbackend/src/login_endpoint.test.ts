@@ -14,6 +14,30 @@ const recordKeys = [
 
 const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
 
+// What the seeded records and wallet history give; the other companies have none.
+const seededShipperRecord = {
+  AwaitingFreight: '2',
+  CAClearanceimport: '2',
+  CClearedimport: '3',
+  CClearedexport: '1',
+  CAClearanceexport: '1',
+  TransactionType: 'Credit',
+  TransactionAmount: '190000',
+  TransactionDate: '2025-03-12 16:45:00',
+  TransactionRef: 'QMP5EED00000002',
+};
+const emptyRecord = {
+  AwaitingFreight: '0',
+  CAClearanceimport: '0',
+  CClearedimport: '0',
+  CClearedexport: '0',
+  CAClearanceexport: '0',
+  TransactionType: '',
+  TransactionAmount: '',
+  TransactionDate: '',
+  TransactionRef: '',
+};
+
 let backend: DevBackend;
 beforeAll(async () => {
   backend = await startTestServer();
@@ -41,11 +65,7 @@ describe('Login', () => {
         ShipLinerID: company.ShipLinerID,
         coyname: company.coyname,
         balance: String(company.balance),
-        AwaitingFreight: '0',
-        CAClearanceimport: '0',
-        CClearedimport: '0',
-        CClearedexport: '0',
-        CAClearanceexport: '0',
+        ...(company.regtype === 'Shipper' ? seededShipperRecord : emptyRecord),
       });
       expect(record.token).toMatch(/^[0-9a-f]{64}$/);
     },
@@ -117,7 +137,7 @@ describe('the endpoint', () => {
     expect(await response.json()).toMatchObject({ status: 'Error' });
   });
 
-  test.each(['ContainerCountShipper', '', 'constructor', '__proto__', 'login'])(
+  test.each(['NoSuchRequest', '', 'constructor', '__proto__', 'login', 'containercountshipper'])(
     'answers the unknown request type "%s" with a JSON error',
     async (type) => {
       const response = await postRequestType(backend, requestBody(type));

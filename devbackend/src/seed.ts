@@ -93,3 +93,211 @@ export const seedCompanies: readonly SeedCompany[] = [
     balance: 0,
   },
 ];
+
+// The trucking company's fleet, named by the containers it carries.
+export const seedTrucks = [
+  {
+    registration_number: 'KJA-482-XY',
+    trucker_id: 'QM100003',
+    truck_name: 'MAN TGS Prime Mover',
+    make: 'MAN',
+    model: 'TGS 33.400',
+    year: '2019',
+    color: 'White',
+    capacity: '40 FT',
+    chassis: 'WMA06XZZ9KP118233',
+  },
+  {
+    registration_number: 'LSR-205-AB',
+    trucker_id: 'QM100003',
+    truck_name: 'Mack Granite Hauler',
+    make: 'Mack',
+    model: 'Granite',
+    year: '2017',
+    color: 'Red',
+    capacity: '20 FT',
+    chassis: '1M2AX07C5HM012345',
+  },
+] as const;
+
+export const seedDrivers = [
+  {
+    id: 'DRV-0001',
+    trucker_id: 'QM100003',
+    name: 'Emeka Okafor',
+    email: 'emeka.okafor@oshodi-haulage.test',
+    phone: '08051234561',
+    license_number: 'LAG-DL-58213',
+    staff_number: 'OHS-014',
+  },
+  {
+    id: 'DRV-0002',
+    trucker_id: 'QM100003',
+    name: 'Musa Abdullahi',
+    email: 'musa.abdullahi@oshodi-haulage.test',
+    phone: '08051234562',
+    license_number: 'LAG-DL-77104',
+    staff_number: 'OHS-022',
+  },
+] as const;
+
+export interface SeedContainer {
+  containerno: string;
+  kind: 'Import' | 'Export';
+  /** "1" is 20 FT, "2" is 40 FT. */
+  type: '1' | '2';
+  quantity: number;
+  shippingLine: string;
+  terminal: string;
+  cargo: string;
+  address: string;
+  deliveryDay: string;
+  deliveryDate: string;
+  state: string;
+  postedAt: string;
+  shipperNote?: string;
+  forwarderId?: string;
+  forwarderRemark?: string;
+  truckerId?: string;
+  truckerRemark?: string;
+  truck?: string;
+  driverId?: string;
+  terminalId?: string;
+  terminalRemark?: string;
+  goodsNote?: string;
+}
+
+const handled = {
+  forwarderId: 'QM100002',
+  forwarderRemark: 'Accepted; clearing documents in order',
+  truckerId: 'QM100003',
+  truckerRemark: 'Truck and driver assigned',
+  terminalId: 'QM100004',
+} as const;
+
+/** The demo shipper's records, one or more in each step of the shipper's road. */
+export const seedContainers: readonly SeedContainer[] = [
+  {
+    containerno: 'MSKU4830021',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'MAERSK',
+    terminal: 'Apapa Container Terminal',
+    cargo: 'Frozen fish',
+    address: '14 Creek Road, Apapa, Lagos',
+    deliveryDay: 'Mon, Mar 17',
+    deliveryDate: '2025-03-17 00:00:00.000',
+    state: 'awaiting_forwarder',
+    postedAt: '2025-03-03 09:10:00',
+  },
+  {
+    containerno: 'CMAU7712045',
+    kind: 'Import',
+    type: '2',
+    quantity: 1,
+    shippingLine: 'CMA',
+    terminal: 'Tin Can Island Container Terminal',
+    cargo: 'Rice, 50 kg bags',
+    address: '3 Trans-Amadi Layout, Port Harcourt',
+    deliveryDay: 'Fri, Mar 21',
+    deliveryDate: '2025-03-21 00:00:00.000',
+    state: 'forwarder_pending',
+    postedAt: '2025-03-04 11:25:00',
+    shipperNote: 'Please clear before the end of the month',
+    forwarderId: 'QM100002',
+  },
+  {
+    containerno: 'ONEU2209318',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'ONE',
+    terminal: 'Onne Federal Ocean Terminal',
+    cargo: 'Tractor spare parts',
+    address: '14 Creek Road, Apapa, Lagos',
+    deliveryDay: 'Tue, Mar 11',
+    deliveryDate: '2025-03-11 00:00:00.000',
+    state: 'in_transit',
+    postedAt: '2025-03-05 08:40:00',
+    ...handled,
+    truck: 'KJA-482-XY',
+    driverId: 'DRV-0001',
+    terminalRemark: 'Released after inspection',
+  },
+  {
+    containerno: 'MSCU5561207',
+    kind: 'Import',
+    type: '2',
+    quantity: 1,
+    shippingLine: 'MSC',
+    terminal: 'Apapa Container Terminal',
+    cargo: 'Fertiliser',
+    address: '3 Trans-Amadi Layout, Port Harcourt',
+    deliveryDay: 'Mon, Mar 10',
+    deliveryDate: '2025-03-10 00:00:00.000',
+    state: 'delivered',
+    postedAt: '2025-03-06 10:05:00',
+    ...handled,
+    truck: 'LSR-205-AB',
+    driverId: 'DRV-0002',
+    terminalRemark: 'Released; seal intact',
+  },
+  {
+    containerno: 'CSCU9034410',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'CSC',
+    terminal: 'Tin Can Island Container Terminal',
+    cargo: 'Irrigation pumps',
+    address: '14 Creek Road, Apapa, Lagos',
+    deliveryDay: 'Fri, Mar 7',
+    deliveryDate: '2025-03-07 00:00:00.000',
+    state: 'goods_received',
+    postedAt: '2025-03-06 14:30:00',
+    ...handled,
+    truck: 'KJA-482-XY',
+    driverId: 'DRV-0001',
+    terminalRemark: 'Released',
+    goodsNote: 'All goods received in good condition',
+  },
+  {
+    containerno: 'TGHU3345120',
+    kind: 'Export',
+    type: '1',
+    quantity: 2,
+    shippingLine: 'MAERSK',
+    terminal: 'Apapa Container Terminal',
+    cargo: 'Cocoa beans',
+    address: 'Apapa Container Terminal, Lagos',
+    deliveryDay: 'Mon, Mar 24',
+    deliveryDate: '2025-03-24 00:00:00.000',
+    state: 'awaiting_forwarder',
+    postedAt: '2025-03-10 09:00:00',
+  },
+  {
+    containerno: 'MRKU6678203',
+    kind: 'Export',
+    type: '2',
+    quantity: 1,
+    shippingLine: 'MSC',
+    terminal: 'Onne Federal Ocean Terminal',
+    cargo: 'Cashew nuts',
+    address: 'Onne Federal Ocean Terminal, Rivers State',
+    deliveryDay: 'Wed, Mar 12',
+    deliveryDate: '2025-03-12 00:00:00.000',
+    state: 'terminal_approved',
+    postedAt: '2025-03-07 13:15:00',
+    ...handled,
+    truck: 'LSR-205-AB',
+    driverId: 'DRV-0002',
+    terminalRemark: 'Received at the terminal for loading',
+  },
+];
+
+/** Top-ups of the demo shipper's wallet; with the records' charges they leave its balance. */
+export const seedTopUps = [
+  { amount: 500000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
+  { amount: 190000, reference: 'QMP5EED00000002', at: '2025-03-12 16:45:00' },
+] as const;

@@ -8,7 +8,9 @@ import { apiRoutes, errorBody, sendJson } from './api_routes';
 import { openDatabase } from './db';
 import { devPrefix, devRoutes } from './dev_routes';
 import { FaultSwitch } from './faults';
+import { hostedPages } from './hosted_pages';
 import { RequestLog } from './request_log';
+import { ShipperMemory } from './shipper_memory';
 import { UploadStore } from './uploads';
 import { webRoutes } from './web_routes';
 
@@ -48,6 +50,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const uploads = new UploadStore(uploadsDir);
   const log = new RequestLog();
   const faults = new FaultSwitch();
+  const shippers = new ShipperMemory();
 
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   try {
@@ -69,9 +72,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
         db,
         uploads,
         linkTo: (path) => `${request.protocol}://${request.host}${path}`,
+        shippers,
       }),
     });
     await app.register(async (scope) => devRoutes(scope, { log, faults }), { prefix: devPrefix });
+    await app.register(async (scope) => hostedPages(scope, { db }));
     await webRoutes(app, {
       uploadsDir,
       webRoot: opts.webRoot === undefined ? undefined : resolve(opts.webRoot),

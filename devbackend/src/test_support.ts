@@ -57,3 +57,57 @@ export function postMultipart(
     body: form instanceof FormData ? form : new Uint8Array(form.body),
   });
 }
+
+/** Sends a request type with the fourteen keys and gives the status and the decoded answer. */
+export async function ask(
+  backend: DevBackend,
+  requesttype: string,
+  values: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
+  const response = await postRequestType(backend, requestBody(requesttype, values));
+  return { status: response.status, body: await response.json() };
+}
+
+/** The 35 fields of the multipart call, as the app fills them when a page gives none. */
+export function multipartFields(values: Record<string, string> = {}): Record<string, string> {
+  // prettier-ignore
+  const files = [
+    'logo', 'cacdoc', 'tccfile', 'CRRFdoc', 'NPALicense', 'CustomLicense', 'cacdocument',
+    'tccdocument', 'Image1', 'Image2', 'Image3', 'Image4', 'Image5', 'Image6',
+  ];
+  // prettier-ignore
+  const names = [
+    'coyname', 'regtype', 'cacregnumber', 'tin', 'coyphoneno', 'coyemail', 'officeaddy',
+    'otheraddys', 'logo', 'cacdoc', 'tccfile', 'firstname', 'bvn', 'nin', 'lastname', 'ApiCall',
+    'status', 'Shipliner', 'sector', 'CRRFdoc', 'CRRFNo', 'Association', 'NPALicense',
+    'NPALicenseNo', 'CustomsLicenseNo', 'CustomLicense', 'Date', 'cacdocument', 'tccdocument',
+    'Image1', 'Image2', 'Image3', 'Image4', 'Image5', 'Image6',
+  ];
+  const fields: Record<string, string> = {};
+  for (const name of names) {
+    fields[name] = files.includes(name) ? 'null' : name === 'status' ? '0' : '';
+  }
+  return { ...fields, ...values };
+}
+
+/** Posts text fields (a file field given as a file part replaces its "null"). */
+export async function postAction(
+  backend: DevBackend,
+  fields: Record<string, string>,
+  files: { field: string; filename?: string; type: string; data: Buffer }[] = [],
+): Promise<{ status: number; body: unknown }> {
+  const form = new FormData();
+  const withFile = new Set(files.map((file) => file.field));
+  for (const [name, value] of Object.entries(fields)) {
+    if (!withFile.has(name)) form.append(name, value);
+  }
+  for (const file of files) {
+    form.append(
+      file.field,
+      new Blob([new Uint8Array(file.data)], { type: file.type }),
+      file.filename ?? '',
+    );
+  }
+  const response = await postMultipart(backend, form);
+  return { status: response.status, body: await response.json() };
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { basename, extname, join } from 'node:path';
 
 import type { FilePart } from './handler_types';
 
@@ -23,5 +23,11 @@ export class UploadStore {
     const name = randomBytes(16).toString('hex') + safeExtension;
     await writeFile(join(this.dir, name), part.data);
     return { path: uploadsPrefix + name, size: part.data.length };
+  }
+
+  /** Drops a file that save() gave, by the path it answered. */
+  async remove(path: string): Promise<void> {
+    if (!path.startsWith(uploadsPrefix)) return;
+    await rm(join(this.dir, basename(path)), { force: true });
   }
 }

@@ -1,6 +1,35 @@
 import type { RequestType } from '../handler_types';
+import { assignFreight } from './assign_freight';
+import { containerCountShipper } from './container_count_shipper';
+import { containerDetailsRequest } from './container_details';
+import { containerRecordlist } from './container_recordlist';
+import { containerRecords } from './container_records';
+import { driversdetails } from './driversdetails';
+import { freightContainerDetails } from './freight_container_details';
+import { freightList } from './freight_list';
 import { login } from './login';
 import { passordreset } from './passordreset';
+import { payment } from './payment';
+import { searchrecord } from './searchrecord';
+import { shiplinelist } from './shiplinelist';
+import { transactionHistory } from './transaction_history';
+import { verifytransaction } from './verifytransaction';
 
 // Every request type this backend answers; add a file and list it here.
-export const requestTypes: readonly RequestType[] = [login, passordreset];
+export const requestTypes: readonly RequestType[] = [
+  login,
+  passordreset,
+  containerCountShipper,
+  shiplinelist,
+  containerRecords,
+  searchrecord,
+  containerDetailsRequest,
+  driversdetails,
+  freightList,
+  containerRecordlist,
+  assignFreight,
+  freightContainerDetails,
+  transactionHistory,
+  payment,
+  verifytransaction,
+];

@@ -1,0 +1,13 @@
+import { findCompany, userRecord } from '../companies';
+import { accountKey, message, type RequestType } from '../handler_types';
+
+// The dashboard reads the whole answer as a user record; no new sign-in token is handed out.
+export const containerCountShipper: RequestType = {
+  name: 'ContainerCountShipper',
+  handle(body, { db, shippers }) {
+    const company = findCompany(db, accountKey(body));
+    if (!company) return message('Error', 'No company is registered with this ID', 404);
+    if (company.regtype === 'Shipper') shippers.note(company.id);
+    return { body: userRecord(db, company, '') };
+  },
+};

@@ -1,0 +1,12 @@
+import { containerDetails, findContainer } from '../containers';
+import { accountKey, message, type RequestType } from '../handler_types';
+
+// Keyed by the container number in the id keys.
+export const containerDetailsRequest: RequestType = {
+  name: 'ContainerDetails',
+  handle(body, { db }) {
+    const container = findContainer(db, accountKey(body));
+    if (!container) return message('Error', 'No container record with this number', 404);
+    return { body: containerDetails(container) };
+  },
+};

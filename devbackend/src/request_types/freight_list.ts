@@ -1,0 +1,23 @@
+import { companiesOfType } from '../companies';
+import { awaitingForwarder } from '../containers';
+import type { RequestType } from '../handler_types';
+
+// One list for both drop-downs of the assignment page: forwarders under "freight", then the
+// remembered shipper's containers awaiting a forwarder under "containerno". The call names no
+// shipper, so the containers are those of the shipper the app last named.
+export const freightList: RequestType = {
+  name: 'FreightList',
+  handle(_body, { db, shippers }) {
+    const forwarders = companiesOfType(db, 'Freight forwarder')
+      .filter((company) => company.status === 'Active')
+      .map((company) => ({ freight: company.coyname }));
+    const shipper = shippers.current();
+    const containers =
+      shipper === undefined
+        ? []
+        : awaitingForwarder(db, shipper.shipperId, shipper.kind).map((container) => ({
+            containerno: container.containerno,
+          }));
+    return { body: [...forwarders, ...containers] };
+  },
+};

@@ -1,0 +1,42 @@
+import { findCompany } from '../companies';
+import { message, present, type RequestType } from '../handler_types';
+import { balanceKobo, creditPayment, findPayment, nairaLabel } from '../wallet';
+
+// The payment page sends its reference field whole: "Transaction Reference: " and the reference.
+const fieldLabel = 'Transaction Reference:';
+
+export function referenceOf(flow: string): string {
+  const text = flow.trim();
+  return (text.startsWith(fieldLabel) ? text.slice(fieldLabel.length) : text).trim();
+}
+
+export const verifytransaction: RequestType = {
+  name: 'verifytransaction',
+  handle(body, { db }) {
+    const company = findCompany(db, present(body.teu)?.trim() ?? '');
+    const found = findPayment(db, referenceOf(body.flow ?? ''));
+    // Another company's reference is as unknown as one never issued.
+    if (!company || !found || found.company_id !== company.id) {
+      return message('Failed', 'No payment was found with this transaction reference', 404);
+    }
+    if (found.status === 'pending') {
+      return message(
+        'Pending',
+        'This payment has not been completed yet. Complete it on the payment page, then submit again.',
+        409,
+      );
+    }
+    const amount = nairaLabel(found.amount_kobo);
+    if (!creditPayment(db, found.reference)) {
+      return message(
+        'Success',
+        `This payment of ${amount} has already been credited to your wallet`,
+      );
+    }
+    const balance = nairaLabel(balanceKobo(db, company.id) ?? 0);
+    return message(
+      'Success',
+      `Your wallet has been credited with ${amount}. New balance: ${balance}`,
+    );
+  },
+};

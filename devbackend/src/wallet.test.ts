@@ -1,0 +1,193 @@
+import { seedCompanies } from './seed';
+import type { DevBackend } from './server';
+import { ask, startTestServer } from './test_support';
+import { nairaLabel, nairaText, parseAmount } from './wallet';
+
+type Row = Record<string, unknown>;
+
+const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
+const forwarder = seedCompanies.find((company) => company.regtype === 'Freight forwarder')!;
+const shipperId = { Shiplineid: shipper.ShipLinerID, ShipLinerID: shipper.ShipLinerID };
+
+describe('amounts', () => {
+  test.each([
+    ['5000', 500000],
+    ['50.00', 5000],
+    ['0005', 500],
+    ['12.5', 1250],
+    [' 7 ', 700],
+    ['0.00', undefined],
+    ['', undefined],
+    ['-5', undefined],
+    ['5.123', undefined],
+    ['1e3', undefined],
+    ['5,000', undefined],
+    ['1234567890123', undefined],
+  ])('"%s" is %s kobo', (text, kobo) => {
+    expect(parseAmount(text)).toBe(kobo);
+  });
+
+  test.each([
+    [4_000_000, '40000', '₦40,000'],
+    [1_234_567_850, '12345678.50', '₦12,345,678.50'],
+    [5, '0.05', '₦0.05'],
+    [0, '0', '₦0'],
+  ])('%s kobo reads "%s" and "%s"', (kobo, text, label) => {
+    expect(nairaText(kobo)).toBe(text);
+    expect(nairaLabel(kobo)).toBe(label);
+  });
+});
+
+describe('funding the wallet through the payment page', () => {
+  let backend: DevBackend;
+  beforeEach(async () => {
+    backend = await startTestServer();
+  });
+  afterEach(() => backend.close());
+
+  async function openPayment(amount: string) {
+    const { status, body } = await ask(backend, 'Payment', {
+      ...shipperId,
+      teu: shipper.email,
+      flow: amount,
+    });
+    expect(status).toBe(200);
+    return body as { validationlink: string; reference: string };
+  }
+
+  function verify(reference: string, teu = shipper.ShipLinerID) {
+    return ask(backend, 'verifytransaction', { teu, flow: `Transaction Reference: ${reference}` });
+  }
+
+  async function balance(): Promise<unknown> {
+    return ((await ask(backend, 'ContainerCountShipper', shipperId)).body as Row).balance;
+  }
+
+  /** The "Pay" button of the linked page. */
+  function pay(reference: string) {
+    return fetch(`${backend.url}/Apiconnect/paymentvalidation.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ reference }),
+    });
+  }
+
+  test('pay on the linked page, verify once: the wallet is credited once', async () => {
+    const { validationlink, reference } = await openPayment('5000');
+    expect(reference).toMatch(/^QMP[0-9A-F]{12}$/);
+    expect(validationlink).toBe(
+      `${backend.url}/Apiconnect/paymentvalidation.php?reference=${reference}`,
+    );
+
+    const before = await verify(reference);
+    expect(before).toEqual({
+      status: 409,
+      body: {
+        status: 'Pending',
+        message:
+          'This payment has not been completed yet. Complete it on the payment page, then submit again.',
+      },
+    });
+
+    const shown = await fetch(validationlink);
+    const page = await shown.text();
+    expect(shown.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(page).toContain('₦5,000');
+    expect(page).toContain(reference);
+    expect(page).toContain('<button type="submit">Pay ₦5,000</button>');
+
+    const paid = await pay(reference);
+    expect(paid.status).toBe(200);
+    expect(await paid.text()).toContain('Payment successful.');
+    expect(await (await fetch(validationlink)).text()).not.toContain('<button');
+
+    expect(await verify(reference)).toEqual({
+      status: 200,
+      body: {
+        status: 'Success',
+        message: 'Your wallet has been credited with ₦5,000. New balance: ₦255,000',
+      },
+    });
+    expect(await balance()).toBe('255000');
+    const again = await verify(reference);
+    expect(again).toEqual({
+      status: 200,
+      body: {
+        status: 'Success',
+        message: 'This payment of ₦5,000 has already been credited to your wallet',
+      },
+    });
+    expect(await balance()).toBe('255000');
+
+    const history = await ask(backend, 'TransactionHistory', shipperId);
+    expect((history.body as Row[])[0]).toMatchObject({
+      TransactionType: 'Credit',
+      TransactionAmount: '5000',
+      Description: 'Wallet top-up',
+    });
+    expect((history.body as Row[]).filter((row) => row.TransactionRef === reference)).toHaveLength(
+      1,
+    );
+  });
+
+  test('verifications racing each other credit once', async () => {
+    const { reference } = await openPayment('50.00');
+    await pay(reference);
+    const answers = await Promise.all([1, 2, 3, 4, 5].map(() => verify(reference)));
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    const credited = answers.filter((answer) =>
+      String((answer.body as Row).message).startsWith('Your wallet has been credited'),
+    );
+    expect(credited).toHaveLength(1);
+    expect(await balance()).toBe('250050');
+  });
+
+  test('the bare reference verifies too', async () => {
+    const { reference } = await openPayment('100');
+    await pay(reference);
+    const { status } = await ask(backend, 'verifytransaction', {
+      teu: shipper.ShipLinerID,
+      flow: reference,
+    });
+    expect(status).toBe(200);
+    expect(await balance()).toBe('250100');
+  });
+
+  test.each([
+    ['an unknown reference', 'QMP000000000000', () => shipper.ShipLinerID],
+    ['the reference text "null"', 'null', () => shipper.ShipLinerID],
+    ['no user record', undefined, () => 'null'],
+    ['another company’s id', undefined, () => forwarder.ShipLinerID],
+  ])('verification fails for %s', async (_case, given, teu) => {
+    const { reference } = await openPayment('2500');
+    await pay(reference);
+    const answer = await verify(given ?? reference, teu());
+    expect(answer).toEqual({
+      status: 404,
+      body: { status: 'Failed', message: 'No payment was found with this transaction reference' },
+    });
+    expect(await balance()).toBe('250000');
+  });
+
+  test.each(['0.00', '', '0', 'abc', '-100', '5.555', 'null'])(
+    'Payment refuses the amount "%s"',
+    async (flow) => {
+      const { status, body } = await ask(backend, 'Payment', {
+        ...shipperId,
+        teu: shipper.email,
+        flow,
+      });
+      expect(status).toBe(400);
+      expect(body).not.toHaveProperty('validationlink');
+    },
+  );
+
+  test('Payment refuses an unknown company', async () => {
+    const { status } = await ask(backend, 'Payment', {
+      Shiplineid: 'null',
+      ShipLinerID: 'null',
+      flow: '100',
+    });
+    expect(status).toBe(404);
+  });
+});
