@@ -1,8 +1,8 @@
 // Exports the web app when it is older than its sources.
 // Usage: node scripts/build_web.mjs [outDir]   (env EXPO_PUBLIC_* settings are baked in)
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 
 const outDir = process.argv[2] ?? 'dist/web';
 const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
@@ -34,7 +34,15 @@ const fresh =
 if (fresh) {
   console.log(`Web app in ${outDir} is up to date.`);
 } else {
+  // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values: each output
+  // keeps a cache of its own, cleared whenever its settings change.
+  const cacheDir = resolve('.cache', `metro-${basename(outDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const settingsChanged = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings;
   console.log(`Building the web app into ${outDir}...`);
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit' });
+  execSync(
+    `npx expo export --platform web --output-dir ${outDir}${settingsChanged ? ' --clear' : ''}`,
+    { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheDir } },
+  );
   writeFileSync(stamp, settings);
 }
