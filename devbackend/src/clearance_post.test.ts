@@ -116,7 +116,7 @@ describe('Addcontainerrecords', () => {
     const { status, body } = await postAction(backend, importPost({ regtype: '2', tin: '4' }), [
       { ...bill, data: billBytes },
     ]);
-    expect(status).toBe(200);
+    expect(status).toBe(402);
     expect(body).toEqual({
       status: 'Failed',
       message:
@@ -165,19 +165,19 @@ describe('Addcontainerrecords', () => {
   });
 
   test.each([
-    ['no container type chosen', { regtype: 'null' }, 200, 'container type'],
-    ['an unknown container type', { regtype: '3' }, 200, 'container type'],
+    ['no container type chosen', { regtype: 'null' }, 422, 'container type'],
+    ['an unknown container type', { regtype: '3' }, 422, 'container type'],
     [
       'a container type named like an object key',
       { regtype: 'constructor' },
-      200,
+      422,
       'container type',
     ],
-    ['no container number', { cacregnumber: '  ' }, 200, 'container number'],
-    ['an empty number of containers', { tin: '' }, 200, 'number of containers'],
-    ['letters for the number of containers', { tin: 'two' }, 200, 'number of containers'],
-    ['zero containers', { tin: '0' }, 200, 'number of containers'],
-    ['a number already recorded', { cacregnumber: 'msku4830021' }, 200, 'already exists'],
+    ['no container number', { cacregnumber: '  ' }, 422, 'container number'],
+    ['an empty number of containers', { tin: '' }, 422, 'number of containers'],
+    ['letters for the number of containers', { tin: 'two' }, 422, 'number of containers'],
+    ['zero containers', { tin: '0' }, 422, 'number of containers'],
+    ['a number already recorded', { cacregnumber: 'msku4830021' }, 409, 'already exists'],
     ['no user record', { Shipliner: 'null' }, 404, 'shipper'],
     ['a company that is not a shipper', { Shipliner: 'QM100002' }, 404, 'shipper'],
     ['no record kind', { lastname: '' }, 400, 'Import or Export'],

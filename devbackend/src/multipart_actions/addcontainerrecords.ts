@@ -3,9 +3,9 @@ import { containerTypes, findContainer, isContainerType } from '../containers';
 import { type HandlerResult, message, type MultipartAction, present } from '../handler_types';
 import { balanceKobo, nairaLabel, postTransaction } from '../wallet';
 
-function failed(text: string): HandlerResult {
-  // The forms show "$.status" and "$.message" of a 2xx answer; this is how the shipper learns why.
-  return message('Failed', text);
+// A refusal is not a success: the form then keeps what the shipper typed and stays open.
+function failed(text: string, http = 422): HandlerResult {
+  return message('Failed', text, http);
 }
 
 /** Every field as sent, "null" (the app had no value) read as empty. */
@@ -37,7 +37,7 @@ export const addcontainerrecords: MultipartAction = {
       return failed('Please enter the number of containers (1 to 999)');
     }
     if (findContainer(db, containerno)) {
-      return failed(`A container record with number ${containerno} already exists`);
+      return failed(`A container record with number ${containerno} already exists`, 409);
     }
     const quantity = Number(count);
     const charge = type.kobo * quantity;
@@ -45,6 +45,7 @@ export const addcontainerrecords: MultipartAction = {
       failed(
         `Insufficient wallet balance: this record costs ${nairaLabel(charge)} and your wallet ` +
           `holds ${nairaLabel(balanceKobo(db, shipper.id) ?? 0)}. Kindly fund your wallet and try again.`,
+        402,
       );
     if ((balanceKobo(db, shipper.id) ?? 0) < charge) return short();
 
@@ -90,7 +91,7 @@ export const addcontainerrecords: MultipartAction = {
       if (stored) await uploads.remove(stored.path);
       return outcome === 'short'
         ? short()
-        : failed(`A container record with number ${containerno} already exists`);
+        : failed(`A container record with number ${containerno} already exists`, 409);
     }
     const balance = nairaLabel(balanceKobo(db, shipper.id) ?? 0);
     return message(

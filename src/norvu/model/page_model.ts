@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { RouterRefreshContext } from '../nav/router_refresh';
@@ -61,17 +61,19 @@ export function usePageModel<M extends NorvuModel>(factory: () => M): PageModelH
     [model, mounted],
   );
 
-  const safeSetState = useCallback(
-    (change?: () => void) => {
+  // Made once: pages hand these to actions that outlive the render that made them.
+  const [{ safeSetState, rebuild, isMounted }] = useState(() => {
+    const redraw = (change?: () => void) => {
       if (!mounted.current) return;
       change?.();
       setBuild((value) => value + 1);
-    },
-    [mounted],
-  );
-
-  const rebuild = useCallback(() => safeSetState(), [safeSetState]);
-  const isMounted = useCallback(() => mounted.current, [mounted]);
+    };
+    return {
+      safeSetState: redraw,
+      rebuild: () => redraw(),
+      isMounted: () => mounted.current,
+    };
+  });
 
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', () => safeSetState());

@@ -119,6 +119,9 @@ function logLocation() {
   }
 }
 
+// A page scrolls inside its card, so the app bar stays in place on the web too.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** Shows the router's page stack. */
 export function AppRouter({ router }: { router: NVRouter }) {
   const theme = useMemo(() => (router.dark ? DarkTheme : DefaultTheme), [router.dark]);
@@ -130,7 +133,7 @@ export function AppRouter({ router }: { router: NVRouter }) {
       documentTitle={{ formatter: () => 'Quaymark' }}
       onStateChange={logLocation}
     >
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={SCREEN_OPTIONS}>
         {router.screens.map(({ name, component }) => (
           <Stack.Screen
             key={name}

@@ -4,6 +4,17 @@ import { LogoutWidget } from '../../pages/entry/logout/logout_widget';
 import { PasswordResetWidget } from '../../pages/entry/password_reset/password_reset_widget';
 import { RegisterWidget } from '../../pages/entry/register/register_widget';
 import { SplashWidget } from '../../pages/entry/splash/splash_widget';
+import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
+import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
+import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
+import { ImportclearanceWidget } from '../../pages/shipper/importclearance/importclearance_widget';
+import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
+import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
+import { PaymentProcessWidget } from '../../pages/shipper/payment_process/payment_process_widget';
+import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
+import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
+import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
+import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { nvRoute, type NVRoute } from './nv_route';
 
@@ -22,4 +33,23 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('PasswordReset', () => <PasswordResetWidget />),
   nvRoute('Register', () => <RegisterWidget />),
   nvRoute('Logout', () => <LogoutWidget />),
+  // Shipper clearance
+  nvRoute('ContainerRecordsImport', () => <ContainerRecordsImportWidget />),
+  nvRoute('ContainerRecordsExport', () => <ContainerRecordsExportWidget />),
+  nvRoute('Containergoodsrecieved', () => <ContainergoodsrecievedWidget />),
+  nvRoute('IMPORTCLEARANCE', () => <ImportclearanceWidget />),
+  nvRoute('Inportassign', () => <InportassignWidget />),
+  nvRoute('ShipperContainerDetail', (params) => (
+    <ShipperContainerDetailWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('ShipperContainerRecieve', (params) => (
+    <ShipperContainerRecieveWidget containerno={params.getParam('containerno')} />
+  )),
+  // Shipper account and wallet
+  nvRoute('ShipperDB', () => <ShipperDBWidget />),
+  nvRoute('Payment', () => <PaymentWidget />),
+  nvRoute('PaymentProcess', (params) => (
+    <PaymentProcessWidget url={params.getParam('url')} reff={params.getParam('reff')} />
+  )),
+  nvRoute('TransactionRecordsShipper', () => <TransactionRecordsShipperWidget />),
 ];

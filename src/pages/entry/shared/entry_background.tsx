@@ -19,7 +19,12 @@ export function EntryBackground({
   const theme = useNorvuTheme();
   return (
     <PageTapArea style={{ backgroundColor: theme.secondaryBackground }}>
-      <ImageBackground source={image} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={image}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.picture}
+      >
         <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
       </ImageBackground>
     </PageTapArea>
@@ -28,4 +33,6 @@ export function EntryBackground({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws the picture at its natural size unless told to fill.
+  picture: { width: '100%', height: '100%' },
 });

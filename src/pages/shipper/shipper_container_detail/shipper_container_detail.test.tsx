@@ -1,0 +1,386 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, screen } from '@testing-library/react-native';
+
+import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
+import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
+import { UserStruct } from '../../../backend/schema/structs/user_struct';
+import { exactText, renderWithProviders } from '../../../test_kit';
+import type { FakeAnswer } from '../../../test_kit/fake_backend';
+import {
+  installHeldBackend,
+  type HeldBackend,
+  type SentBody,
+} from '../../../workspace/container_details/held_backend';
+import { ShipperContainerDetailWidget } from './shipper_container_detail_widget';
+
+const CONTAINER = 'MSKU4830021';
+
+const assigned = {
+  containerno: CONTAINER,
+  containertype: '40ft',
+  shipliner: 'Maersk Line',
+  teu: 2,
+  Deliverylocation: 'Kano Dry Port',
+  Cargodescription: 'Bagged rice',
+  TerminalOperatorRemart: 'Released',
+  AssignedFreight: 'Swift Forwarders',
+  AssignedTrucker: 'Kano Haulage',
+  AssignedTruck: 'LAG-123-XY',
+  AssignedDriver: 'musa@haulage.test',
+};
+
+const drivers = [
+  {
+    email: 'musa@haulage.test',
+    company_name: 'Kano Haulage',
+    license_number: 'KAN-44-9',
+    image: 'https://img.test/driver.png',
+  },
+];
+
+const trucks = [
+  {
+    TruckName: 'Big Blue',
+    registration_number: 'LAG-123-XY',
+    make: 'MAN',
+    model: 'TGS 33.400',
+    color: 'Blue',
+    chasis: 'CH-0091',
+    image: 'https://img.test/truck.png',
+  },
+];
+
+const record = new UserStruct({ coyname: 'Lagos Imports', shipLinerID: 'QM-7' });
+
+function answering(container: unknown = assigned): Record<string, (b: SentBody) => FakeAnswer> {
+  return {
+    ContainerDetails: () => ({ status: 200, json: container }),
+    Driversdetails: (body) => ({
+      status: 200,
+      json: body.flow === 'driversdetails' ? drivers : trucks,
+    }),
+  };
+}
+
+let backend: HeldBackend;
+
+beforeEach(async () => {
+  resetAuthStateForTests();
+  await authManager.signIn({ authenticationToken: 'tok', authUid: 'QM-7', userData: record });
+});
+
+afterEach(() => backend.restore());
+
+// The drawer library looks its views up by handle, which StrictMode reports; any other error
+// report fails the test.
+let reported: unknown[][] = [];
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!args.some((arg) => String(arg).includes('findNodeHandle'))) reported.push(args);
+  });
+});
+afterEach(() => {
+  expect(reported).toEqual([]);
+  reported = [];
+});
+afterAll(() => jest.restoreAllMocks());
+
+async function open(containerno: string | undefined, strict = false) {
+  const view = renderWithProviders(<ShipperContainerDetailWidget containerno={containerno} />, {
+    strict,
+  });
+  await act(async () => {});
+  return view;
+}
+
+const text = (testID: string) => exactText(screen.getByTestId(testID));
+const seqOf = (n: number) => (_body: SentBody, seq: number) => seq === n;
+const counts = (details: number, drivers: number, trucks: number) => ({
+  ContainerDetails: details,
+  ...(drivers > 0 ? { 'Driversdetails/driversdetails': drivers } : {}),
+  ...(trucks > 0 ? { 'Driversdetails/TRucksdetails': trucks } : {}),
+});
+
+describe('requests at first show and at each build', () => {
+  test.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('build answer first, then the page-load answer%s', async (_name, strict) => {
+    backend = installHeldBackend(answering());
+    await open(CONTAINER, strict);
+    // The build request (first) and the page-load request; nothing of the body yet.
+    expect(backend.counts()).toEqual(counts(2, 0, 0));
+    expect(screen.getByTestId('shipperContainerDetail.waiting')).toBeTruthy();
+    expect(screen.queryByTestId('frame.title')).toBeNull();
+
+    await backend.release(seqOf(0));
+    // The body is built: its card request and both lookups.
+    expect(backend.counts()).toEqual(counts(3, 1, 1));
+    expect(text('shipperContainerDetail.shipment.driver')).toBe('Assigned Driver: null');
+
+    await backend.release(seqOf(1));
+    // Stored and redrawn: a new build request, the body rebuilt at once over the last answer,
+    // and the page load's own truck request.
+    expect(backend.counts()).toEqual(counts(5, 2, 3));
+    expect(text('shipperContainerDetail.shipment.driver')).toBe(
+      'Assigned Driver: musa@haulage.test',
+    );
+
+    await backend.release();
+    // The new build answer rebuilds the body once more.
+    expect(backend.counts()).toEqual(counts(6, 3, 4));
+    await backend.release();
+    expect(backend.counts()).toEqual(counts(6, 3, 4));
+  });
+
+  test('page-load answer first: the page waits for the newer build and shows the stored lines', async () => {
+    backend = installHeldBackend(answering());
+    await open(CONTAINER);
+    await backend.release(seqOf(1));
+    expect(backend.counts()).toEqual({ ...counts(3, 0, 1) });
+    // The first build's answer belongs to a replaced build: still waiting.
+    await backend.release(seqOf(0));
+    expect(screen.getByTestId('shipperContainerDetail.waiting')).toBeTruthy();
+    await backend.release();
+    expect(backend.counts()).toEqual(counts(4, 1, 2));
+    expect(text('shipperContainerDetail.shipment.freight')).toBe(
+      'Assigned F. Forwarder: Swift Forwarders',
+    );
+  });
+
+  test('a re-render that is not a build sends nothing', async () => {
+    backend = installHeldBackend(answering());
+    const view = await open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    const before = backend.counts();
+    view.rerender(<ShipperContainerDetailWidget containerno={CONTAINER} />);
+    await backend.release();
+    expect(backend.counts()).toEqual(before);
+  });
+});
+
+describe('request keys', () => {
+  const emptyBut = (keys: Record<string, string>): SentBody => ({
+    username: '',
+    password: '',
+    Shiplineid: '',
+    shipliner: '',
+    ShipLinerID: '',
+    teu: '',
+    containerno: '',
+    containertype: '',
+    BillOfLading: '',
+    flow: '',
+    ContainerNo: '',
+    Assignee: '',
+    Note: '',
+    ...keys,
+    ...(keys.Shiplineid === undefined ? {} : { ShipLinerID: keys.Shiplineid }),
+  });
+
+  async function sentAfterSettling(
+    container: unknown,
+    containerno: string | undefined = CONTAINER,
+  ) {
+    backend = installHeldBackend(answering(container));
+    await open(containerno);
+    await backend.release(seqOf(0));
+    await backend.release(seqOf(1));
+    // The first body build's lookups and the page load's truck request.
+    return backend.requests.filter((body) => body.requesttype === 'Driversdetails').slice(0, 3);
+  }
+
+  test('container requests carry the number; lookups the build answer and the record', async () => {
+    const [driver, truck, pageLoadTruck] = await sentAfterSettling(assigned);
+    for (const body of backend.requests.filter((b) => b.requesttype === 'ContainerDetails')) {
+      expect(body).toEqual(emptyBut({ requesttype: 'ContainerDetails', Shiplineid: CONTAINER }));
+    }
+    expect([driver, truck, pageLoadTruck]).toEqual([
+      emptyBut({
+        requesttype: 'Driversdetails',
+        flow: 'driversdetails',
+        teu: 'musa@haulage.test',
+        Shiplineid: 'QM-7',
+      }),
+      emptyBut({
+        requesttype: 'Driversdetails',
+        flow: 'TRucksdetails',
+        teu: 'LAG-123-XY',
+        Shiplineid: 'Lagos Imports',
+      }),
+      emptyBut({
+        requesttype: 'Driversdetails',
+        flow: 'TRucksdetails',
+        teu: 'LAG-123-XY',
+        Shiplineid: 'Kano Haulage',
+      }),
+    ]);
+  });
+
+  test('a container not yet assigned keys every lookup with "null"', async () => {
+    const sent = await sentAfterSettling({ containerno: CONTAINER, teu: '1' });
+    expect(sent.map((body) => [body.teu, body.Shiplineid])).toEqual([
+      ['null', 'QM-7'],
+      ['null', 'Lagos Imports'],
+      ['null', 'null'],
+    ]);
+  });
+
+  test.each([
+    ['absent', undefined, 'null', 'Container No: null'],
+    ['empty', '', '', 'Container No: '],
+  ])('an %s container number', async (_name, containerno, sentKey, cardLine) => {
+    backend = installHeldBackend(answering());
+    await open(containerno);
+    await backend.release();
+    await backend.release();
+    const containerRequests = backend.requests.filter((b) => b.requesttype === 'ContainerDetails');
+    expect(containerRequests.map((body) => body.Shiplineid)).toEqual(
+      containerRequests.map(() => sentKey),
+    );
+    expect(text('shipperContainerDetail.card.containerNo')).toBe(cardLine);
+  });
+});
+
+describe('lines', () => {
+  const lineIds = {
+    card: [
+      'containerNo',
+      'containerType',
+      'shipliner',
+      'teu',
+      'destination',
+      'cargo',
+      'terminalRemark',
+    ],
+    shipment: ['freight', 'trucker', 'truck', 'driver'],
+    driverCard: ['title', 'name', 'email', 'nameAgain', 'company', 'licenseNo'],
+    truckCard: ['title', 'truckName', 'registrationNo', 'make', 'model', 'color', 'chassisNo'],
+  };
+  const shown = () =>
+    Object.fromEntries(
+      Object.entries(lineIds).map(([part, ids]) => [
+        part,
+        ids.map((id) =>
+          text(
+            part === 'shipment'
+              ? `shipperContainerDetail.shipment.${id}`
+              : `shipperContainerDetail.${part}.${id}`,
+          ),
+        ),
+      ]),
+    );
+
+  test('over the fixture answers', async () => {
+    backend = installHeldBackend(answering());
+    await open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    expect(shown()).toEqual({
+      card: [
+        'Container No: MSKU4830021',
+        'Container Type:  40ft',
+        'Ship Liner: Maersk Line',
+        'TEU: 2',
+        'Destination of Container: Kano Dry Port',
+        'Cargo Description:  Bagged rice',
+        'Terminal Operator Remark:  Released',
+      ],
+      shipment: [
+        'Assigned F. Forwarder: Swift Forwarders',
+        'Assigned  Trucker: Kano Haulage',
+        'Assigned  Truck: LAG-123-XY',
+        'Assigned Driver: musa@haulage.test',
+      ],
+      driverCard: [
+        "Driver's Details",
+        "Driver's Name:  musa@haulage.test",
+        'Email: musa@haulage.test',
+        'musa@haulage.test',
+        'Trucking Company  Kano Haulage',
+        'Drivers license No:  KAN-44-9',
+      ],
+      truckCard: [
+        'Truck  Details',
+        'Truck Name: Big Blue',
+        'Registration No: LAG-123-XY',
+        'Truck Make: MAN',
+        'Truck Model: TGS 33.400',
+        'Truck Color: Blue',
+        'Chassis No: CH-0091',
+      ],
+    });
+    expect(screen.getByTestId('shipperContainerDetail.truckCard.image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/truck.png' }),
+    ]);
+    expect(text('frame.title')).toBe('Welcome Lagos Imports');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a failed call', 'network-failure'],
+    ['an HTML error page', { status: 500, text: '<html>down</html>' }],
+  ])('over %s: the page shows, every value "null"', async (_name, failure) => {
+    backend = installHeldBackend({
+      ContainerDetails: () => failure,
+      Driversdetails: () => failure,
+    });
+    await open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    expect(screen.queryByTestId('shipperContainerDetail.waiting')).toBeNull();
+    expect(shown()).toEqual({
+      card: [
+        'Container No: MSKU4830021',
+        'Container Type:  null',
+        'Ship Liner: null',
+        'TEU: null',
+        'Destination of Container: null',
+        'Cargo Description:  null',
+        'Terminal Operator Remark:  null',
+      ],
+      shipment: [
+        'Assigned F. Forwarder: null',
+        'Assigned  Trucker: null',
+        'Assigned  Truck: null',
+        'Assigned Driver: null',
+      ],
+      driverCard: [
+        "Driver's Details",
+        "Driver's Name:  null",
+        'Email: null',
+        'null',
+        'Trucking Company  null',
+        'Drivers license No:  null',
+      ],
+      truckCard: [
+        'Truck  Details',
+        'Truck Name: null',
+        'Registration No: null',
+        'Truck Make: null',
+        'Truck Model: null',
+        'Truck Color: null',
+        'Chassis No: null',
+      ],
+    });
+  });
+
+  test('a truck answer listing two trucks shows both values in each line', async () => {
+    backend = installHeldBackend({
+      ...answering(),
+      Driversdetails: (body) => ({
+        status: 200,
+        json:
+          body.flow === 'driversdetails'
+            ? { email: 'single@object.test' }
+            : [...trucks, { ...trucks[0], make: 'DAF' }],
+      }),
+    });
+    await open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    expect(text('shipperContainerDetail.truckCard.make')).toBe('Truck Make: [MAN, DAF]');
+    // A single object is not a list of records: nothing matches.
+    expect(text('shipperContainerDetail.driverCard.email')).toBe('Email: null');
+  });
+});

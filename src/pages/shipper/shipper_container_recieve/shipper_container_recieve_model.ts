@@ -1,0 +1,85 @@
+import { LoginCall } from '../../../backend/api_requests/api_calls';
+import { isSuccessful, type ApiCallResponse } from '../../../backend/api_requests/api_manager';
+import { showAlertDialog, showConfirmDialog } from '../../../norvu/dialogs';
+import { FormFieldController } from '../../../norvu/drop_down';
+import { safePop } from '../../../norvu/nav/nav_helpers';
+import { jsonText } from '../../../norvu/norvu_util';
+import {
+  CONTAINER_NO_LABEL,
+  ContainerDetailsModel,
+  SHIPPER_CARD_LINES,
+  SHIPPER_SHIPMENT_LINES,
+  type ContainerDetailsConfig,
+} from '../../../workspace/container_details';
+
+/** The details page without its driver and truck cards; the acknowledgement goes below. */
+export const SHIPPER_CONTAINER_RECIEVE: ContainerDetailsConfig = {
+  testID: 'shipperContainerRecieve',
+  heading: 'Container Details',
+  containerNoLabel: CONTAINER_NO_LABEL,
+  cardLines: SHIPPER_CARD_LINES,
+  shipmentLines: SHIPPER_SHIPMENT_LINES,
+  loading: { kind: 'heldByBuild', pageLoadTruckRequest: true },
+  pageLoadRedraw: 'always',
+  cards: 'none',
+};
+
+export const ACKNOWLEDGEMENT_OPTIONS: readonly string[] = ['Recieve', 'Reject', 'Option 3'];
+
+export const RECEIPT_CONFIRM = {
+  title: 'Confirm',
+  message: 'Are you Sure you want to update record with your selected value?',
+  confirmText: 'Confirm',
+} as const;
+
+export const RECEIPT_FAILED = {
+  title: 'Error',
+  message: 'Somrthing went wrong, please try again',
+} as const;
+
+export class ShipperContainerRecieveModel extends ContainerDetailsModel {
+  /** The chosen acknowledgement, sent as the assignee; none until chosen. */
+  acknowledgement: string | undefined;
+  readonly acknowledgementController = new FormFieldController<string>();
+  noteText = '';
+  receiptAnswer: ApiCallResponse | undefined;
+
+  choose(acknowledgement: string | undefined): void {
+    this.acknowledgement = acknowledgement;
+  }
+
+  setNote(text: string): void {
+    this.noteText = text;
+  }
+
+  /**
+   * Asks for confirmation, sends the acknowledgement, reports the outcome and leaves the page.
+   * Answers whether it went as far as leaving; a cancel sends nothing and changes nothing.
+   */
+  async submitUpdate(containerno: string | undefined, isMounted: () => boolean): Promise<boolean> {
+    if ((await showConfirmDialog(RECEIPT_CONFIRM)) !== true) return false;
+    this.receiptAnswer = await LoginCall.call('AssignFreight', {
+      note: this.noteText,
+      assignee: this.acknowledgement ?? null,
+      containerNo: containerno ?? null,
+      flow: 'Recieve',
+    });
+    if (!isMounted()) return false;
+    const answer = this.receiptAnswer;
+    await showAlertDialog(
+      isSuccessful(answer)
+        ? {
+            title: jsonText(answer.jsonBody, '$.status'),
+            message: jsonText(answer.jsonBody, '$.message'),
+          }
+        : RECEIPT_FAILED,
+    );
+    if (!isMounted()) return false;
+    safePop();
+    return true;
+  }
+
+  override dispose(): void {
+    this.acknowledgementController.dispose();
+  }
+}

@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { currentUserData } from '../../../auth/custom_auth/auth_util';
+import { insetsSTEB, insetsSymmetric, insetsZero, NVButtonWidget } from '../../../norvu/button';
+import { NorvuDropDown } from '../../../norvu/drop_down';
+import { usePageModel, type PageModelHandle } from '../../../norvu/model';
+import { argb, override, useNorvuTheme } from '../../../norvu/theme';
+import { ContainerDetailsPage, DetailsHeading } from '../../../workspace/container_details';
+import { shipperDrawerSpec } from '../../../workspace/drawers';
+import {
+  ACKNOWLEDGEMENT_OPTIONS,
+  SHIPPER_CONTAINER_RECIEVE,
+  ShipperContainerRecieveModel,
+} from './shipper_container_recieve_model';
+
+const DARK_GREEN = argb(0xff188107);
+const TEST_ID = SHIPPER_CONTAINER_RECIEVE.testID;
+
+/** The note's text lives in the model; typing redraws only the field, never the page. */
+function NoteField({ model, width }: { model: ShipperContainerRecieveModel; width: number }) {
+  const theme = useNorvuTheme();
+  const [text, setText] = useState(model.noteText);
+  return (
+    <TextInput
+      testID={`${TEST_ID}.note`}
+      mode="outlined"
+      label="Recieved Note"
+      placeholder="Recieved Note"
+      value={text}
+      onChangeText={(value) => {
+        model.setNote(value);
+        setText(value);
+      }}
+      multiline
+      numberOfLines={3}
+      style={[styles.note, { width, backgroundColor: theme.secondaryBackground }]}
+      contentStyle={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
+      outlineColor={theme.alternate}
+      activeOutlineColor={DARK_GREEN}
+    />
+  );
+}
+
+function Acknowledgement({
+  page,
+  containerno,
+}: {
+  page: PageModelHandle<ShipperContainerRecieveModel>;
+  containerno: string | undefined;
+}) {
+  const { model, safeSetState, isMounted } = page;
+  const theme = useNorvuTheme();
+  const { width } = useWindowDimensions();
+  const textStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro' });
+  return (
+    <View style={styles.block}>
+      <DetailsHeading
+        testID={`${TEST_ID}.acknowledgeHeading`}
+        text="Acknowledge Delivery of Goods "
+      />
+      <NorvuDropDown<string>
+        testID={`${TEST_ID}.choice`}
+        controller={model.acknowledgementController}
+        options={ACKNOWLEDGEMENT_OPTIONS}
+        hintText="Kindly Acknowledge Delivery"
+        onChanged={(value) => safeSetState(() => model.choose(value))}
+        icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+        width={width * 0.9}
+        height={40}
+        fillColor={theme.secondaryBackground}
+        textStyle={textStyle}
+        borderWidth={2}
+        borderColor={theme.alternate}
+        margin={insetsSTEB(16, 4, 16, 4)}
+        isOverButton={false}
+        isSearchable={false}
+      />
+      <NoteField model={model} width={width * 0.9} />
+      <NVButtonWidget
+        testID={`${TEST_ID}.submit`}
+        text="Submit Update"
+        onPressed={async () => {
+          if (await model.submitUpdate(containerno, isMounted)) safeSetState();
+        }}
+        options={{
+          height: 44,
+          padding: insetsSymmetric({ horizontal: 24 }),
+          iconPadding: insetsZero,
+          color: DARK_GREEN,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF' }),
+          elevation: 3,
+          borderRadius: 8,
+        }}
+      />
+    </View>
+  );
+}
+
+/** The container's details and the acknowledgement (or rejection) of its goods' delivery. */
+export function ShipperContainerRecieveWidget({ containerno }: { containerno?: string }) {
+  const page = usePageModel(() => new ShipperContainerRecieveModel());
+  return (
+    <ContainerDetailsPage
+      config={SHIPPER_CONTAINER_RECIEVE}
+      page={page}
+      containerno={containerno}
+      drawer={shipperDrawerSpec('ShipperContainerRecieve', currentUserData())}
+      extra={<Acknowledgement page={page} containerno={containerno} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 16, marginTop: 8 },
+  note: { minHeight: 96 },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
+import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
+import { UserStruct } from '../../../backend/schema/structs/user_struct';
+import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
+import { leftToRightTransition } from '../../../norvu/nav/transition_info';
+import { exactText, renderWithProviders, settle } from '../../../test_kit';
+import {
+  installFakeBackend,
+  type FakeAnswer,
+  type FakeBackend,
+} from '../../../test_kit/fake_backend';
+import { balanceLine } from './shipper_d_b_model';
+import { ShipperDBWidget } from './shipper_d_b_widget';
+
+jest.mock('../../../norvu/nav/nav_helpers', () => ({
+  ...jest.requireActual('../../../norvu/nav/nav_helpers'),
+  pushNamed: jest.fn(),
+}));
+
+const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
+  pushNamed: jest.Mock;
+};
+
+const shipper = new UserStruct({
+  coyname: 'Adeyemi Agro',
+  shipLinerID: 'QM100001',
+  balance: '120000',
+  // A count in the signed-in record must never reach the dashboard's rows.
+  cClearedimport: '99',
+});
+
+let backend: FakeBackend;
+
+async function showDashboard(
+  answer: FakeAnswer | (() => FakeAnswer),
+  user: UserStruct | null = shipper,
+) {
+  if (user !== null) {
+    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: user });
+  }
+  backend = installFakeBackend({ ContainerCountShipper: answer });
+  renderWithProviders(<ShipperDBWidget />);
+  await settle();
+}
+
+const counts = () =>
+  [0, 1, 2, 3, 4, 5].map((row) => exactText(screen.getByTestId(`shipperDB.row.${row}.count`)));
+
+const markers = ['N/A', 'null', 'N/A', 'N/A', 'N/A', 'N/A'];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppStateNotifier.resetForTesting();
+  resetAuthStateForTests();
+});
+afterEach(() => backend.restore());
+
+describe('count request', () => {
+  test('goes out once on load with the record id in both account keys, the rest empty', async () => {
+    await showDashboard({ status: 200, json: {} });
+    expect(backend.requests).toEqual([
+      {
+        username: '',
+        password: '',
+        requesttype: 'ContainerCountShipper',
+        Shiplineid: 'QM100001',
+        shipliner: '',
+        ShipLinerID: 'QM100001',
+        teu: '',
+        containerno: '',
+        containertype: '',
+        BillOfLading: '',
+        flow: '',
+        ContainerNo: '',
+        Assignee: '',
+        Note: '',
+      },
+    ]);
+  });
+
+  test('"Summary" sends it again and shows the newer answer', async () => {
+    let served = 0;
+    await showDashboard(() => {
+      served += 1;
+      return { status: 200, json: { CClearedimport: String(served) } };
+    });
+    expect(counts()[0]).toBe('1');
+    await act(async () => fireEvent.press(screen.getByTestId('shipperDB.summary')));
+    expect(backend.ofType('ContainerCountShipper')).toHaveLength(2);
+    expect(counts()[0]).toBe('2');
+  });
+
+  test('with no record held the account keys go as "null"', async () => {
+    await showDashboard({ status: 200, json: {} }, null);
+    expect(backend.requests[0]).toMatchObject({ Shiplineid: 'null', ShipLinerID: 'null' });
+    expect(exactText(screen.getByTestId('shipperDB.idRow.value'))).toBe('0');
+  });
+});
+
+describe('count rows', () => {
+  test('read the answer as a user record, each count as it arrives', async () => {
+    await showDashboard({
+      status: 200,
+      json: {
+        CClearedimport: '12',
+        CClearedexport: '0',
+        CAClearanceimport: '3',
+        CAClearanceexport: '',
+        AwaitingFreight: 4,
+        Unrelated: { nested: true },
+      },
+    });
+    // Row 6 repeats row 3's count; an empty count shows the row's marker.
+    expect(counts()).toEqual(['12', '0', '3', 'N/A', '4', '3']);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a failed call', 'network-failure'],
+    ['a server error page', { status: 500, text: '<html>oops</html>' }],
+    ['a list', { status: 200, json: [{ CClearedimport: '5' }] }],
+    ['a record with a value no text can carry', { status: 200, json: { CClearedimport: [1] } }],
+  ])('%s leaves every row on its marker', async (_, answer) => {
+    await showDashboard(answer);
+    expect(counts()).toEqual(markers);
+  });
+
+  test('show their markers before the answer arrives', async () => {
+    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: shipper });
+    backend = installFakeBackend({ ContainerCountShipper: { status: 200, json: {} } });
+    renderWithProviders(<ShipperDBWidget />);
+    expect(counts()).toEqual(markers);
+    await settle();
+  });
+
+  test('labels keep their line breaks and blanks', async () => {
+    await showDashboard({ status: 200, json: {} });
+    const labels = [0, 1, 2, 3, 4, 5].map((row) =>
+      exactText(screen.getByTestId(`shipperDB.row.${row}.label`)),
+    );
+    expect(labels).toEqual([
+      'Total Container Cleared(Import)',
+      'Total Container Cleared(Export)',
+      'No of Container Awaiting \nClearance (Import)',
+      'No of Container Awaiting Clearance\n(Export)',
+      "Container Awaiting F.Forwarder's \nAssignment",
+      'Active Container.        ',
+    ]);
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['shipperDB.row.0', 'Containerclearanceimport'],
+    ['shipperDB.row.1', 'Containerclearanceexport'],
+    ['shipperDB.row.2', 'Containerawaitingclearanceimport'],
+    ['shipperDB.row.3', 'Containerawaitingclearanceexport'],
+    ['shipperDB.row.4', 'Containerawaitingfreightassignment'],
+    ['shipperDB.row.5', 'Containerawaitingfreightassignment'],
+    ['shipperDB.idLine', 'PersonnelRecord'],
+    ['shipperDB.idRow', 'ContainerRecordsImport'],
+  ])('%s pushes %s with nothing else', async (testID, route) => {
+    await showDashboard({ status: 200, json: {} });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(pushNamed.mock.calls).toEqual([[route]]);
+  });
+
+  test('"Fund Wallet" opens the transaction history from the left', async () => {
+    await showDashboard({ status: 200, json: {} });
+    await act(async () => fireEvent.press(screen.getByTestId('shipperDB.fundWallet')));
+    expect(pushNamed.mock.calls).toEqual([
+      ['TransactionRecordsShipper', {}, leftToRightTransition],
+    ]);
+  });
+});
+
+describe('wallet and ID lines', () => {
+  test.each([
+    [new UserStruct({ balance: '120000' }), '₦  120000'],
+    [new UserStruct({ balance: '' }), '₦  '],
+    [new UserStruct({}), '₦  '],
+    [undefined, '₦  '],
+  ])('balance line %#', (user, line) => {
+    expect(balanceLine(user)).toBe(line);
+  });
+
+  test('come from the signed-in record, never from the count answer', async () => {
+    await showDashboard({ status: 200, json: { balance: '1', ShipLinerID: 'OTHER' } });
+    expect(exactText(screen.getByTestId('shipperDB.balance'))).toBe('₦  120000');
+    expect(exactText(screen.getByTestId('shipperDB.idLine'))).toBe('QUAYMARK ID NO:QM-UID-7');
+    expect(exactText(screen.getByTestId('shipperDB.idRow.value'))).toBe('QM100001');
+    expect(exactText(screen.getByTestId('frame.title'))).toBe('Welcome Adeyemi Agro');
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  ASSIGN_ERROR,
+  AssignmentModel,
+  CONTAINER_PATH,
+  FORWARDER_PATH,
+  MISSING_BOTH,
+  MISSING_CHOICE_TITLE,
+  MISSING_CONTAINER,
+  MISSING_FORWARDER,
+  missingChoice,
+  optionTexts,
+  sendListRequest,
+} from './assignment_model';
+export { AssignmentPage } from './assignment_page';
+export type { AssignmentListRequest, AssignmentLists, AssignmentMember } from './assignment_types';

@@ -1,0 +1,25 @@
+export { BillPreview, bytesToBase64, previewUri } from './bill_preview';
+export { CargoChoiceField } from './cargo_choice_field';
+export { dateFieldText, deliveryDateLine, LAST_DELIVERY_DAY, sectorText } from './clearance_dates';
+export {
+  cargoSuggestions,
+  CHARGE_NOTICE,
+  ClearanceFormModel,
+  POST_ERROR,
+  SHIPPING_LINES,
+  showChargeNotice,
+  type PageHooks,
+} from './clearance_form_model';
+export { ClearanceFormPage } from './clearance_form_page';
+export type {
+  ClearanceFormItem,
+  ClearanceFormMember,
+  ClearanceKind,
+  ClearanceTextField,
+  ClearanceTextItem,
+  ClearanceTexts,
+} from './clearance_form_types';
+export { clearancePostParams, type ClearanceValues } from './clearance_post';
+export { digitsOnly, FormTextField, type FormTextFieldProps } from './form_text_field';
+export { KindSwitch, type KindSwitchSpec } from './kind_switch';
+export { PageBackdrop } from './page_backdrop';

@@ -1,0 +1,220 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import { jsonText } from '../../norvu/norvu_util';
+import { useNorvuTheme } from '../../norvu/theme';
+import { CARD_FILL, CARD_OUTLINE, DriverCard, TruckCard } from '../cards';
+import type { DrawerSpec } from '../drawers/drawer_types';
+import { RolePageFrame, welcomeTitle } from '../role_page_frame';
+import { ContainerCard } from './container_card';
+import { redrawsAfterPageLoad, type ContainerDetailsModel } from './container_details_model';
+import { DetailsHeading, DetailsLineText, WaitingView } from './details_parts';
+import { lineText, SHIPMENT_DETAILS_HEADING, SHIPMENT_PATHS } from './details_lines';
+import {
+  sendContainerDetails,
+  sendDriverLookup,
+  sendPageLoadTruckRequest,
+  sendTruckLookup,
+} from './details_requests';
+import type { ContainerDetailsConfig } from './details_types';
+import { ShipperDriverCard, ShipperTruckCard } from './shipper_cards';
+
+const PROFILE_BACKGROUND: ImageSourcePropType = require('../../../assets/images/profile.png');
+
+export interface ContainerDetailsPageProps<M extends ContainerDetailsModel> {
+  config: ContainerDetailsConfig;
+  page: PageModelHandle<M>;
+  /** The route's container number; absent when the route came without it. */
+  containerno: string | undefined;
+  drawer: DrawerSpec;
+  /** Drawn below the details at every build of the body (the goods receipt's acknowledgement). */
+  extra?: ReactNode;
+}
+
+interface BodyProps<M extends ContainerDetailsModel> extends ContainerDetailsPageProps<M> {
+  /** The body's own build counter: what its card request and lookups are sent once per. */
+  bodyBuild: number;
+  /** The answer the body is built over, on the members held by a build request. */
+  buildAnswer: ApiCallResponse | undefined;
+}
+
+/**
+ * The body's builds on a held page: its first show, every page build after that (the body is
+ * rebuilt at once over the last answer) and every arrival of a newer build answer.
+ */
+function useBodyBuild(pageBuild: number, answeredBuild: number | undefined): number {
+  const [seen, setSeen] = useState({ pageBuild, answeredBuild, count: 1 });
+  if (seen.pageBuild === pageBuild && seen.answeredBuild === answeredBuild) return seen.count;
+  const next = { pageBuild, answeredBuild, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
+/** The driver and truck cards, each over its own lookup sent at every build of the body. */
+function CardsRow<M extends ContainerDetailsModel>({
+  config,
+  page,
+  bodyBuild,
+  buildAnswer,
+}: BodyProps<M>) {
+  const { width } = useWindowDimensions();
+  // Held members key the lookups by the build answer, the others by the stored page-load one.
+  const keyBody =
+    config.loading.kind === 'heldByBuild'
+      ? buildAnswer?.jsonBody
+      : page.model.pageLoadAnswer?.jsonBody;
+  const driver = useBuildRequest(bodyBuild, () =>
+    sendDriverLookup(jsonText(keyBody, SHIPMENT_PATHS.driver)),
+  );
+  const truck = useBuildRequest(bodyBuild, () =>
+    sendTruckLookup(jsonText(keyBody, SHIPMENT_PATHS.truck)),
+  );
+  const testID = config.testID;
+  if (config.cards === 'shipper') {
+    return (
+      <View style={styles.cardsRow}>
+        <ShipperDriverCard
+          testID={`${testID}.driverCard`}
+          buildAnswer={buildAnswer}
+          driverAnswer={driver.data}
+        />
+        <ShipperTruckCard testID={`${testID}.truckCard`} truckAnswer={truck.data} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.cardsRow}>
+      <ScrollView nestedScrollEnabled style={[styles.sharedDriverBox, { width: width * 0.45 }]}>
+        <DriverCard testID={`${testID}.driverCard`} answer={driver.data} />
+      </ScrollView>
+      <ScrollView nestedScrollEnabled style={{ maxWidth: width * 0.45 }}>
+        <TruckCard testID={`${testID}.truckCard`} answer={truck.data} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The container card over its own request, sent at every build of the body. */
+function CardSection<M extends ContainerDetailsModel>({
+  config,
+  containerno,
+  bodyBuild,
+}: BodyProps<M>) {
+  const card = useBuildRequest(bodyBuild, () => sendContainerDetails(containerno));
+  return (
+    <ContainerCard
+      testID={`${config.testID}.card`}
+      containerno={containerno}
+      containerNoLabel={config.containerNoLabel}
+      lines={config.cardLines}
+      answer={card.data}
+    />
+  );
+}
+
+/** The frame and the body: heading, container card, "Shipment Details", cards, extra block. */
+function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
+  const { config, page, drawer, extra } = props;
+  const theme = useNorvuTheme();
+  const shipmentBody = page.model.pageLoadAnswer?.jsonBody;
+  return (
+    <RolePageFrame title={welcomeTitle()} drawer={drawer}>
+      <ImageBackground
+        source={PROFILE_BACKGROUND}
+        resizeMode="cover"
+        // Without a size of its own the picture keeps its natural size on the web.
+        imageStyle={styles.cover}
+        style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <DetailsHeading testID={`${config.testID}.heading`} text={config.heading} />
+          {/* Siblings send in order: the card request goes out before the lookups. */}
+          <CardSection {...props} />
+          <DetailsHeading
+            testID={`${config.testID}.shipmentHeading`}
+            text={SHIPMENT_DETAILS_HEADING}
+          />
+          <View style={styles.lines}>
+            {config.shipmentLines.map((line) => (
+              <DetailsLineText
+                key={line.id}
+                testID={`${config.testID}.shipment.${line.id}`}
+                text={lineText(line, shipmentBody)}
+              />
+            ))}
+          </View>
+          {config.cards === 'none' ? null : <CardsRow {...props} />}
+          {extra}
+        </ScrollView>
+      </ImageBackground>
+    </RolePageFrame>
+  );
+}
+
+/** The body over a build answer that has arrived; counts the body's own builds. */
+function HeldBody<M extends ContainerDetailsModel>({
+  answeredBuild,
+  ...props
+}: Omit<BodyProps<M>, 'bodyBuild'> & { answeredBuild: number | undefined }) {
+  const bodyBuild = useBodyBuild(props.page.build, answeredBuild);
+  return <DetailsBody {...props} bodyBuild={bodyBuild} />;
+}
+
+/** A page whose build request holds everything, frame included, until it first answers. */
+function HeldPage<M extends ContainerDetailsModel>(props: ContainerDetailsPageProps<M>) {
+  const { config, page, containerno } = props;
+  const held = useBuildRequest(page.build, () => sendContainerDetails(containerno));
+  if (held.loading) return <WaitingView testID={`${config.testID}.waiting`} />;
+  return <HeldBody {...props} buildAnswer={held.data} answeredBuild={held.answeredBuild} />;
+}
+
+/**
+ * The container details page of every role: the frame, the container card, the "Shipment
+ * Details" lines read from the page-load answer, the driver and truck cards and, for the goods
+ * receipt, a block of its own below. What differs between roles is in `config`.
+ */
+export function ContainerDetailsPage<M extends ContainerDetailsModel>(
+  props: ContainerDetailsPageProps<M>,
+) {
+  const { config, page, containerno } = props;
+  const { model, safeSetState, isMounted } = page;
+
+  usePageLoadRequest(async () => {
+    const answer = await model.loadContainer(containerno);
+    if (!isMounted()) return;
+    if (redrawsAfterPageLoad(config, answer)) safeSetState();
+    if (config.loading.kind === 'heldByBuild' && config.loading.pageLoadTruckRequest) {
+      await sendPageLoadTruckRequest(answer);
+    }
+  });
+
+  if (config.loading.kind === 'heldByBuild') return <HeldPage {...props} />;
+  return <DetailsBody {...props} bodyBuild={page.build} buildAnswer={undefined} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
+  content: { paddingBottom: 32 },
+  lines: { marginHorizontal: 20 },
+  cardsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    marginTop: 16,
+  },
+  sharedDriverBox: {
+    backgroundColor: CARD_FILL,
+    borderColor: CARD_OUTLINE,
+    borderWidth: 1,
+  },
+});

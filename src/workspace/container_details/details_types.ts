@@ -1,0 +1,44 @@
+/** One line of a details page: its label (blanks as the backend-era texts have them) and path. */
+export interface DetailLine {
+  readonly id: string;
+  readonly label: string;
+  readonly path: string;
+}
+
+/**
+ * How a member loads, which decides where its driver and truck lookups take their keys:
+ * - 'heldByBuild': a "ContainerDetails" request at every build holds the whole page (frame
+ *   included) until it first answers; the body is built over its answer, and the lookups are
+ *   keyed by that answer. With `pageLoadTruckRequest`, the page load is followed by a truck
+ *   request keyed by the page-load answer, whose answer nobody reads.
+ * - 'atOnce': the frame and body show at once; the lookups are keyed by the stored page-load
+ *   answer ("null" before it arrives).
+ */
+export type DetailsLoading =
+  | { readonly kind: 'heldByBuild'; readonly pageLoadTruckRequest: boolean }
+  | { readonly kind: 'atOnce' };
+
+/** When the page redraws after storing its page-load answer. */
+export type PageLoadRedraw = 'always' | 'onSuccess';
+
+/**
+ * The driver and truck cards below the details: the shipper's own pair (which read the
+ * assigned driver from the build answer), the shared pair, or none (and no lookups).
+ */
+export type DetailsCards = 'shipper' | 'shared' | 'none';
+
+/** One member of the container details family: all that differs between the role pages. */
+export interface ContainerDetailsConfig {
+  /** Prefix of the page's test ids. */
+  readonly testID: string;
+  readonly heading: string;
+  /** The card's first line: this label and the route's container number. */
+  readonly containerNoLabel: string;
+  /** The card's other lines, read from the card request's answer. */
+  readonly cardLines: readonly DetailLine[];
+  /** The "Shipment Details" lines, read from the stored page-load answer. */
+  readonly shipmentLines: readonly DetailLine[];
+  readonly loading: DetailsLoading;
+  readonly pageLoadRedraw: PageLoadRedraw;
+  readonly cards: DetailsCards;
+}

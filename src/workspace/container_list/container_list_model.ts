@@ -1,0 +1,44 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { NorvuDataTableController } from '../../norvu/data_table';
+import { NorvuModel } from '../../norvu/model';
+import { sendListRequest } from './list_requests';
+import type { ContainerListConfig } from './list_types';
+
+/** The search field's text and the last search answer. */
+export class SearchState {
+  text = '';
+  answer: ApiCallResponse | undefined;
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+/**
+ * The model every list page extends. It holds search state only on a member with a search, and
+ * the page-load answer only once it has arrived.
+ */
+export class ContainerListModel extends NorvuModel {
+  readonly config: ContainerListConfig;
+  listAnswer: ApiCallResponse | undefined;
+  readonly search: SearchState | undefined;
+  readonly tableController = new NorvuDataTableController<unknown>();
+
+  constructor(config: ContainerListConfig) {
+    super();
+    this.config = config;
+    this.search = config.search === undefined ? undefined : new SearchState();
+  }
+
+  /** Sends the page-load list request and keeps its answer, whatever its status. */
+  async loadList(): Promise<ApiCallResponse | undefined> {
+    const { list } = this.config;
+    if (list.kind !== 'pageLoad') return undefined;
+    this.listAnswer = await sendListRequest(list.request);
+    return this.listAnswer;
+  }
+
+  override dispose(): void {
+    this.tableController.dispose();
+  }
+}

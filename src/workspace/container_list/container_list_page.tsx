@@ -1,0 +1,180 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { NorvuDataTable } from '../../norvu/data_table';
+import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import { valueOrDefault } from '../../norvu/norvu_util';
+import { argb, useNorvuTheme } from '../../norvu/theme';
+import type { DrawerSpec } from '../drawers/drawer_types';
+import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
+import { headerColumns } from '../table_columns';
+import type { ContainerListModel } from './container_list_model';
+import { runContainerSearch } from './container_search';
+import { layoutHeaders } from './list_columns';
+import { ListHeadingText, listRow, SearchRow, tableLines, TopButtons } from './list_parts';
+import { sendListRequest } from './list_requests';
+import type { ContainerListConfig, ListIdBlock, ListRequest } from './list_types';
+
+const HEADING_ROW_COLOR = argb(0xff034e20);
+const SPINNER_SIZE = 50;
+
+/** The page's test id prefix: its route name with the first letter in lower case. */
+export function listTestID(config: ContainerListConfig): string {
+  return config.route.charAt(0).toLowerCase() + config.route.slice(1);
+}
+
+function idRowText(block: ListIdBlock): string {
+  return block.idRow === 'userId'
+    ? currentUserUid()
+    : valueOrDefault(currentUserData()?.shipLinerID, 'User');
+}
+
+function Spinner({ testID }: { testID: string }) {
+  const theme = useNorvuTheme();
+  return (
+    <View testID={testID} style={styles.spinner}>
+      <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
+    </View>
+  );
+}
+
+type Page = PageModelHandle<ContainerListModel>;
+
+interface ContentProps {
+  page: Page;
+  drawer: DrawerSpec;
+  /** The answer the table reads; undefined until one is there. */
+  answer: ApiCallResponse | undefined;
+}
+
+function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
+  const theme = useNorvuTheme();
+  const { width } = useWindowDimensions();
+  const { model } = page;
+  const { columns, rowActions, table } = model.config;
+  const tableID = `${listTestID(model.config)}.table`;
+  return (
+    <NorvuDataTable
+      testID={tableID}
+      controller={model.tableController}
+      data={answer.jsonBody}
+      columnsBuilder={() => headerColumns(layoutHeaders(columns))}
+      dataRowBuilder={(row, index) =>
+        listRow(columns, rowActions, table.look, theme, row, index, tableID)
+      }
+      showFirstLastButtons={table.firstLastButtons ?? false}
+      width={table.screenWidth === true ? width : undefined}
+      minWidth={table.minWidth}
+      headingRowColor={HEADING_ROW_COLOR}
+      borderRadius={8}
+      {...tableLines(table.look, theme)}
+    />
+  );
+}
+
+function ListContent({ page, drawer, answer }: ContentProps) {
+  const { model, safeSetState, isMounted } = page;
+  const { config, search } = model;
+  const searchSpec = config.search;
+  const testID = listTestID(config);
+  const look = FRAME_LOOKS[drawer.role];
+  return (
+    <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
+      <UserIdBlock
+        idLabel={config.idBlock.label}
+        idRowValue={idRowText(config.idBlock)}
+        welcome
+        textColor={look.idTextColor}
+        boxColor={look.idBoxColor}
+      />
+      <View style={styles.body}>
+        <ListHeadingText heading={config.heading} testID={testID} />
+        {config.topButtons.length === 0 ? null : (
+          <TopButtons buttons={config.topButtons} testID={testID} redraw={() => safeSetState()} />
+        )}
+        {searchSpec === undefined || search === undefined ? null : (
+          <SearchRow
+            state={search}
+            testID={testID}
+            onSearch={() =>
+              runContainerSearch(searchSpec, search, {
+                safeSetState: () => safeSetState(),
+                isMounted,
+              })
+            }
+          />
+        )}
+        {/* The table fixes its page length when first shown, so it waits for an answer. */}
+        {answer === undefined ? (
+          <Spinner testID={`${testID}.loading`} />
+        ) : (
+          <ListTable page={page} answer={answer} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The body held until the first answer of a request sent at every build. */
+function HeldContent({
+  request,
+  answerOf,
+  ...props
+}: Omit<ContentProps, 'answer'> & {
+  request: ListRequest;
+  answerOf: (built: ApiCallResponse) => ApiCallResponse | undefined;
+}) {
+  const built = useBuildRequest(props.page.build, () => sendListRequest(request));
+  if (built.loading || built.data === undefined) {
+    return <Spinner testID={`${listTestID(props.page.model.config)}.waiting`} />;
+  }
+  return <ListContent {...props} answer={answerOf(built.data)} />;
+}
+
+/** Members loading once after the first frame, with or without a gate request. */
+function PageLoadBody(props: Omit<ContentProps, 'answer'>) {
+  const { model, safeSetState } = props.page;
+  const { list } = model.config;
+  usePageLoadRequest(async () => {
+    const answer = await model.loadList();
+    if (list.kind === 'pageLoad' && (list.redraw === 'always' || isSuccessful(answer))) {
+      safeSetState();
+    }
+  });
+  if (list.kind === 'pageLoad' && list.gate !== undefined) {
+    // The gate's answer is never read: the table shows the stored page-load answer.
+    return <HeldContent {...props} request={list.gate} answerOf={() => model.listAnswer} />;
+  }
+  return <ListContent {...props} answer={model.listAnswer} />;
+}
+
+/**
+ * A container list page: the role frame, the user ID block, the heading, the buttons, the
+ * search row and the paged table of the list answer's top-level array, as the member's
+ * configuration (in its model) says.
+ */
+export function ContainerListPage({ page }: { page: Page }) {
+  const { config } = page.model;
+  const drawer = config.drawer(currentUserData());
+  return (
+    <RolePageFrame drawer={drawer}>
+      {config.list.kind === 'build' ? (
+        <HeldContent
+          page={page}
+          drawer={drawer}
+          request={config.list.request}
+          answerOf={(built) => built}
+        />
+      ) : (
+        <PageLoadBody page={page} drawer={drawer} />
+      )}
+    </RolePageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, gap: 12 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+});
