@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { seedCompanies, type CompanyType } from '../devbackend/src/seed';
+import type { DevBackend } from '../devbackend/src/server';
+import type { RouteName } from '../src/norvu/nav/route_names';
+import { routePath } from '../src/norvu/nav/route_path';
+import {
+  answerAlert,
+  APP_ORIGIN,
+  assertHealthy,
+  assertLandingPage,
+  assertSplashPage,
+  openApp,
+  pathOf,
+  shown,
+  shownText,
+  signedInStorage,
+  signIn,
+  startAppBackend,
+  startUpImageMs,
+  storedSignIn,
+  waitForPath,
+  waitForStartUp,
+  waitForStoredSignIn,
+} from './support/app';
+import { launchBrowser, openPhone, type PhonePage } from './support/browser';
+import { tableRouteNames } from './support/routes';
+
+const DASHBOARD: Record<CompanyType, RouteName> = {
+  'Freight forwarder': 'FreightDB',
+  Shipper: 'ShipperDB',
+  Trucker: 'TRUCKCODB',
+  'Ship Linner': 'Shipline-DB',
+  'Terminal Operator': 'TerminalOpratorDB',
+};
+
+const shipper = seedCompanies[0];
+const NOTHING_STORED = { token: undefined, uid: undefined, userData: undefined };
+
+let backend: DevBackend;
+let browser: Browser;
+
+before(async () => {
+  backend = await startAppBackend();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+beforeEach(() => backend.log.clear());
+
+/** Runs a test on its own phone and checks, whatever the test did, that nothing crashed. */
+async function onPhone(phone: PhonePage, run: (phone: PhonePage) => Promise<void>): Promise<void> {
+  try {
+    await run(phone);
+    await assertHealthy(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+function loginsOf(username: string) {
+  return backend.log.ofType('Login').filter((entry) => entry.fields.username === username);
+}
+
+describe('start-up', () => {
+  test('a fresh start shows the start-up image for a second, then the splash page', async () => {
+    await onPhone(await openPhone(browser), async ({ page }) => {
+      await page.goto(`${APP_ORIGIN}/`);
+      // Looked at in the page in one go: is the splash page mounted while the image shows?
+      const underImage = await page.waitForFunction(() =>
+        document.querySelector('[data-testid="startup.splashImage"]') === null
+          ? undefined
+          : { mounted: document.body.textContent?.includes('Welcome') },
+      );
+      assert.deepEqual(await underImage.jsonValue(), { mounted: false });
+      await waitForStartUp(page);
+      await assertSplashPage(page);
+      const shownMs = await startUpImageMs(page);
+      assert.ok(shownMs >= 950, `the start-up image showed for ${shownMs} ms`);
+      assert.equal(pathOf(page), '/');
+      assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
+    });
+  });
+
+  test('"Get Started" opens the landing page; browser back retraces the way', async () => {
+    await onPhone(await openApp(browser, '/'), async ({ page }) => {
+      await shown(page, 'splash.getStarted').click();
+      await waitForPath(page, '/landingPageCopy');
+      await assertLandingPage(page);
+      await shown(page, 'landing.signIn').click();
+      await waitForPath(page, '/login');
+      await shown(page, 'login.email').waitFor();
+      await page.goBack();
+      await waitForPath(page, '/landingPageCopy');
+      await assertLandingPage(page);
+      await page.goBack();
+      await waitForPath(page, '/');
+      await assertSplashPage(page);
+    });
+  });
+
+  test('"SIGN-UP" opens the company-type choice', async () => {
+    await onPhone(await openApp(browser, '/landingPageCopy'), async ({ page }) => {
+      await shown(page, 'landing.signUp').click();
+      await waitForPath(page, '/register');
+      await shownText(page, 'Sign Up As A').waitFor();
+    });
+  });
+});
+
+describe('sign-in', () => {
+  for (const company of seedCompanies) {
+    test(`${company.regtype}: the sign-in is stored and survives a restart`, async () => {
+      await onPhone(await openApp(browser, '/landingPageCopy'), async ({ page }) => {
+        await shown(page, 'landing.signIn').click();
+        await waitForPath(page, '/login');
+        await signIn(page, company.email, company.password);
+
+        const stored = await waitForStoredSignIn(page);
+        assert.equal(stored.uid, company.ShipLinerID);
+        assert.ok(stored.token, 'a token is stored');
+        assert.equal(stored.userData?.token, stored.token);
+        assert.equal(stored.userData?.regtype, company.regtype);
+        assert.equal(stored.userData?.coyname, company.coyname);
+        assert.equal(stored.userData?.ShipLinerID, company.ShipLinerID);
+        assert.equal(loginsOf(company.email).length, 1);
+        assert.equal(loginsOf(company.email)[0].fields.password, company.password);
+        // A dashboard joins the route table with its page; until then its push is refused.
+        const dashboard = DASHBOARD[company.regtype];
+        if (tableRouteNames().includes(dashboard)) await waitForPath(page, routePath(dashboard));
+        else assert.equal(pathOf(page), '/login');
+        assert.equal(await page.getByTestId('alert_dialog').count(), 0);
+
+        await page.goto(`${APP_ORIGIN}/`);
+        await waitForStartUp(page);
+        await assertLandingPage(page);
+        assert.equal(await shownText(page, 'Welcome').count(), 0);
+        assert.deepEqual(await storedSignIn(page), stored);
+      });
+    });
+  }
+
+  test('a wrong password gives "Login Failed", then the landing page, with nothing stored', async () => {
+    await onPhone(await openApp(browser, '/login'), async ({ page }) => {
+      await signIn(page, shipper.email, `${shipper.password}x`);
+      await answerAlert(page, 'Login Failed', 'Login details not found');
+      await waitForPath(page, '/landingPageCopy');
+      await assertLandingPage(page);
+      assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
+      assert.equal(loginsOf(shipper.email).length, 1);
+    });
+  });
+
+  test('the sign-out action goes to "/splash" with nothing to go back to', async () => {
+    await onPhone(await openApp(browser, '/login'), async ({ page }) => {
+      await signIn(page, shipper.email, shipper.password);
+      await waitForPath(page, routePath('ShipperDB'));
+      await shown(page, 'frame.signOut').click();
+      await waitForPath(page, '/splash');
+      await assertSplashPage(page);
+      assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(await shownText(page, 'QUAYMARK ID NO:').count(), 0, 'no workspace page behind');
+      await page.goto(`${APP_ORIGIN}/`);
+      await waitForStartUp(page);
+      await assertSplashPage(page);
+    });
+  });
+});
+
+describe('password reset', () => {
+  const cases = [
+    {
+      email: shipper.email,
+      title: 'Success',
+      message: `A password reset link has been sent to ${shipper.email}`,
+    },
+    {
+      email: 'nobody@quaymark.test',
+      title: 'Failed',
+      message: 'No account is registered with this email address',
+    },
+  ];
+  for (const { email, title, message } of cases) {
+    test(`${email}: the backend's answer, then the sign-in page`, async () => {
+      await onPhone(await openApp(browser, '/login'), async ({ page }) => {
+        await shown(page, 'login.reset').click();
+        await waitForPath(page, '/passwordReset');
+        await shown(page, 'passwordReset.email').fill(email);
+        await shown(page, 'passwordReset.submit').click();
+        await answerAlert(page, title, message);
+        await waitForPath(page, '/login');
+        await shown(page, 'login.email').waitFor();
+        const resets = backend.log.ofType('Passordreset');
+        assert.equal(resets.length, 1);
+        // No company is signed in, so there is no company name to send.
+        assert.deepEqual([resets[0].fields.username, resets[0].fields.teu], [email, 'null']);
+      });
+    });
+  }
+});
+
+describe('signed-out page', () => {
+  const buttons = [
+    { testID: 'logout.home', path: '/landingPageCopy', ready: 'landing.signIn' },
+    { testID: 'logout.login', path: '/login', ready: 'login.email' },
+  ];
+  for (const { testID, path, ready } of buttons) {
+    test(`${testID} opens ${path} on top of it`, async () => {
+      await onPhone(await openApp(browser, '/logout'), async ({ page }) => {
+        await shownText(page, 'You have Logged out Succesfully').waitFor();
+        await shown(page, testID).click();
+        await waitForPath(page, path);
+        await shown(page, ready).waitFor();
+        await page.goBack();
+        await waitForPath(page, '/logout');
+        assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
+      });
+    });
+  }
+});
+
+describe('a location that matches no route', () => {
+  // The same image stands in while the fonts load, a moment short of the start-up second.
+  test('signed out: the splash page, without the start-up image', async () => {
+    await onPhone(await openPhone(browser), async ({ page }) => {
+      await page.goto(`${APP_ORIGIN}/unknownPath`);
+      await assertSplashPage(page);
+      assert.ok((await startUpImageMs(page)) < 1000, 'the start-up image showed its second');
+    });
+  });
+
+  test('signed in: the landing page, without the start-up image', async () => {
+    const storageState = await signedInStorage(browser, shipper);
+    await onPhone(await openPhone(browser, { storageState }), async ({ page }) => {
+      await page.goto(`${APP_ORIGIN}/unknownPath`);
+      await assertLandingPage(page);
+      assert.ok((await startUpImageMs(page)) < 1000, 'the start-up image showed its second');
+      assert.equal(await shownText(page, 'Welcome').count(), 0);
+    });
+  });
+});
