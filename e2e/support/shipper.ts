@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import type { LogEntry } from '../../devbackend/src/request_log';
+import type { DevBackend } from '../../devbackend/src/server';
+import { ask, requestBody } from '../../devbackend/src/test_support';
+import { shown } from './app';
+
+export const SHIPPER_SHOTS = join('e2e', 'out', 'shipper');
+
+const WAIT_MS = 10_000;
+const POLL_MS = 25;
+/** Shots taken at most while waiting for two alike. */
+const STABLE_TRIES = 40;
+
+/** Polls `read` until `done` holds or the time is up; gives the last value read either way. */
+async function poll<T>(read: () => T | Promise<T>, done: (value: T) => boolean, timeout: number) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    value = await read();
+  }
+  return value;
+}
+
+/** A place in the request log: what the app sends afterwards comes after it. */
+export function logMark(backend: DevBackend): number {
+  const entries = backend.log.entries();
+  return entries.length === 0 ? 0 : entries[entries.length - 1].seq;
+}
+
+export function loggedSince(backend: DevBackend, mark: number, type?: string): LogEntry[] {
+  return backend.log
+    .entries()
+    .filter((entry) => entry.seq > mark && (type === undefined || entry.type === type));
+}
+
+/**
+ * Waits until the backend has received `count` requests of `type` since `mark` (an answer the
+ * page does not show has no element to wait for) and gives all of them.
+ */
+export async function waitForLogged(
+  backend: DevBackend,
+  mark: number,
+  type: string,
+  count = 1,
+): Promise<LogEntry[]> {
+  const entries = await poll(
+    () => loggedSince(backend, mark, type),
+    (found) => found.length >= count,
+    WAIT_MS,
+  );
+  assert.ok(
+    entries.length >= count,
+    `${count} "${type}" request(s) expected, got ${entries.length}`,
+  );
+  return entries;
+}
+
+/** The one request of `type` since `mark`. */
+export async function onlyLogged(
+  backend: DevBackend,
+  mark: number,
+  type: string,
+): Promise<LogEntry> {
+  const entries = await waitForLogged(backend, mark, type);
+  assert.equal(entries.length, 1, `one "${type}" request expected, got ${entries.length}`);
+  return entries[0];
+}
+
+/** The fourteen keys of a request-type call as the app fills them; `account` goes in both id keys. */
+export function appBody(
+  requesttype: string,
+  values: Record<string, string> = {},
+  account?: string,
+): Record<string, string> {
+  const ids: Record<string, string> =
+    account === undefined ? {} : { Shiplineid: account, ShipLinerID: account };
+  return requestBody(requesttype, { ...ids, ...values });
+}
+
+/**
+ * Asks the backend what it holds, as the app would. Call it only after the app's own requests
+ * of the step have been checked: its request lands in the same log.
+ */
+export async function backendAnswer(
+  backend: DevBackend,
+  requesttype: string,
+  values: Record<string, string> = {},
+  account?: string,
+): Promise<unknown> {
+  const { status, body } = await ask(backend, requesttype, appBody(requesttype, values, account));
+  assert.equal(status, 200, `${requesttype} answered ${status}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** An answer, or an entry of one, that must be a JSON object. */
+export function record(value: unknown, what: string): Record<string, unknown> {
+  assert.ok(
+    typeof value === 'object' && value !== null && !Array.isArray(value),
+    `${what} is not a JSON object`,
+  );
+  return value as Record<string, unknown>;
+}
+
+export function records(value: unknown, what: string): Record<string, unknown>[] {
+  assert.ok(Array.isArray(value), `${what} is not a list`);
+  return value.map((item, index) => record(item, `${what}[${index}]`));
+}
+
+/** The raw text of the top page's element (blanks and line breaks as drawn). */
+export async function textOf(page: Page, testID: string, timeout?: number): Promise<string> {
+  return (await shown(page, testID).textContent({ timeout })) ?? '';
+}
+
+/** Waits until the element reads `expected`, then checks it (a failure shows what it read). */
+export async function expectText(page: Page, testID: string, expected: string): Promise<void> {
+  const read = await poll(
+    () => textOf(page, testID, POLL_MS * 20).catch(() => ''),
+    (text) => text === expected,
+    WAIT_MS,
+  );
+  assert.equal(read, expected, `text of ${testID}`);
+}
+
+/** Checks the open confirmation dialog's texts and answers it with its confirming button. */
+export async function answerConfirm(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByTestId('confirm_dialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByTestId('dialog.title').textContent(), title);
+  assert.equal(await dialog.getByTestId('dialog.message').textContent(), message);
+  await dialog.getByTestId('dialog.confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens the top page's drawer and takes one of its entries. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await shown(page, 'frame.menu').click();
+  await shown(page, `drawer.entry.${label}`).click();
+}
+
+/** The option texts of an open drop-down menu. */
+function menuOptions(page: Page, dropDown: string): Locator {
+  return page
+    .getByTestId(`${dropDown}.menu`)
+    .locator(`[data-testid^="${dropDown}.option."]`)
+    .filter({ visible: true });
+}
+
+/** Opens a drop-down and gives the options it offers, in order; the menu stays open. */
+export async function openDropDown(page: Page, dropDown: string): Promise<string[]> {
+  await shown(page, dropDown).click();
+  await page.getByTestId(`${dropDown}.menu`).waitFor();
+  return (await menuOptions(page, dropDown).allTextContents()).map((text) => text.trim());
+}
+
+/** Picks an option of an open drop-down, through its search field when it has one. */
+export async function pickOption(
+  page: Page,
+  dropDown: string,
+  label: string,
+  search?: string,
+): Promise<void> {
+  if (search !== undefined) await page.getByTestId(`${dropDown}.search`).fill(search);
+  await menuOptions(page, dropDown).filter({ hasText: label }).first().click();
+  await page.getByTestId(`${dropDown}.menu`).waitFor({ state: 'detached' });
+  await expectText(page, `${dropDown}.text`, label);
+}
+
+/** The texts of a table row's cells, by cell number (an empty cell has no size to be seen). */
+export async function rowCells(
+  page: Page,
+  table: string,
+  row: number,
+  cells: readonly number[],
+): Promise<string[]> {
+  const shownRow = shown(page, `${table}.row.${row}`);
+  return Promise.all(
+    cells.map(
+      async (cell) =>
+        (await shownRow.getByTestId(`${table}.row.${row}.cell.${cell}`).textContent()) ?? '',
+    ),
+  );
+}
+
+/** Waits until a row of the table shows `text` in cell `cell`, and gives that row's index. */
+export async function rowShowing(
+  page: Page,
+  table: string,
+  cell: number,
+  text: string,
+): Promise<number> {
+  const cells = page
+    .locator(`[data-testid^="${table}.row."][data-testid$=".cell.${cell}"]`)
+    .filter({ visible: true });
+  const texts = await poll(
+    () => cells.allTextContents(),
+    (found) => found.includes(text),
+    WAIT_MS,
+  );
+  assert.ok(texts.includes(text), `no row of ${table} shows ${text}; rows: ${texts.join(', ')}`);
+  const id = await cells.nth(texts.indexOf(text)).getAttribute('data-testid');
+  const index = new RegExp(`^${table.replace(/\./g, '\\.')}\\.row\\.(\\d+)\\.`).exec(id ?? '');
+  assert.ok(index, `row index of ${id}`);
+  return Number(index[1]);
+}
+
+/** Scrolls the top page's content by the mouse wheel, as far as it goes. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, height * 4);
+}
+
+/** Scrolls a wide table of the top page sideways, as far as it goes. */
+export async function scrollSideways(page: Page, testID: string): Promise<void> {
+  const box = await shown(page, testID).boundingBox();
+  assert.ok(box, `${testID} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 4, 0);
+}
+
+/** The hosted page shown in the top page's web view. */
+export function webViewFrame(page: Page): FrameLocator {
+  return shown(page, 'norvu_web_view').contentFrame();
+}
+
+/**
+ * Screenshots the top page at phone size once it has settled: fonts and pictures loaded, the
+ * snack bar gone (unless kept) and two shots in a row alike (labels float by animation).
+ */
+export async function shot(
+  page: Page,
+  name: string,
+  { keepSnackBar = false }: { keepSnackBar?: boolean } = {},
+): Promise<string> {
+  mkdirSync(SHIPPER_SHOTS, { recursive: true });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  if (!keepSnackBar) await page.getByTestId('snack_bar.text').waitFor({ state: 'detached' });
+  let last = await page.screenshot();
+  for (let tries = 0; tries < STABLE_TRIES; tries += 1) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  const path = join(SHIPPER_SHOTS, `${name}.png`);
+  writeFileSync(path, last);
+  return path;
+}
