@@ -1,17 +1,40 @@
-import { setHttpFetch } from '../backend/api_requests/http_client';
+import {
+  setHttpFetch,
+  type HttpAnswer,
+  type HttpRequest,
+} from '../backend/api_requests/http_client';
 import { utf8Decode } from '../backend/api_requests/text_codec';
 import { fakeAnswer } from './fake_http';
 
 /** What a fake request-type handler answers: a status and a JSON value, raw text, or a failure. */
 export type FakeAnswer =
-  | { status: number; json: unknown }
-  | { status: number; text: string }
-  | 'network-failure';
+  { status: number; json: unknown } | { status: number; text: string } | 'network-failure';
+
+/** A request-type call's body as sent, key by key. */
+export type SentBody = Record<string, string>;
+
+/** The answer to a request type nobody answers. */
+export const UNANSWERED: FakeAnswer = { status: 404, json: { status: 'Error' } };
+
+/** The decoded body of a request-type call. */
+export function sentBody(request: HttpRequest): SentBody {
+  const text =
+    typeof request.body === 'string' ? request.body : utf8Decode(request.body ?? new Uint8Array());
+  return JSON.parse(text) as SentBody;
+}
+
+/** `answer` as the HTTP seam gives it; a network failure throws as fetch does. */
+export function httpAnswer(answer: FakeAnswer): HttpAnswer {
+  if (answer === 'network-failure') throw new TypeError('Network request failed');
+  return 'json' in answer
+    ? fakeAnswer(answer.status, JSON.stringify(answer.json), 'application/json')
+    : fakeAnswer(answer.status, answer.text, 'text/html');
+}
 
 export interface FakeBackend {
   /** The decoded bodies of the request-type calls, in order. */
-  readonly requests: Record<string, string>[];
-  ofType(requestType: string): Record<string, string>[];
+  readonly requests: SentBody[];
+  ofType(requestType: string): SentBody[];
   restore(): void;
 }
 
@@ -20,21 +43,15 @@ export interface FakeBackend {
  * "requesttype"; anything unanswered gets 404.
  */
 export function installFakeBackend(
-  answers: Record<string, FakeAnswer | ((body: Record<string, string>) => FakeAnswer)>,
+  answers: Record<string, FakeAnswer | ((body: SentBody) => FakeAnswer)>,
 ): FakeBackend {
-  const requests: Record<string, string>[] = [];
+  const requests: SentBody[] = [];
   setHttpFetch(async (_url, request) => {
-    const text =
-      typeof request.body === 'string' ? request.body : utf8Decode(request.body ?? new Uint8Array());
-    const body = JSON.parse(text) as Record<string, string>;
+    const body = sentBody(request);
     requests.push(body);
     const handler = answers[body.requesttype];
     const answer = typeof handler === 'function' ? handler(body) : handler;
-    if (answer === undefined) return fakeAnswer(404, '{"status":"Error"}', 'application/json');
-    if (answer === 'network-failure') throw new TypeError('Network request failed');
-    return 'json' in answer
-      ? fakeAnswer(answer.status, JSON.stringify(answer.json), 'application/json')
-      : fakeAnswer(answer.status, answer.text, 'text/html');
+    return httpAnswer(answer ?? UNANSWERED);
   });
   return {
     requests,

@@ -6,7 +6,7 @@ import { FormFieldController } from '../../norvu/drop_down';
 import { NorvuModel } from '../../norvu/model';
 import { safePop } from '../../norvu/nav/nav_helpers';
 import { getJsonField, textForm } from '../../norvu/norvu_util';
-import type { PageHooks } from '../clearance_form/clearance_form_model';
+import type { PageHooks } from '../page_parts';
 import type { AssignmentListRequest, AssignmentMember } from './assignment_types';
 
 export const CONTAINER_PATH = '$[:].containerno';

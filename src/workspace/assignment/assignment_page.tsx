@@ -1,25 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { insetsSTEB, insetsSymmetric, insetsZero, NVButtonWidget } from '../../norvu/button';
-import { NorvuDropDown, type FormFieldController } from '../../norvu/drop_down';
+import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { FormTextField } from '../clearance_form/form_text_field';
-import { KindSwitch } from '../clearance_form/kind_switch';
-import { PageBackdrop } from '../clearance_form/page_backdrop';
-import { shipperDrawerSpec } from '../drawers';
-import { RolePageFrame, useFrameKey, welcomeTitle } from '../role_page_frame';
+import { filledButtonOptions, Spinner, WaitingPage } from '../page_parts';
+import {
+  FORM_HEADING_GREEN,
+  FormColumn,
+  FormDropDown,
+  FormTextField,
+  ShipperFormFrame,
+  type FormDropDownProps,
+} from '../shipper_form';
 import {
   CONTAINER_PATH,
   FORWARDER_PATH,
@@ -29,11 +22,7 @@ import {
 } from './assignment_model';
 import type { AssignmentListRequest, AssignmentMember } from './assignment_types';
 
-const DARK_GREEN = argb(0xff188107);
-const HEADING_GREEN = argb(0xff0e5e03);
 const PALE_GREEN = argb(0xffccf1c6);
-const WHITE = '#FFFFFF';
-const SPINNER_SIZE = 50;
 
 type AssignmentPageHandle = PageModelHandle<AssignmentModel>;
 
@@ -42,52 +31,23 @@ interface PageProps {
   page: AssignmentPageHandle;
 }
 
-function Spinner({ testID }: { testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <View testID={testID} style={styles.spinner}>
-      <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
-    </View>
-  );
-}
-
+/** A searchable drop-down over a list; a spinner while that list has not answered. */
 function ChoiceDropDown({
-  controller,
   options,
-  searchHint,
-  testID,
-  onChanged,
-}: {
-  controller: FormFieldController<string>;
+  ...props
+}: Omit<FormDropDownProps, 'options' | 'hint' | 'width' | 'height' | 'overButton'> & {
   /** Undefined while its list has not answered. */
   options: readonly string[] | undefined;
-  searchHint: string;
-  testID: string;
-  onChanged: (value: string | undefined) => void;
 }) {
-  const theme = useNorvuTheme();
-  if (options === undefined) return <Spinner testID={`${testID}.waiting`} />;
-  const textStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro' });
+  if (options === undefined) return <Spinner testID={`${props.testID}.waiting`} />;
   return (
-    <NorvuDropDown<string>
-      testID={testID}
-      controller={controller}
+    <FormDropDown
+      {...props}
       options={options}
-      hintText="Please select..."
-      searchHintText={searchHint}
-      searchHintTextStyle={override(theme.labelMedium, { fontFamily: 'Readex Pro' })}
-      searchTextStyle={textStyle}
-      onChanged={onChanged}
-      icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+      hint="Please select..."
       width={Number.POSITIVE_INFINITY}
       height={50}
-      fillColor={theme.secondaryBackground}
-      textStyle={textStyle}
-      borderWidth={2}
-      borderColor={theme.alternate}
-      margin={insetsSTEB(16, 4, 16, 4)}
-      isOverButton={false}
-      isSearchable
+      overButton={false}
     />
   );
 }
@@ -107,22 +67,12 @@ function AssignmentBody({
   const id = member.testID;
   const label = override(theme.bodyMedium, {
     fontFamily: 'Readex Pro',
-    color: HEADING_GREEN,
+    color: FORM_HEADING_GREEN,
     fontSize: 16,
     fontWeight: 500,
   });
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Text
-        style={override(theme.headlineMedium, {
-          fontFamily: 'Readex Pro',
-          color: HEADING_GREEN,
-          fontWeight: 600,
-        })}
-      >
-        {member.heading}
-      </Text>
-      <KindSwitch spec={member.kindSwitch} testID={id} />
+    <FormColumn head={member} gap={12}>
       <View style={[styles.panel, { height: height * 0.3 }]} />
       <Text style={label}>Select Container to assign</Text>
       <ChoiceDropDown
@@ -152,36 +102,13 @@ function AssignmentBody({
         testID={`${id}.assign`}
         text={member.buttonText}
         onPressed={() => model.assign(member, page)}
-        options={{
+        options={filledButtonOptions(theme, {
           width: '100%',
           height: 50,
           padding: insetsSymmetric({ horizontal: 16 }),
-          iconPadding: insetsZero,
-          color: DARK_GREEN,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: WHITE }),
-          elevation: 3,
-          borderRadius: 12,
-        }}
+        })}
       />
-    </ScrollView>
-  );
-}
-
-function AssignmentFrame({ member, children }: PageProps & { children: ReactNode }) {
-  const frameKey = useFrameKey();
-  const drawer = shipperDrawerSpec(member.page, currentUserData());
-  return (
-    <RolePageFrame
-      title={welcomeTitle()}
-      drawer={
-        member.drawerWidthFraction === undefined
-          ? drawer
-          : { ...drawer, widthFraction: member.drawerWidthFraction }
-      }
-      frameKey={frameKey}
-    >
-      <PageBackdrop>{children}</PageBackdrop>
-    </RolePageFrame>
+    </FormColumn>
   );
 }
 
@@ -200,25 +127,18 @@ function SharedListsAssignment({
   request,
   ...props
 }: PageProps & { request: AssignmentListRequest }) {
-  const theme = useNorvuTheme();
   // The build's request goes out before the first-frame ones.
   const list = useListAnswer(props.page.build, request);
   usePageLoadLists(props.member);
-  if (list.loading) {
-    return (
-      <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
-        <Spinner testID={`${props.member.testID}.waiting`} />
-      </View>
-    );
-  }
+  if (list.loading) return <WaitingPage testID={`${props.member.testID}.waiting`} />;
   return (
-    <AssignmentFrame {...props}>
+    <ShipperFormFrame head={props.member}>
       <AssignmentBody
         {...props}
         containerOptions={optionTexts(list.data, CONTAINER_PATH)}
         forwarderOptions={optionTexts(list.data, FORWARDER_PATH)}
       />
-    </AssignmentFrame>
+    </ShipperFormFrame>
   );
 }
 
@@ -232,7 +152,7 @@ function SeparateListsAssignment({
   const forwarderList = useListAnswer(props.page.build, forwarders);
   usePageLoadLists(props.member);
   return (
-    <AssignmentFrame {...props}>
+    <ShipperFormFrame head={props.member}>
       <AssignmentBody
         {...props}
         containerOptions={
@@ -242,7 +162,7 @@ function SeparateListsAssignment({
           forwarderList.loading ? undefined : optionTexts(forwarderList.data, FORWARDER_PATH)
         }
       />
-    </AssignmentFrame>
+    </ShipperFormFrame>
   );
 }
 
@@ -261,8 +181,5 @@ export function AssignmentPage(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { padding: 16, gap: 12, alignItems: 'stretch' },
   panel: { alignSelf: 'stretch', borderRadius: 16, backgroundColor: PALE_GREEN },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: SPINNER_SIZE },
 });

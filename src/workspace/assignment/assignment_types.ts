@@ -1,4 +1,4 @@
-import type { KindSwitchSpec } from '../clearance_form/kind_switch';
+import type { ShipperFormHead } from '../shipper_form';
 
 /** One list request of an assignment page; every other key of the body stays empty. */
 export interface AssignmentListRequest {
@@ -21,14 +21,8 @@ export type AssignmentLists =
     };
 
 /** What makes one assignment page what it is. */
-export interface AssignmentMember {
-  /** Prefix of the page's test ids. */
-  readonly testID: string;
+export interface AssignmentMember extends ShipperFormHead {
   readonly page: 'Inportassign' | 'Receivedelivery' | 'exportassign';
-  readonly heading: string;
-  readonly kindSwitch: KindSwitchSpec;
-  /** The drawer's share of the screen width; the shipper's default unless given. */
-  readonly drawerWidthFraction?: number;
   readonly lists: AssignmentLists;
   /** Sent one after the other once after the first frame; their answers are not kept. */
   readonly pageLoad: readonly AssignmentListRequest[];

@@ -1,16 +1,8 @@
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { jsonText } from '../../norvu/norvu_util';
-
-/** One text line of a card: its label (blanks as the backend-era texts have them) and path. */
-export interface CardLine {
-  readonly id: string;
-  readonly label: string;
-  readonly path: string;
-}
+import type { DetailLine } from '../page_parts';
 
 export const TRUCK_CARD_TITLE = 'Truck  Details';
 
-export const TRUCK_CARD_LINES: readonly CardLine[] = [
+export const TRUCK_CARD_LINES: readonly DetailLine[] = [
   { id: 'truckName', label: 'Truck Name: ', path: '$.TruckName' },
   { id: 'registrationNo', label: 'Registration No: ', path: '$.registration_number' },
   { id: 'make', label: 'Truck Make: ', path: '$.make' },
@@ -21,7 +13,7 @@ export const TRUCK_CARD_LINES: readonly CardLine[] = [
 
 export const DRIVER_CARD_TITLE = "Driver's Details";
 
-export const DRIVER_CARD_LINES: readonly CardLine[] = [
+export const DRIVER_CARD_LINES: readonly DetailLine[] = [
   { id: 'name', label: "Driver's Name:  ", path: '$.name' },
   { id: 'email', label: 'Email: ', path: '$.email' },
   { id: 'phone', label: 'Phone:  ', path: '$.phone' },
@@ -30,14 +22,3 @@ export const DRIVER_CARD_LINES: readonly CardLine[] = [
 ];
 
 export const CARD_IMAGE_PATH = '$.image';
-
-/** Each line's label and the text form of its value in the answer's body ("null" for none). */
-export function cardLineTexts(
-  lines: readonly CardLine[],
-  answer: ApiCallResponse,
-): { id: string; text: string }[] {
-  return lines.map(({ id, label, path }) => ({
-    id,
-    text: label + jsonText(answer.jsonBody, path),
-  }));
-}

@@ -1,24 +1,8 @@
-import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { jsonText } from '../../norvu/norvu_util';
-import { override, useNorvuTheme } from '../../norvu/theme';
-import { CARD_IMAGE_PATH, cardLineTexts, type CardLine } from './card_lines';
-
-const SPINNER_SIZE = 50;
-
-/** What a card shows while its request has not answered. */
-export function CardSpinner({ testID }: { testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <View style={styles.centre}>
-      <View testID={testID} style={styles.spinnerBox}>
-        <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
-      </View>
-    </View>
-  );
-}
+import { CardImage, CardTitle, lineText, LineText, type DetailLine } from '../page_parts';
+import { CARD_IMAGE_PATH } from './card_lines';
 
 /** The card's title, lines and picture over one answer. */
 export function CardContent({
@@ -33,36 +17,26 @@ export function CardContent({
   title: string;
   titleSize: number;
   titleCentred: boolean;
-  lines: readonly CardLine[];
+  lines: readonly DetailLine[];
   imageGap: number;
   answer: ApiCallResponse;
   testID: string;
 }) {
-  const theme = useNorvuTheme();
-  const lineStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro' });
   return (
     <>
-      <Text
-        testID={`${testID}.title`}
-        style={[
-          override(theme.bodyMedium, {
-            fontFamily: 'Readex Pro',
-            fontSize: titleSize,
-            fontWeight: 800,
-          }),
-          titleCentred ? styles.centredText : null,
-        ]}
-      >
-        {title}
-      </Text>
-      {cardLineTexts(lines, answer).map(({ id, text }) => (
-        <Text key={id} testID={`${testID}.${id}`} style={[lineStyle, styles.line]}>
-          {text}
-        </Text>
+      <CardTitle testID={`${testID}.title`} text={title} size={titleSize} centred={titleCentred} />
+      {lines.map((line) => (
+        <LineText
+          key={line.id}
+          testID={`${testID}.${line.id}`}
+          text={lineText(line, answer.jsonBody)}
+          style={styles.line}
+        />
       ))}
-      <Image
+      <CardImage
         testID={`${testID}.image`}
-        source={{ uri: jsonText(answer.jsonBody, CARD_IMAGE_PATH) }}
+        answer={answer}
+        path={CARD_IMAGE_PATH}
         style={[styles.image, { marginTop: imageGap }]}
       />
     </>
@@ -70,14 +44,6 @@ export function CardContent({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: {
-    width: SPINNER_SIZE,
-    height: SPINNER_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centredText: { textAlign: 'center' },
   line: { marginTop: 10, textAlign: 'auto', alignSelf: 'flex-start' },
   image: { width: 300, height: 200, borderRadius: 8 },
 });

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { SectionSpinner } from '../page_parts';
 import { DRIVER_CARD_LINES, DRIVER_CARD_TITLE } from './card_lines';
-import { CardContent, CardSpinner } from './card_parts';
+import { CardContent } from './card_parts';
 
 /**
  * The driver assigned to a container, over the answer of its "Driversdetails" request. It has no
@@ -15,7 +16,7 @@ export function DriverCard({
   answer: ApiCallResponse | undefined;
   testID?: string;
 }) {
-  if (answer === undefined) return <CardSpinner testID={`${testID}.spinner`} />;
+  if (answer === undefined) return <SectionSpinner testID={`${testID}.spinner`} />;
   return (
     <View testID={testID}>
       <CardContent

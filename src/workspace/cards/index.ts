@@ -1,11 +1,9 @@
 export {
   CARD_IMAGE_PATH,
-  cardLineTexts,
   DRIVER_CARD_LINES,
   DRIVER_CARD_TITLE,
   TRUCK_CARD_LINES,
   TRUCK_CARD_TITLE,
-  type CardLine,
 } from './card_lines';
 export { DriverCard } from './driver_card';
 export { CARD_FILL, CARD_OUTLINE, TruckCard } from './truck_card';

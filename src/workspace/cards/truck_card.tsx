@@ -2,8 +2,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { argb } from '../../norvu/theme';
+import { SectionSpinner } from '../page_parts';
 import { TRUCK_CARD_LINES, TRUCK_CARD_TITLE } from './card_lines';
-import { CardContent, CardSpinner } from './card_parts';
+import { CardContent } from './card_parts';
 
 export const CARD_FILL = argb(0xfff4f9f6);
 export const CARD_OUTLINE = argb(0xff2dea81);
@@ -20,7 +21,7 @@ export function TruckCard({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
-  if (answer === undefined) return <CardSpinner testID={`${testID}.spinner`} />;
+  if (answer === undefined) return <SectionSpinner testID={`${testID}.spinner`} />;
   return (
     <View testID={testID} style={[styles.box, { width: width * 0.45 }]}>
       <CardContent

@@ -5,7 +5,7 @@ import { AutocompleteOptionsList } from '../../norvu/autocomplete';
 import { unfocusPage } from '../../norvu/frame_actions';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { cargoSuggestions } from './clearance_form_model';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../shipper_form';
 
 // A tap on a suggestion takes the focus from the field first; the list waits for the tap.
 const BLUR_GRACE_MS = 200;

@@ -7,6 +7,7 @@ import { NorvuModel } from '../../norvu/model';
 import { safePop } from '../../norvu/nav/nav_helpers';
 import { jsonText } from '../../norvu/norvu_util';
 import { NVUploadedFile } from '../../norvu/uploaded_file';
+import type { PageHooks } from '../page_parts';
 import { clearancePostParams, type ClearanceValues } from './clearance_post';
 import type {
   ClearanceFormMember,
@@ -42,12 +43,6 @@ export function cargoSuggestions(text: string): string[] {
   if (text === '') return [];
   const typed = text.toLowerCase();
   return CARGO_OPTIONS.filter((option) => option.toLowerCase().includes(typed));
-}
-
-/** What a page hands its actions: its redraw and whether it is still shown. */
-export interface PageHooks {
-  safeSetState: (change?: () => void) => void;
-  isMounted: () => boolean;
 }
 
 /** The values of one clearance form; they live as long as the page. */

@@ -1,45 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import {
-  insetsSTEB,
   insetsSymmetric,
-  insetsZero,
   NVButtonWidget,
   type NVLength,
   type PressAction,
 } from '../../norvu/button';
 import { showDatePicker } from '../../norvu/date_picker';
-import { NorvuDropDown, type FormFieldController } from '../../norvu/drop_down';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { shipperDrawerSpec } from '../drawers';
-import { RolePageFrame, useFrameKey, welcomeTitle } from '../role_page_frame';
+import { filledButtonOptions, Spinner } from '../page_parts';
+import { FormColumn, FormDropDown, FormTextField, ShipperFormFrame } from '../shipper_form';
 import { BillPreview } from './bill_preview';
 import { CargoChoiceField } from './cargo_choice_field';
 import { deliveryDateLine, LAST_DELIVERY_DAY } from './clearance_dates';
 import { SHIPPING_LINES, showChargeNotice, type ClearanceFormModel } from './clearance_form_model';
 import type { ClearanceFormItem, ClearanceFormMember } from './clearance_form_types';
-import { FormTextField } from './form_text_field';
-import { KindSwitch } from './kind_switch';
-import { PageBackdrop } from './page_backdrop';
 
-const DARK_GREEN = argb(0xff188107);
-const HEADING_GREEN = argb(0xff0e5e03);
 const SELECTED_DAY = argb(0xff034a22);
-const WHITE = '#FFFFFF';
-const SPINNER_SIZE = 50;
+const DROP_DOWN_HEIGHT = 56;
 
 type FormPage = PageModelHandle<ClearanceFormModel>;
 
@@ -61,63 +43,13 @@ function FormButton({
         testID={testID}
         text={text}
         onPressed={onPressed}
-        options={{
+        options={filledButtonOptions(theme, {
           width,
           height: 48,
           padding: insetsSymmetric({ horizontal: 24 }),
-          iconPadding: insetsZero,
-          color: DARK_GREEN,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: WHITE }),
-          elevation: 3,
-          borderRadius: 12,
-        }}
+        })}
       />
     </View>
-  );
-}
-
-function FormDropDown({
-  controller,
-  options,
-  labels,
-  hint,
-  label,
-  width,
-  testID,
-  onChanged,
-}: {
-  controller: FormFieldController<string>;
-  options: readonly string[];
-  labels?: readonly string[];
-  hint: string;
-  label?: string;
-  width: number;
-  testID: string;
-  onChanged: (value: string | undefined) => void;
-}) {
-  const theme = useNorvuTheme();
-  const textStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro' });
-  return (
-    <NorvuDropDown<string>
-      testID={testID}
-      controller={controller}
-      options={options}
-      optionLabels={labels}
-      hintText={hint}
-      labelText={label}
-      labelTextStyle={override(theme.labelMedium, { fontFamily: 'Readex Pro' })}
-      onChanged={onChanged}
-      icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
-      width={width}
-      height={56}
-      fillColor={theme.secondaryBackground}
-      textStyle={textStyle}
-      borderWidth={2}
-      borderColor={theme.alternate}
-      margin={insetsSTEB(16, 4, 16, 4)}
-      isOverButton
-      isSearchable={false}
-    />
   );
 }
 
@@ -167,6 +99,8 @@ function FormItem({
           hint={member.shippingLineHint}
           label="Shipliner"
           width={Number.POSITIVE_INFINITY}
+          height={DROP_DOWN_HEIGHT}
+          overButton
           onChanged={(value) => safeSetState(() => (model.shippingLine = value))}
         />
       );
@@ -180,6 +114,8 @@ function FormItem({
           labels={member.containerTypes.labels}
           hint="Please select container type"
           width={fraction === undefined ? Number.POSITIVE_INFINITY : width * fraction}
+          height={DROP_DOWN_HEIGHT}
+          overButton
           onChanged={(value) => safeSetState(() => (model.containerType = value))}
         />
       );
@@ -241,23 +177,8 @@ function FormItem({
 }
 
 function ClearanceForm({ member, page }: { member: ClearanceFormMember; page: FormPage }) {
-  const theme = useNorvuTheme();
   return (
-    <ScrollView
-      testID={`${member.testID}.form`}
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text
-        style={override(theme.headlineMedium, {
-          fontFamily: 'Readex Pro',
-          color: HEADING_GREEN,
-          fontWeight: 600,
-        })}
-      >
-        {member.heading}
-      </Text>
-      <KindSwitch spec={member.kindSwitch} testID={member.testID} />
+    <FormColumn head={member} gap={14}>
       {member.items.map((item, index) => (
         <FormItem key={index} item={item} member={member} page={page} />
       ))}
@@ -267,7 +188,7 @@ function ClearanceForm({ member, page }: { member: ClearanceFormMember; page: Fo
         width={member.buttonWidth}
         onPressed={() => page.model.submit(member, page)}
       />
-    </ScrollView>
+    </FormColumn>
   );
 }
 
@@ -282,32 +203,20 @@ export function ClearanceFormPage({
   member: ClearanceFormMember;
   page: FormPage;
 }) {
-  const theme = useNorvuTheme();
-  const frameKey = useFrameKey();
   const gate = useBuildRequest(page.build, () => LoginCall.call('shiplinelist'));
   usePageLoadRequest(() => (member.chargeNotice ? showChargeNotice(page) : undefined));
   return (
-    <RolePageFrame
-      title={welcomeTitle()}
-      drawer={shipperDrawerSpec(member.page, currentUserData())}
-      frameKey={frameKey}
-    >
-      <PageBackdrop>
-        {gate.loading ? (
-          <View testID={`${member.testID}.waiting`} style={styles.spinner}>
-            <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
-          </View>
-        ) : (
-          <ClearanceForm member={member} page={page} />
-        )}
-      </PageBackdrop>
-    </RolePageFrame>
+    <ShipperFormFrame head={member}>
+      {gate.loading ? (
+        <Spinner testID={`${member.testID}.waiting`} />
+      ) : (
+        <ClearanceForm member={member} page={page} />
+      )}
+    </ShipperFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 14, alignItems: 'stretch' },
   centred: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { NVLength } from '../../norvu/button';
-import type { KindSwitchSpec } from './kind_switch';
+import type { ShipperFormHead } from '../shipper_form';
 
 export type ClearanceKind = 'Import' | 'Export';
 
@@ -41,13 +41,9 @@ export type ClearanceFormItem =
   | { readonly kind: 'billOfLading' };
 
 /** What makes one clearance form (import or export) what it is. */
-export interface ClearanceFormMember {
-  /** Prefix of the page's test ids. */
-  readonly testID: string;
+export interface ClearanceFormMember extends ShipperFormHead {
   readonly page: 'IMPORTCLEARANCE' | 'ExportClearance';
   readonly kind: ClearanceKind;
-  readonly heading: string;
-  readonly kindSwitch: KindSwitchSpec;
   readonly shippingLineHint: string;
   readonly containerTypes: {
     readonly values: readonly string[];

@@ -8,7 +8,6 @@ export {
   POST_ERROR,
   SHIPPING_LINES,
   showChargeNotice,
-  type PageHooks,
 } from './clearance_form_model';
 export { ClearanceFormPage } from './clearance_form_page';
 export type {
@@ -20,6 +19,3 @@ export type {
   ClearanceTexts,
 } from './clearance_form_types';
 export { clearancePostParams, type ClearanceValues } from './clearance_post';
-export { digitsOnly, FormTextField, type FormTextFieldProps } from './form_text_field';
-export { KindSwitch, type KindSwitchSpec } from './kind_switch';
-export { PageBackdrop } from './page_backdrop';

@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { textForm } from '../../norvu/norvu_util';
 import { argb } from '../../norvu/theme';
-import { DetailsLineText, DetailsSpinner } from './details_parts';
-import { lineText } from './details_lines';
-import type { DetailLine } from './details_types';
+import { lineText, LineText, SectionSpinner, type DetailLine } from '../page_parts';
 
 const PALE_GREEN = argb(0xffccf1c6);
 
@@ -31,16 +29,16 @@ export function ContainerCard({
     <View testID={testID} style={[styles.box, { height: height * 0.25 }]}>
       {answer === undefined ? (
         <View style={styles.centreFill}>
-          <DetailsSpinner testID={`${testID}.spinner`} />
+          <SectionSpinner testID={`${testID}.spinner`} />
         </View>
       ) : (
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-          <DetailsLineText
+          <LineText
             testID={`${testID}.containerNo`}
             text={containerNoLabel + textForm(containerno)}
           />
           {lines.map((line) => (
-            <DetailsLineText
+            <LineText
               key={line.id}
               testID={`${testID}.${line.id}`}
               text={lineText(line, answer.jsonBody)}

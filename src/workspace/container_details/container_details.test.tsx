@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetAuthStateForTests } from '../../auth/custom_auth/auth_test_support';
 import { currentUserData } from '../../auth/custom_auth/auth_util';
-import { authManager } from '../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { usePageModel } from '../../norvu/model';
 import { exactText, renderWithProviders } from '../../test_kit';
@@ -13,7 +12,8 @@ import { ContainerDetailsModel } from './container_details_model';
 import { ContainerDetailsPage } from './container_details_page';
 import { cardLines, CONTAINER_NO_LABEL, shipmentLines } from './details_lines';
 import type { ContainerDetailsConfig, PageLoadRedraw } from './details_types';
-import { installHeldBackend, type HeldBackend, type SentBody } from './held_backend';
+import { installHeldBackend, type HeldBackend, type SentBody } from '../../test_kit/held_backend';
+import { signInAs } from '../../test_kit/session';
 
 // A member shown at once, keyed by its stored page-load answer, with the shared cards: the
 // shape of the forwarder, trucker, terminal operator and shipping line pages.
@@ -91,11 +91,7 @@ const text = (testID: string) => exactText(screen.getByTestId(testID));
 
 beforeEach(async () => {
   resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 'tok',
-    authUid: 'QM-9',
-    userData: new UserStruct({ coyname: 'Kano Haulage', shipLinerID: 'QM-9' }),
-  });
+  await signInAs('QM-9', new UserStruct({ coyname: 'Kano Haulage', shipLinerID: 'QM-9' }));
 });
 
 afterEach(() => backend.restore());

@@ -1,24 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
-import { useNorvuTheme } from '../../norvu/theme';
 import { CARD_FILL, CARD_OUTLINE, DriverCard, TruckCard } from '../cards';
 import type { DrawerSpec } from '../drawers/drawer_types';
+import { DetailsHeading, lineText, LineText, PageBackdrop, WaitingPage } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { ContainerCard } from './container_card';
 import { redrawsAfterPageLoad, type ContainerDetailsModel } from './container_details_model';
-import { DetailsHeading, DetailsLineText, WaitingView } from './details_parts';
-import { lineText, SHIPMENT_DETAILS_HEADING, SHIPMENT_PATHS } from './details_lines';
+import { SHIPMENT_DETAILS_HEADING, SHIPMENT_PATHS } from './details_lines';
 import {
   sendContainerDetails,
   sendDriverLookup,
@@ -27,8 +19,6 @@ import {
 } from './details_requests';
 import type { ContainerDetailsConfig } from './details_types';
 import { ShipperDriverCard, ShipperTruckCard } from './shipper_cards';
-
-const PROFILE_BACKGROUND: ImageSourcePropType = require('../../../assets/images/profile.png');
 
 export interface ContainerDetailsPageProps<M extends ContainerDetailsModel> {
   config: ContainerDetailsConfig;
@@ -124,17 +114,10 @@ function CardSection<M extends ContainerDetailsModel>({
 /** The frame and the body: heading, container card, "Shipment Details", cards, extra block. */
 function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
   const { config, page, drawer, extra } = props;
-  const theme = useNorvuTheme();
   const shipmentBody = page.model.pageLoadAnswer?.jsonBody;
   return (
     <RolePageFrame title={welcomeTitle()} drawer={drawer}>
-      <ImageBackground
-        source={PROFILE_BACKGROUND}
-        resizeMode="cover"
-        // Without a size of its own the picture keeps its natural size on the web.
-        imageStyle={styles.cover}
-        style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
-      >
+      <PageBackdrop>
         <ScrollView contentContainerStyle={styles.content}>
           <DetailsHeading testID={`${config.testID}.heading`} text={config.heading} />
           {/* Siblings send in order: the card request goes out before the lookups. */}
@@ -145,7 +128,7 @@ function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
           />
           <View style={styles.lines}>
             {config.shipmentLines.map((line) => (
-              <DetailsLineText
+              <LineText
                 key={line.id}
                 testID={`${config.testID}.shipment.${line.id}`}
                 text={lineText(line, shipmentBody)}
@@ -155,7 +138,7 @@ function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
           {config.cards === 'none' ? null : <CardsRow {...props} />}
           {extra}
         </ScrollView>
-      </ImageBackground>
+      </PageBackdrop>
     </RolePageFrame>
   );
 }
@@ -173,7 +156,7 @@ function HeldBody<M extends ContainerDetailsModel>({
 function HeldPage<M extends ContainerDetailsModel>(props: ContainerDetailsPageProps<M>) {
   const { config, page, containerno } = props;
   const held = useBuildRequest(page.build, () => sendContainerDetails(containerno));
-  if (held.loading) return <WaitingView testID={`${config.testID}.waiting`} />;
+  if (held.loading) return <WaitingPage testID={`${config.testID}.waiting`} />;
   return <HeldBody {...props} buildAnswer={held.data} answeredBuild={held.answeredBuild} />;
 }
 
@@ -202,8 +185,6 @@ export function ContainerDetailsPage<M extends ContainerDetailsModel>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { width: '100%', height: '100%' },
   content: { paddingBottom: 32 },
   lines: { marginHorizontal: 20 },
   cardsRow: {

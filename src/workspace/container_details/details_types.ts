@@ -1,9 +1,4 @@
-/** One line of a details page: its label (blanks as the backend-era texts have them) and path. */
-export interface DetailLine {
-  readonly id: string;
-  readonly label: string;
-  readonly path: string;
-}
+import type { DetailLine } from '../page_parts';
 
 /**
  * How a member loads, which decides where its driver and truck lookups take their keys:

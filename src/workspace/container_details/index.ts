@@ -1,17 +1,13 @@
 export { ContainerCard } from './container_card';
 export { ContainerDetailsModel, redrawsAfterPageLoad } from './container_details_model';
 export { ContainerDetailsPage, type ContainerDetailsPageProps } from './container_details_page';
-export { DetailsHeading, DetailsLineText } from './details_parts';
 export {
   CARD_PATHS,
   cardLines,
   CONTAINER_NO_LABEL,
-  lineText,
   SHIPMENT_DETAILS_HEADING,
   SHIPMENT_PATHS,
   shipmentLines,
-  SHIPPER_CARD_LINES,
-  SHIPPER_SHIPMENT_LINES,
 } from './details_lines';
 export {
   sendContainerDetails,
@@ -19,9 +15,9 @@ export {
   sendPageLoadTruckRequest,
   sendTruckLookup,
 } from './details_requests';
+export { SHIPPER_CARD_LINES, SHIPPER_SHIPMENT_LINES, shipperDetails } from './shipper_members';
 export type {
   ContainerDetailsConfig,
-  DetailLine,
   DetailsCards,
   DetailsLoading,
   PageLoadRedraw,

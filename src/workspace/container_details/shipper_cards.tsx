@@ -1,64 +1,41 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { jsonText } from '../../norvu/norvu_util';
-import { override, useNorvuTheme } from '../../norvu/theme';
-import { CARD_FILL, CARD_OUTLINE } from '../cards';
-import { DetailsLineText, DetailsSpinner } from './details_parts';
-import { lineText, SHIPMENT_PATHS } from './details_lines';
-import type { DetailLine } from './details_types';
+import {
+  CARD_FILL,
+  CARD_IMAGE_PATH,
+  CARD_OUTLINE,
+  DRIVER_CARD_LINES,
+  DRIVER_CARD_TITLE,
+  TRUCK_CARD_LINES,
+  TRUCK_CARD_TITLE,
+} from '../cards';
+import {
+  CardImage,
+  CardTitle,
+  lineText,
+  LineText,
+  lineWithId,
+  SectionSpinner,
+  type DetailLine,
+} from '../page_parts';
+import { SHIPMENT_PATHS } from './details_lines';
 
 // The shipper's cards read their answers as lists of records ("$[:]..."), unlike the shared ones.
-const DRIVER_EMAIL: DetailLine = { id: 'email', label: 'Email: ', path: '$[:].email' };
-const DRIVER_COMPANY: DetailLine = {
-  id: 'company',
-  label: 'Trucking Company  ',
-  path: '$[:].company_name',
-};
-const DRIVER_LICENSE: DetailLine = {
-  id: 'licenseNo',
-  label: 'Drivers license No:  ',
-  path: '$[:].license_number',
-};
+const recordsPath = (path: string): string => path.replace(/^\$\./, '$[:].');
+const overRecords = (line: DetailLine): DetailLine => ({ ...line, path: recordsPath(line.path) });
 
-const TRUCK_LINES: readonly DetailLine[] = [
-  { id: 'truckName', label: 'Truck Name: ', path: '$[:].TruckName' },
-  { id: 'registrationNo', label: 'Registration No: ', path: '$[:].registration_number' },
-  { id: 'make', label: 'Truck Make: ', path: '$[:].make' },
-  { id: 'model', label: 'Truck Model: ', path: '$[:].model' },
-  { id: 'color', label: 'Truck Color: ', path: '$[:].color' },
-  { id: 'chassisNo', label: 'Chassis No: ', path: '$[:].chasis' },
-];
+const DRIVER_LINES = DRIVER_CARD_LINES.map(overRecords);
+const DRIVER_NAME_LABEL = lineWithId(DRIVER_LINES, 'name').label;
+const DRIVER_EMAIL = lineWithId(DRIVER_LINES, 'email');
+const DRIVER_COMPANY = lineWithId(DRIVER_LINES, 'company');
+const DRIVER_LICENSE = lineWithId(DRIVER_LINES, 'licenseNo');
 
-const IMAGE_PATH = '$[:].image';
+const TRUCK_LINES = TRUCK_CARD_LINES.map(overRecords);
 
-function CardTitle({ text, testID }: { text: string; testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <Text
-      testID={testID}
-      style={override(theme.bodyMedium, {
-        fontFamily: 'Readex Pro',
-        fontSize: 18,
-        fontWeight: 800,
-      })}
-    >
-      {text}
-    </Text>
-  );
-}
-
-/** The picture at the answer's address; an absent one is asked for at "null" and shows nothing. */
-function CardImage({ answer, testID }: { answer: ApiCallResponse; testID: string }) {
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: jsonText(answer.jsonBody, IMAGE_PATH) }}
-      style={styles.image}
-    />
-  );
-}
+const IMAGE_PATH = recordsPath(CARD_IMAGE_PATH);
+const TITLE_SIZE = 18;
 
 function useCardWidth() {
   return useWindowDimensions().width * 0.45;
@@ -82,20 +59,25 @@ export function ShipperDriverCard({
   return (
     <View testID={testID} style={[styles.box, { width }]}>
       {driverAnswer === undefined ? (
-        <DetailsSpinner testID={`${testID}.spinner`} />
+        <SectionSpinner testID={`${testID}.spinner`} />
       ) : (
         <>
-          <CardTitle testID={`${testID}.title`} text="Driver's Details" />
+          <CardTitle testID={`${testID}.title`} text={DRIVER_CARD_TITLE} size={TITLE_SIZE} />
           {[
-            { id: 'name', text: `Driver's Name:  ${assignedDriver}` },
+            { id: 'name', text: DRIVER_NAME_LABEL + assignedDriver },
             { id: DRIVER_EMAIL.id, text: lineText(DRIVER_EMAIL, driverAnswer.jsonBody) },
             { id: 'nameAgain', text: assignedDriver },
             { id: DRIVER_COMPANY.id, text: lineText(DRIVER_COMPANY, driverAnswer.jsonBody) },
             { id: DRIVER_LICENSE.id, text: lineText(DRIVER_LICENSE, driverAnswer.jsonBody) },
           ].map(({ id, text }) => (
-            <DetailsLineText key={id} testID={`${testID}.${id}`} text={text} />
+            <LineText key={id} testID={`${testID}.${id}`} text={text} />
           ))}
-          <CardImage testID={`${testID}.image`} answer={driverAnswer} />
+          <CardImage
+            testID={`${testID}.image`}
+            answer={driverAnswer}
+            path={IMAGE_PATH}
+            style={styles.image}
+          />
         </>
       )}
     </View>
@@ -114,21 +96,26 @@ export function ShipperTruckCard({
   if (truckAnswer === undefined) {
     return (
       <View style={{ width }}>
-        <DetailsSpinner testID={`${testID}.spinner`} />
+        <SectionSpinner testID={`${testID}.spinner`} />
       </View>
     );
   }
   return (
     <View testID={testID} style={[styles.box, { width }]}>
-      <CardTitle testID={`${testID}.title`} text="Truck  Details" />
+      <CardTitle testID={`${testID}.title`} text={TRUCK_CARD_TITLE} size={TITLE_SIZE} />
       {TRUCK_LINES.map((detail) => (
-        <DetailsLineText
+        <LineText
           key={detail.id}
           testID={`${testID}.${detail.id}`}
           text={lineText(detail, truckAnswer.jsonBody)}
         />
       ))}
-      <CardImage testID={`${testID}.image`} answer={truckAnswer} />
+      <CardImage
+        testID={`${testID}.image`}
+        answer={truckAnswer}
+        path={IMAGE_PATH}
+        style={styles.image}
+      />
     </View>
   );
 }

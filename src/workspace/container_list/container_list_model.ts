@@ -42,3 +42,12 @@ export class ContainerListModel extends NorvuModel {
     this.tableController.dispose();
   }
 }
+
+/** The model class of one list page: the family's model over that page's configuration. */
+export function listPageModel(config: ContainerListConfig): new () => ContainerListModel {
+  return class extends ContainerListModel {
+    constructor() {
+      super(config);
+    }
+  };
+}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -7,6 +7,7 @@ import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../..
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { argb, useNorvuTheme } from '../../norvu/theme';
 import type { DrawerSpec } from '../drawers/drawer_types';
+import { Spinner } from '../page_parts';
 import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { headerColumns } from '../table_columns';
 import type { ContainerListModel } from './container_list_model';
@@ -17,7 +18,6 @@ import { sendListRequest } from './list_requests';
 import type { ContainerListConfig, ListIdBlock, ListRequest } from './list_types';
 
 const HEADING_ROW_COLOR = argb(0xff034e20);
-const SPINNER_SIZE = 50;
 
 /** The page's test id prefix: its route name with the first letter in lower case. */
 export function listTestID(config: ContainerListConfig): string {
@@ -28,15 +28,6 @@ function idRowText(block: ListIdBlock): string {
   return block.idRow === 'userId'
     ? currentUserUid()
     : valueOrDefault(currentUserData()?.shipLinerID, 'User');
-}
-
-function Spinner({ testID }: { testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <View testID={testID} style={styles.spinner}>
-      <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
-    </View>
-  );
 }
 
 type Page = PageModelHandle<ContainerListModel>;
@@ -76,7 +67,7 @@ function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
 function ListContent({ page, drawer, answer }: ContentProps) {
   const { model, safeSetState, isMounted } = page;
   const { config, search } = model;
-  const searchSpec = config.search;
+  const searchConfig = config.search;
   const testID = listTestID(config);
   const look = FRAME_LOOKS[drawer.role];
   return (
@@ -93,21 +84,16 @@ function ListContent({ page, drawer, answer }: ContentProps) {
         {config.topButtons.length === 0 ? null : (
           <TopButtons buttons={config.topButtons} testID={testID} redraw={() => safeSetState()} />
         )}
-        {searchSpec === undefined || search === undefined ? null : (
+        {searchConfig === undefined || search === undefined ? null : (
           <SearchRow
             state={search}
             testID={testID}
-            onSearch={() =>
-              runContainerSearch(searchSpec, search, {
-                safeSetState: () => safeSetState(),
-                isMounted,
-              })
-            }
+            onSearch={() => runContainerSearch(searchConfig, search, { safeSetState, isMounted })}
           />
         )}
         {/* The table fixes its page length when first shown, so it waits for an answer. */}
         {answer === undefined ? (
-          <Spinner testID={`${testID}.loading`} />
+          <Spinner testID={`${testID}.loading`} padded />
         ) : (
           <ListTable page={page} answer={answer} />
         )}
@@ -127,7 +113,7 @@ function HeldContent({
 }) {
   const built = useBuildRequest(props.page.build, () => sendListRequest(request));
   if (built.loading || built.data === undefined) {
-    return <Spinner testID={`${listTestID(props.page.model.config)}.waiting`} />;
+    return <Spinner testID={`${listTestID(props.page.model.config)}.waiting`} padded />;
   }
   return <ListContent {...props} answer={answerOf(built.data)} />;
 }
@@ -176,5 +162,4 @@ export function ContainerListPage({ page }: { page: Page }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16, gap: 12 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -3,6 +3,7 @@ import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/a
 import { showAlertDialog } from '../../norvu/dialogs';
 import { pushNamed, safePop } from '../../norvu/nav/nav_helpers';
 import { getJsonField } from '../../norvu/norvu_util';
+import type { PageHooks } from '../page_parts';
 import type { SearchState } from './container_list_model';
 import type { ContainerSearch, SearchExit } from './list_types';
 
@@ -49,11 +50,6 @@ function leave(exit: SearchExit): void {
   }
 }
 
-export interface SearchHost {
-  safeSetState: () => void;
-  isMounted: () => boolean;
-}
-
 /**
  * Runs one search from the list page: the request, then the details page on a hit, or the
  * outcome's dialog and where it leads; then a redraw. A page left meanwhile gets nothing more.
@@ -61,7 +57,7 @@ export interface SearchHost {
 export async function runContainerSearch(
   search: ContainerSearch,
   state: SearchState,
-  host: SearchHost,
+  host: PageHooks,
 ): Promise<void> {
   const sent = state.text;
   const answer = await LoginCall.call('Searchrecord', { teu: sent });

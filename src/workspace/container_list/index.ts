@@ -1,4 +1,4 @@
-export { ContainerListModel, SearchState } from './container_list_model';
+export { ContainerListModel, listPageModel, SearchState } from './container_list_model';
 export { ContainerListPage, listTestID } from './container_list_page';
 export {
   CONNECTION_ERROR_DIALOG,
@@ -9,7 +9,6 @@ export {
   searchResult,
   shipperSearch,
   STATUS_SEARCH,
-  type SearchHost,
   type SearchResult,
 } from './container_search';
 export {
@@ -60,5 +59,8 @@ export {
   recieveGoods,
   SHIPPER_ID_BLOCK,
   shipperRecordList,
+  shipperRecords,
+  shipperRecordsModel,
   VIEW_DETAILS,
+  type ShipperRecordsPage,
 } from './shipper_members';

@@ -3,18 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import {
-  insetsSymmetric,
-  insetsZero,
-  NVButtonWidget,
-  type NVButtonOptions,
-} from '../../norvu/button';
+import { insetsSymmetric, NVButtonWidget, type NVButtonOptions } from '../../norvu/button';
 import type { NorvuDataRow } from '../../norvu/data_table';
 import { placeholderButtonAction } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { jsonText } from '../../norvu/norvu_util';
 import { argb, override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
-import { alternateRowColor, CellText, wrapInDataCell } from '../table_columns';
+import { filledButtonOptions, outlinedFieldLook, WORKSPACE_GREEN } from '../page_parts';
+import { alternateRowColor, textCells, wrapInDataCell } from '../table_columns';
 import type { SearchState } from './container_list_model';
 import { layoutCells } from './list_columns';
 import { sendListRequest } from './list_requests';
@@ -27,22 +23,18 @@ import type {
   TopButton,
 } from './list_types';
 
-export const LIST_GREEN = argb(0xff188107);
 const BUTTON_GREEN = argb(0xff034131);
 const EYE_ICON_SIZE = 15;
 const WHITE = '#FFFFFF';
 
 function buttonOptions(theme: NorvuTheme, width?: number): NVButtonOptions {
-  return {
+  return filledButtonOptions(theme, {
     height: 40,
     width,
     padding: insetsSymmetric({ horizontal: 16 }),
-    iconPadding: insetsZero,
     color: BUTTON_GREEN,
-    textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: WHITE }),
-    elevation: 3,
     borderRadius: 8,
-  };
+  });
 }
 
 export function ListHeadingText({ heading, testID }: { heading: ListHeading; testID: string }) {
@@ -51,7 +43,7 @@ export function ListHeadingText({ heading, testID }: { heading: ListHeading; tes
     heading.kind === 'title'
       ? override(theme.titleLarge, {
           fontFamily: 'Readex Pro',
-          color: LIST_GREEN,
+          color: WORKSPACE_GREEN,
           fontWeight: 600,
           decoration: 'underline',
         })
@@ -119,8 +111,8 @@ export function SearchRow({
   return (
     <View style={styles.searchRow}>
       <TextInput
+        {...outlinedFieldLook(theme)}
         testID={`${testID}.searchField`}
-        mode="outlined"
         placeholder="Search with Container No."
         value={text}
         onChangeText={(value) => {
@@ -132,9 +124,6 @@ export function SearchRow({
           styles.searchField,
           { width: width * 0.6, backgroundColor: theme.secondaryBackground },
         ]}
-        contentStyle={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
-        outlineColor={theme.alternate}
-        activeOutlineColor={LIST_GREEN}
       />
       <NVButtonWidget
         testID={`${testID}.search`}
@@ -162,7 +151,7 @@ function RowActionsCell({
   const theme = useNorvuTheme();
   const linkStyle = override(theme.bodyMedium, {
     fontFamily: 'Readex Pro',
-    color: LIST_GREEN,
+    color: WORKSPACE_GREEN,
     fontWeight: 600,
     lineHeight: 15,
     fontSize: 13,
@@ -232,16 +221,13 @@ export function listRow(
 ): NorvuDataRow {
   const prefix = `${tableID}.row.${index}`;
   const { lead, trail } = layoutCells(layout, row, index);
-  const actionColumn = lead.length;
-  const text = (value: string, column: number) => (
-    <CellText key={column} text={value} testID={`${prefix}.cell.${column}`} />
-  );
   return {
     color: rowColor(look, theme, index),
     cells: [
-      ...lead.map((value, column) => text(value, column)),
+      ...textCells(lead, prefix),
       <RowActionsCell key="actions" actions={actions} row={row} testID={prefix} />,
-      ...trail.map((value, column) => text(value, actionColumn + 1 + column)),
+      // The Action cell counts as a column.
+      ...textCells(trail, prefix, { first: lead.length + 1 }),
     ].map(wrapInDataCell),
   };
 }

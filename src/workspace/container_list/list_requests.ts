@@ -1,6 +1,6 @@
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { accountIdValue } from '../dashboard';
+import { accountIdValue } from '../account_keys';
 import type { ListRequest } from './list_types';
 
 /** Sends one of the page's list requests; the account id is read at the moment it is sent. */

@@ -1,7 +1,7 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
 import { ROUTE_PARAMS, type RouteName } from '../../norvu/nav/route_names';
-import type { AccountKey } from '../dashboard';
+import type { AccountKey } from '../account_keys';
 import type { DrawerSpec } from '../drawers/drawer_types';
 
 type ParamsOf<N extends RouteName> = (typeof ROUTE_PARAMS)[N][number];

@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
-import { useNorvuTheme } from '../../norvu/theme';
+import { pushNamed } from '../../norvu/nav/nav_helpers';
+import type { RouteName } from '../../norvu/nav/route_names';
 import type { DrawerSpec } from '../drawers/drawer_types';
-import { FRAME_LOOKS, RolePageFrame, welcomeTitle, type FrameKey } from '../role_page_frame';
+import { Spinner, WaitingPage } from '../page_parts';
+import {
+  FRAME_LOOKS,
+  RolePageFrame,
+  UserIdBlock,
+  welcomeTitle,
+  type FrameKey,
+} from '../role_page_frame';
 import { idRowText } from './count_reading';
 import { sendCountRequest, type CountDashboardModel } from './count_dashboard_model';
 import { CountPanel, CountRowView, DashboardHeading } from './count_rows';
 import type { DashboardConfig } from './dashboard_types';
-import { DashboardIdLines } from './id_lines';
-
-const SPINNER_SIZE = 50;
 
 export interface CountDashboardProps<M extends CountDashboardModel> {
   config: DashboardConfig;
@@ -23,13 +28,9 @@ export interface CountDashboardProps<M extends CountDashboardModel> {
   header?: ReactNode;
 }
 
-function Spinner({ testID }: { testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <View testID={testID} style={styles.centre}>
-      <ActivityIndicator color={theme.primary} size={SPINNER_SIZE} />
-    </View>
-  );
+/** The ID lines open their list with no parameters; one without a route takes no taps. */
+function opener(route: RouteName | undefined): (() => void) | undefined {
+  return route === undefined ? undefined : () => pushNamed(route);
 }
 
 interface BodyProps<M extends CountDashboardModel> extends CountDashboardProps<M> {
@@ -60,13 +61,18 @@ function DashboardPage<M extends CountDashboardModel>({
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {header}
-          <DashboardIdLines
-            testID={testID}
-            rowValue={idRowText(config.idLines.rowValue)}
-            linePress={config.idLines.linePress}
-            rowPress={config.idLines.rowPress}
+          <UserIdBlock
+            idRowValue={idRowText(config.idLines.rowValue)}
+            onLinePress={opener(config.idLines.linePress)}
+            onRowPress={opener(config.idLines.rowPress)}
             textColor={look.idTextColor}
             boxColor={look.idBoxColor}
+            testIDs={{
+              line: `${testID}.idLine`,
+              row: `${testID}.idRow`,
+              rowValue: `${testID}.idRow.value`,
+              welcome: `${testID}.welcome`,
+            }}
           />
           {totalCard === undefined ? null : (
             <>
@@ -143,15 +149,6 @@ function BuildDashboard<M extends CountDashboardModel>(props: CountDashboardProp
   return <DashboardPage {...props} answer={built.data} waiting={built.loading} refetch={load} />;
 }
 
-function WaitingPage({ testID }: { testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
-      <Spinner testID={testID} />
-    </View>
-  );
-}
-
 /**
  * The role dashboard: the frame with "Welcome " and the company name, an optional header, the ID
  * lines, an optional total card and the summary count rows, read from one count request.
@@ -165,7 +162,5 @@ export function CountDashboard<M extends CountDashboardModel>(props: CountDashbo
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
 });

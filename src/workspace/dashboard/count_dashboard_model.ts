@@ -1,7 +1,7 @@
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { NorvuModel } from '../../norvu/model';
-import { accountIdValue } from './count_reading';
+import { accountIdValue } from '../account_keys';
 import type { DashboardConfig } from './dashboard_types';
 
 /** Sends the dashboard's count request; the account id is read at the moment it is sent. */

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { resetAuthStateForTests } from '../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { usePageModel } from '../../norvu/model';
-import { AppStateNotifier } from '../../norvu/nav/app_state_notifier';
 import { exactText, renderWithProviders, settle } from '../../test_kit';
 import { installFakeBackend, type FakeBackend } from '../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../test_kit/session';
 import { truckerDrawerSpec } from '../drawers';
 import { CountDashboard } from './count_dashboard';
 import { CountDashboardModel } from './count_dashboard_model';
@@ -101,14 +99,8 @@ const shownCount = () => exactText(screen.getByTestId('db.row.0.count'));
 
 describe('fetch modes', () => {
   beforeEach(async () => {
-    jest.clearAllMocks();
-    AppStateNotifier.resetForTesting();
-    resetAuthStateForTests();
-    await authManager.signIn({
-      authenticationToken: 't',
-      authUid: 'U-1',
-      userData: new UserStruct(),
-    });
+    freshApp();
+    await signInAs('U-1', new UserStruct());
   });
   afterEach(() => backend.restore());
 

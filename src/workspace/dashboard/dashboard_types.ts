@@ -1,5 +1,6 @@
 import type { UserStructField } from '../../backend/schema/structs/user_struct';
 import type { RouteName } from '../../norvu/nav/route_names';
+import type { AccountKey } from '../account_keys';
 import type { MaterialIconName } from '../drawers/drawer_types';
 
 /** Where a row's count is read: a JSON path of the answer, or a field of the answer read as a user record. */
@@ -32,9 +33,6 @@ export interface CountRow {
  */
 export type CountFetch = 'pageLoad' | 'pageLoadAndBuild' | 'build';
 
-/** What fills the account id keys of the count request. */
-export type AccountKey = 'shipLinerID' | 'coyname' | 'userId' | 'none';
-
 /** What the "ID" row shows: the user id, or the record's "ShipLinerID" ("0" when empty). */
 export type IdRowValue = 'userId' | 'recordIdOrZero';
 
@@ -43,6 +41,7 @@ export interface DashboardConfig {
   /** Prefix of the page's test ids. */
   readonly testID: string;
   readonly requestType: string;
+  /** What fills the count request's account id keys. */
   readonly accountKey: AccountKey;
   readonly fetch: CountFetch;
   readonly idLines: {

@@ -1,15 +1,13 @@
 export { CountDashboard, type CountDashboardProps } from './count_dashboard';
 export { CountDashboardModel, sendCountRequest } from './count_dashboard_model';
-export { accountIdValue, countText, idRowText } from './count_reading';
+export { countText, idRowText } from './count_reading';
 export { CountPanel, CountRowView, DashboardHeading } from './count_rows';
 export {
   countAt,
   recordCount,
-  type AccountKey,
   type CountFetch,
   type CountRow,
   type CountSource,
   type DashboardConfig,
   type IdRowValue,
 } from './dashboard_types';
-export { DashboardIdLines } from './id_lines';

@@ -1,5 +1,6 @@
 import { argb } from '../../norvu/theme';
 import type { WorkspaceRole } from '../drawers/drawer_types';
+import { WORKSPACE_GREEN } from '../page_parts';
 
 /** The colours and drawer width of a workspace's frame. */
 export interface FrameLook {
@@ -13,14 +14,12 @@ export interface FrameLook {
   readonly idBoxColor: string;
 }
 
-const DARK_GREEN = argb(0xff188107);
-
 const workspaceLook: FrameLook = {
   appBarColor: argb(0xff8fcd84),
   pageColor: argb(0xfff8f8f4),
-  drawerColor: DARK_GREEN,
+  drawerColor: WORKSPACE_GREEN,
   drawerWidthFraction: 0.7,
-  idTextColor: DARK_GREEN,
+  idTextColor: WORKSPACE_GREEN,
   idBoxColor: argb(0xffccf1c6),
 };
 

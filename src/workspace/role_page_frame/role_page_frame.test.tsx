@@ -3,12 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { resetAuthStateForTests } from '../../auth/custom_auth/auth_test_support';
 import { currentUser, currentUserUid } from '../../auth/custom_auth/auth_util';
-import { authManager } from '../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../norvu/nav/app_state_notifier';
 import { renderWithProviders } from '../../test_kit';
+import { freshApp, signInAs } from '../../test_kit/session';
 import { shipperDrawerSpec } from '../drawers/shipper_drawer';
 import { truckerDrawerSpec } from '../drawers/trucker_drawer';
 import { RolePageFrame, useFrameKey, openPageDrawer, welcomeTitle } from './role_page_frame';
@@ -31,7 +29,7 @@ const record = new UserStruct({
 });
 
 async function signIn() {
-  await authManager.signIn({ authenticationToken: 'tok', authUid: 'QM-7', userData: record });
+  await signInAs('QM-7', record);
 }
 
 /** Renders and lets the icon fonts settle. */
@@ -55,9 +53,7 @@ async function pressEntry(label: string) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
+  freshApp();
   await signIn();
 });
 

@@ -118,7 +118,8 @@ export function RolePageFrame({
         drawerType="front"
         drawerStyle={[
           { width: `${widthFraction * 100}%`, backgroundColor: frameLook.drawerColor },
-          elevationStyle(16),
+          // A closed drawer still sits at the page's edge: its shadow would show as a strip.
+          open ? elevationStyle(16) : undefined,
         ]}
         renderDrawerContent={() => (
           <View testID="frame.drawer" aria-hidden={!open} style={styles.fill}>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
@@ -12,11 +13,49 @@ export interface UserIdBlockOptions {
   idRowValue?: string;
   /** Adds the line "Welcome: " and the record's company name. */
   welcome?: boolean;
+  /** Makes the "QUAYMARK ID NO:" line a link (the dashboards open a list with it). */
+  onLinePress?: () => void;
+  /** Makes the "ID" row a link. */
+  onRowPress?: () => void;
 }
+
+/** Where the block's test ids go; a link carries its part's id, else the part itself does. */
+export interface UserIdBlockTestIDs {
+  readonly line: string;
+  readonly row?: string;
+  readonly rowValue: string;
+  readonly welcome: string;
+}
+
+/** The ids of the block the frame and the list pages draw. */
+export const FRAME_USER_ID_TEST_IDS: UserIdBlockTestIDs = {
+  line: 'frame.userId',
+  rowValue: 'frame.userId.row',
+  welcome: 'frame.userId.welcome',
+};
 
 export interface UserIdBlockProps extends UserIdBlockOptions {
   textColor: string;
   boxColor: string;
+  testIDs?: UserIdBlockTestIDs;
+}
+
+/** `draw(testID)` as it is, or inside a link that carries the id when it takes taps. */
+function Tappable({
+  onPress,
+  testID,
+  draw,
+}: {
+  onPress: (() => void) | undefined;
+  testID: string | undefined;
+  draw: (testID: string | undefined) => ReactNode;
+}) {
+  if (onPress === undefined) return draw(testID);
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      {draw(undefined)}
+    </Pressable>
+  );
 }
 
 /** "QUAYMARK ID NO:" directly followed by the signed-in user id, and the page's other lines. */
@@ -24,8 +63,11 @@ export function UserIdBlock({
   idLabel = USER_ID_LABEL,
   idRowValue,
   welcome = false,
+  onLinePress,
+  onRowPress,
   textColor,
   boxColor,
+  testIDs = FRAME_USER_ID_TEST_IDS,
 }: UserIdBlockProps) {
   const theme = useNorvuTheme();
   const { width, height } = useWindowDimensions();
@@ -37,29 +79,41 @@ export function UserIdBlock({
   });
   return (
     <View style={styles.block}>
-      <Text testID="frame.userId" style={lineStyle}>
-        {`${idLabel}${currentUserUid()}`}
-      </Text>
-      {idRowValue === undefined ? null : (
-        <View style={[styles.row, { height: height * 0.05 }]}>
-          <View style={[styles.idBox, { width: width * 0.15, backgroundColor: boxColor }]}>
-            <Text
-              style={override(theme.bodyMedium, {
-                fontFamily: 'Readex Pro',
-                color: textColor,
-                fontSize: 17,
-              })}
-            >
-              ID
-            </Text>
-          </View>
-          <Text testID="frame.userId.row" style={[theme.bodyMedium, styles.rowValue]}>
-            {idRowValue}
+      <Tappable
+        onPress={onLinePress}
+        testID={testIDs.line}
+        draw={(testID) => (
+          <Text testID={testID} style={lineStyle}>
+            {`${idLabel}${currentUserUid()}`}
           </Text>
-        </View>
+        )}
+      />
+      {idRowValue === undefined ? null : (
+        <Tappable
+          onPress={onRowPress}
+          testID={testIDs.row}
+          draw={(testID) => (
+            <View testID={testID} style={[styles.row, { height: height * 0.05 }]}>
+              <View style={[styles.idBox, { width: width * 0.15, backgroundColor: boxColor }]}>
+                <Text
+                  style={override(theme.bodyMedium, {
+                    fontFamily: 'Readex Pro',
+                    color: textColor,
+                    fontSize: 17,
+                  })}
+                >
+                  ID
+                </Text>
+              </View>
+              <Text testID={testIDs.rowValue} style={[theme.bodyMedium, styles.rowValue]}>
+                {idRowValue}
+              </Text>
+            </View>
+          )}
+        />
       )}
       {welcome ? (
-        <Text testID="frame.userId.welcome" style={lineStyle}>
+        <Text testID={testIDs.welcome} style={lineStyle}>
           {`Welcome: ${currentUserData()?.coyname ?? ''}`}
         </Text>
       ) : null}

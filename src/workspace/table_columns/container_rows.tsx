@@ -4,7 +4,7 @@ import { pushNamed } from '../../norvu/nav/nav_helpers';
 import type { RouteName } from '../../norvu/nav/route_names';
 import { jsonText } from '../../norvu/norvu_util';
 import { override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
-import { alternateRowColor, CellText, wrapInDataCell } from './data_cells';
+import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
 
 /** The container list pages whose rows carry the shared row button. */
 export type ContainerListPage =
@@ -116,11 +116,11 @@ export function containerRow(
   testID = 'container_table',
 ): NorvuDataRow {
   const prefix = `${testID}.row.${index}`;
-  const texts = values.map((text, cell) => (
-    <CellText key={cell} text={text} testID={`${prefix}.cell.${cell}`} />
-  ));
   const button = (
     <ContainerRowButton key="button" page={page} row={row} testID={`${prefix}.button`} />
   );
-  return { color: alternateRowColor(theme, index), cells: [...texts, button].map(wrapInDataCell) };
+  return {
+    color: alternateRowColor(theme, index),
+    cells: [...textCells(values, prefix), button].map(wrapInDataCell),
+  };
 }

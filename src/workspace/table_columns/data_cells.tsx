@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { NorvuDataCell, NorvuDataColumn, NorvuSortCallback } from '../../norvu/data_table';
@@ -25,13 +25,45 @@ export function headerColumns(titles: readonly string[]): NorvuDataColumn[] {
 }
 
 /** A cell's value text in the body-medium style in "Readex Pro". */
-export function CellText({ text, testID }: { text: string; testID?: string }) {
+export function CellText({
+  text,
+  testID,
+  lines,
+}: {
+  text: string;
+  testID?: string;
+  /** Ends the text in an ellipsis after this many lines; all of it shows without one. */
+  lines?: number;
+}) {
   const theme = useNorvuTheme();
   return (
-    <Text testID={testID} style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}>
+    <Text
+      testID={testID}
+      numberOfLines={lines}
+      style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
+    >
       {text}
     </Text>
   );
+}
+
+/**
+ * A row's value texts as cells, their test ids `${rowTestID}.cell.${column}`, the columns
+ * counted from `first`.
+ */
+export function textCells(
+  texts: readonly string[],
+  rowTestID: string,
+  { first = 0, lines }: { first?: number; lines?: number } = {},
+): ReactElement[] {
+  return texts.map((text, index) => (
+    <CellText
+      key={first + index}
+      text={text}
+      testID={`${rowTestID}.cell.${first + index}`}
+      lines={lines}
+    />
+  ));
 }
 
 /** The secondary background on even rows (counted from 0), the primary one on odd rows. */

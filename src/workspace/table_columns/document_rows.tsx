@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import type { NorvuDataRow } from '../../norvu/data_table';
 import { jsonText, launchURL } from '../../norvu/norvu_util';
 import { override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
-import { alternateRowColor, CellText, wrapInDataCell } from './data_cells';
+import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
 
 /**
  * Opens the text form of the row's "$.docfilepath" outside the app. A link that cannot be
@@ -41,13 +41,9 @@ export function documentRow(
   testID = 'document_table',
 ): NorvuDataRow {
   const prefix = `${testID}.row.${index}`;
-  const texts = documentRowValues(row).map((text, cell) => (
-    <CellText key={cell} text={text} testID={`${prefix}.cell.${cell}`} />
-  ));
+  const view = <ViewLink key="view" row={row} testID={`${prefix}.view`} />;
   return {
     color: alternateRowColor(theme, index),
-    cells: [...texts, <ViewLink key="view" row={row} testID={`${prefix}.view`} />].map(
-      wrapInDataCell,
-    ),
+    cells: [...textCells(documentRowValues(row), prefix), view].map(wrapInDataCell),
   };
 }

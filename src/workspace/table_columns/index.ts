@@ -23,6 +23,7 @@ export {
   CellText,
   HeaderTitle,
   headerColumns,
+  textCells,
   wrapInDataCell,
   type ColumnsBuilder,
 } from './data_cells';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { NorvuDataRow } from '../../norvu/data_table';
 import { jsonText } from '../../norvu/norvu_util';
 import type { NorvuTheme } from '../../norvu/theme';
-import { alternateRowColor, CellText, wrapInDataCell } from './data_cells';
+import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
 
 /** The personnel row's value texts: first name, surname, phone and e-mail. */
 export function personnelRowValues(row: unknown): string[] {
@@ -21,8 +21,8 @@ export function personnelRow(
   testID = 'personnel_table',
 ): NorvuDataRow {
   const prefix = `${testID}.row.${index}`;
-  const texts = personnelRowValues(row).map((text, cell) => (
-    <CellText key={cell} text={text} testID={`${prefix}.cell.${cell}`} />
-  ));
-  return { color: alternateRowColor(theme, index), cells: [...texts, actions].map(wrapInDataCell) };
+  return {
+    color: alternateRowColor(theme, index),
+    cells: [...textCells(personnelRowValues(row), prefix), actions].map(wrapInDataCell),
+  };
 }

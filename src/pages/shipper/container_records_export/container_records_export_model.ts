@@ -1,35 +1,22 @@
 import {
   addNewContainer,
   assignToFreight,
-  ContainerListModel,
   RECORD_COLUMNS,
-  SHIPPER_ID_BLOCK,
-  shipperRecordList,
-  shipperSearch,
+  shipperRecordsModel,
   VIEW_DETAILS,
-  type ContainerListConfig,
 } from '../../../workspace/container_list';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
 
 /** The export page labels the user id its own way. */
 export const EXPORT_ID_LABEL = 'SHIPPER ID NO: ';
 
 /** The shipper's export records, each opening its details. */
-export const CONTAINER_RECORDS_EXPORT: ContainerListConfig = {
+export class ContainerRecordsExportModel extends shipperRecordsModel({
   route: 'ContainerRecordsExport',
-  drawer: (user) => shipperDrawerSpec('ContainerRecordsExport', user),
-  idBlock: { ...SHIPPER_ID_BLOCK, label: EXPORT_ID_LABEL },
-  heading: { kind: 'title', text: 'Container Records  (Export)' },
-  list: shipperRecordList('Export'),
+  idLabel: EXPORT_ID_LABEL,
+  title: 'Container Records  (Export)',
+  flow: 'Export',
   topButtons: [addNewContainer('ExportClearance'), assignToFreight('exportassign')],
-  search: shipperSearch('$.containerno'),
   columns: RECORD_COLUMNS,
-  rowActions: { look: 'links', items: [VIEW_DETAILS] },
-  table: { minWidth: 1400, look: 'records' },
-};
-
-export class ContainerRecordsExportModel extends ContainerListModel {
-  constructor() {
-    super(CONTAINER_RECORDS_EXPORT);
-  }
-}
+  links: [VIEW_DETAILS],
+  minWidth: 1400,
+}) {}

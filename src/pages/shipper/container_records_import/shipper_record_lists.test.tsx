@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import {
   exactText,
   findAlertDialog,
@@ -17,6 +14,7 @@ import {
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import { ContainerRecordsExportWidget } from '../container_records_export/container_records_export_widget';
 import { ContainergoodsrecievedWidget } from '../containergoodsrecieved/containergoodsrecieved_widget';
 import { ContainerRecordsImportWidget } from './container_records_import_widget';
@@ -35,14 +33,8 @@ const USER_ID = 'QM100001';
 let backend: FakeBackend | undefined;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 't',
-    authUid: USER_ID,
-    userData: new UserStruct({ shipLinerID: 'SL-77', coyname: 'Adeyemi Agro' }),
-  });
+  freshApp();
+  await signInAs(USER_ID, new UserStruct({ shipLinerID: 'SL-77', coyname: 'Adeyemi Agro' }));
 });
 afterEach(() => backend?.restore());
 

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { httpFetch, setHttpFetch } from '../../../backend/api_requests/http_client';
 import { parseMultipart, type ParsedPart } from '../../../backend/api_requests/parse_multipart';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { setDatePicker, type DatePickRequest } from '../../../norvu/date_picker';
 import { setMediaPicker } from '../../../norvu/media';
 import { installFakeMediaPicker } from '../../../norvu/media/media_test_support';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import {
   exactText,
   findAlertDialog,
@@ -25,6 +22,7 @@ import {
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
 import { fakeAnswer } from '../../../test_kit/fake_http';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import { CHARGE_NOTICE, POST_ERROR } from '../../../workspace/clearance_form';
 import { ImportclearanceWidget } from './importclearance_widget';
 
@@ -71,7 +69,7 @@ function installMultipartFake() {
 
 async function openForm(user: UserStruct | null = shipper) {
   if (user !== null) {
-    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: user });
+    await signInAs('QM-UID-7', user);
   }
   backend = installFakeBackend({ shiplinelist: { status: 200, json: [] } });
   installMultipartFake();
@@ -165,9 +163,7 @@ const untouchedPost: Record<string, Sent> = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
+  freshApp();
   postAnswer = { status: 200, json: { status: 'Success', message: 'Record added' } };
   pickRequests = [];
   pickedDay = undefined;
@@ -185,7 +181,7 @@ afterEach(() => {
 
 describe('opening the form', () => {
   test('sends the gate and page-load "shiplinelist" requests, then shows the charge notice', async () => {
-    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: shipper });
+    await signInAs('QM-UID-7', shipper);
     backend = installFakeBackend({ shiplinelist: { status: 200, json: [] } });
     renderWithProviders(<ImportclearanceWidget />);
     await settle();

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import {
   exactText,
   findAlertDialog,
@@ -17,6 +14,7 @@ import {
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import {
   ASSIGN_ERROR,
   MISSING_BOTH,
@@ -51,7 +49,7 @@ let backend: FakeBackend;
 let assignAnswer: FakeAnswer;
 
 async function openPage() {
-  await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: shipper });
+  await signInAs('QM-UID-7', shipper);
   backend = installFakeBackend({
     FreightList: freightList,
     ContainerRecordlist: { status: 200, json: [] },
@@ -69,9 +67,7 @@ async function choose(dropDown: 'container' | 'forwarder', index: number) {
 const sentAssignments = () => backend.ofType('AssignFreight');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
+  freshApp();
   assignAnswer = { status: 200, json: { status: 'Success' } };
 });
 afterEach(() => backend.restore());

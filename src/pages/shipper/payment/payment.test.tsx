@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import { findAlertDialog, pressDialogButton, renderWithProviders, settle } from '../../../test_kit';
 import {
   installFakeBackend,
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import {
   acceptAmountEdit,
   AMOUNT_DIALOG_TITLE,
@@ -33,14 +31,11 @@ const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 let backend: FakeBackend | undefined;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 't',
-    authUid: 'QM100001',
-    userData: new UserStruct({ shipLinerID: 'QM100001', coyemail: 'pay@adeyemi.test' }),
-  });
+  freshApp();
+  await signInAs(
+    'QM100001',
+    new UserStruct({ shipLinerID: 'QM100001', coyemail: 'pay@adeyemi.test' }),
+  );
 });
 afterEach(() => backend?.restore());
 

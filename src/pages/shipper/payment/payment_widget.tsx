@@ -5,12 +5,15 @@ import { TextInput } from 'react-native-paper';
 import { currentUserData, currentUserUid } from '../../../auth/custom_auth/auth_util';
 import { insetsZero, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel } from '../../../norvu/model';
-import { argb, override, useNorvuTheme } from '../../../norvu/theme';
+import { override, useNorvuTheme } from '../../../norvu/theme';
 import { shipperDrawerSpec } from '../../../workspace/drawers';
+import {
+  filledButtonOptions,
+  outlinedFieldLook,
+  WORKSPACE_GREEN,
+} from '../../../workspace/page_parts';
 import { RolePageFrame } from '../../../workspace/role_page_frame';
 import { PaymentModel } from './payment_model';
-
-const DARK_GREEN = argb(0xff188107);
 
 function AmountField({ model }: { model: PaymentModel }) {
   const theme = useNorvuTheme();
@@ -18,8 +21,8 @@ function AmountField({ model }: { model: PaymentModel }) {
   const [text, setText] = useState(model.amount);
   return (
     <TextInput
+      {...outlinedFieldLook(theme)}
       testID="payment.amount"
-      mode="outlined"
       label="Enter Amount to top up"
       value={text}
       autoFocus
@@ -30,9 +33,6 @@ function AmountField({ model }: { model: PaymentModel }) {
         setText(model.editAmount(next));
       }}
       style={{ backgroundColor: theme.secondaryBackground }}
-      contentStyle={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
-      outlineColor={theme.alternate}
-      activeOutlineColor={DARK_GREEN}
       outlineStyle={styles.outline}
     />
   );
@@ -52,7 +52,7 @@ export function PaymentWidget() {
         <Text
           style={override(theme.titleLarge, {
             fontFamily: 'Readex Pro',
-            color: DARK_GREEN,
+            color: WORKSPACE_GREEN,
             fontWeight: 600,
           })}
         >
@@ -66,16 +66,7 @@ export function PaymentWidget() {
             await model.makePayment();
             safeSetState();
           }}
-          options={{
-            width: '100%',
-            height: 50,
-            padding: insetsZero,
-            iconPadding: insetsZero,
-            color: DARK_GREEN,
-            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF' }),
-            elevation: 3,
-            borderRadius: 12,
-          }}
+          options={filledButtonOptions(theme, { width: '100%', height: 50, padding: insetsZero })}
         />
       </ScrollView>
     </RolePageFrame>

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import {
   exactText,
   findAlertDialog,
@@ -16,6 +13,7 @@ import {
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import { referenceText, VERIFY_FAILED } from './payment_process_model';
 import { PaymentProcessWidget, supportNote } from './payment_process_widget';
 
@@ -32,14 +30,8 @@ const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 let backend: FakeBackend | undefined;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 't',
-    authUid: 'QM100001',
-    userData: new UserStruct({ shipLinerID: 'QM100001' }),
-  });
+  freshApp();
+  await signInAs('QM100001', new UserStruct({ shipLinerID: 'QM100001' }));
 });
 afterEach(() => backend?.restore());
 

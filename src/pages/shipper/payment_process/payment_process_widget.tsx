@@ -3,15 +3,14 @@ import { TextInput } from 'react-native-paper';
 
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { config } from '../../../config';
-import { insetsSymmetric, insetsZero, NVButtonWidget } from '../../../norvu/button';
+import { insetsSymmetric, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel } from '../../../norvu/model';
-import { argb, override, useNorvuTheme } from '../../../norvu/theme';
+import { override, useNorvuTheme } from '../../../norvu/theme';
 import { NorvuWebView } from '../../../norvu/web_view';
 import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { filledButtonOptions } from '../../../workspace/page_parts';
 import { RolePageFrame } from '../../../workspace/role_page_frame';
 import { PaymentProcessModel } from './payment_process_model';
-
-const DARK_GREEN = argb(0xff188107);
 
 /** The note under the payment, naming the support desk's e-mail address. */
 export function supportNote(email: string = config.supportEmail): string {
@@ -48,20 +47,16 @@ export function PaymentProcessWidget({ url, reff }: { url?: string; reff?: strin
             await model.verifyPayment();
             safeSetState();
           }}
-          options={{
+          options={filledButtonOptions(theme, {
             width: '90%',
             padding: insetsSymmetric({ horizontal: 8, vertical: 12 }),
-            iconPadding: insetsZero,
-            color: DARK_GREEN,
             // Small enough for the long label to fit on one line of a phone.
             textStyle: override(theme.titleSmall, {
               fontFamily: 'Readex Pro',
               color: '#FFFFFF',
               fontSize: 12,
             }),
-            elevation: 3,
-            borderRadius: 12,
-          }}
+          })}
         />
         <Text testID="paymentProcess.note" style={[textStyle, styles.note]}>
           {supportNote()}

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { exactText, renderWithProviders } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
@@ -10,7 +9,8 @@ import {
   installHeldBackend,
   type HeldBackend,
   type SentBody,
-} from '../../../workspace/container_details/held_backend';
+} from '../../../test_kit/held_backend';
+import { signInAs } from '../../../test_kit/session';
 import { ShipperContainerDetailWidget } from './shipper_container_detail_widget';
 
 const CONTAINER = 'MSKU4830021';
@@ -66,7 +66,7 @@ let backend: HeldBackend;
 
 beforeEach(async () => {
   resetAuthStateForTests();
-  await authManager.signIn({ authenticationToken: 'tok', authUid: 'QM-7', userData: record });
+  await signInAs('QM-7', record);
 });
 
 afterEach(() => backend.restore());

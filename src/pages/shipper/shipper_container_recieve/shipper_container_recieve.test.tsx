@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { openDialogs } from '../../../norvu/dialogs';
 import {
@@ -18,7 +17,8 @@ import {
   installHeldBackend,
   type HeldBackend,
   type SentBody,
-} from '../../../workspace/container_details/held_backend';
+} from '../../../test_kit/held_backend';
+import { signInAs } from '../../../test_kit/session';
 import { ShipperContainerRecieveWidget } from './shipper_container_recieve_widget';
 
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
@@ -87,11 +87,7 @@ const keysOf = ({ ContainerNo, Assignee, Note, flow }: SentBody) => ({
 beforeEach(async () => {
   safePop.mockClear();
   resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 'tok',
-    authUid: 'QM-7',
-    userData: new UserStruct({ coyname: 'Lagos Imports', shipLinerID: 'QM-7' }),
-  });
+  await signInAs('QM-7', new UserStruct({ coyname: 'Lagos Imports', shipLinerID: 'QM-7' }));
 });
 
 afterEach(() => backend.restore());

@@ -5,24 +5,16 @@ import { FormFieldController } from '../../../norvu/drop_down';
 import { safePop } from '../../../norvu/nav/nav_helpers';
 import { jsonText } from '../../../norvu/norvu_util';
 import {
-  CONTAINER_NO_LABEL,
   ContainerDetailsModel,
-  SHIPPER_CARD_LINES,
-  SHIPPER_SHIPMENT_LINES,
+  shipperDetails,
   type ContainerDetailsConfig,
 } from '../../../workspace/container_details';
 
 /** The details page without its driver and truck cards; the acknowledgement goes below. */
-export const SHIPPER_CONTAINER_RECIEVE: ContainerDetailsConfig = {
-  testID: 'shipperContainerRecieve',
-  heading: 'Container Details',
-  containerNoLabel: CONTAINER_NO_LABEL,
-  cardLines: SHIPPER_CARD_LINES,
-  shipmentLines: SHIPPER_SHIPMENT_LINES,
-  loading: { kind: 'heldByBuild', pageLoadTruckRequest: true },
-  pageLoadRedraw: 'always',
-  cards: 'none',
-};
+export const SHIPPER_CONTAINER_RECIEVE: ContainerDetailsConfig = shipperDetails(
+  'shipperContainerRecieve',
+  'none',
+);
 
 export const ACKNOWLEDGEMENT_OPTIONS: readonly string[] = ['Recieve', 'Reject', 'Option 3'];
 

@@ -1,22 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
-import { insetsSTEB, insetsSymmetric, insetsZero, NVButtonWidget } from '../../../norvu/button';
-import { NorvuDropDown } from '../../../norvu/drop_down';
+import { insetsSymmetric, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel, type PageModelHandle } from '../../../norvu/model';
-import { argb, override, useNorvuTheme } from '../../../norvu/theme';
-import { ContainerDetailsPage, DetailsHeading } from '../../../workspace/container_details';
+import { useNorvuTheme } from '../../../norvu/theme';
+import { ContainerDetailsPage } from '../../../workspace/container_details';
 import { shipperDrawerSpec } from '../../../workspace/drawers';
+import {
+  DetailsHeading,
+  filledButtonOptions,
+  outlinedFieldLook,
+} from '../../../workspace/page_parts';
+import { FormDropDown } from '../../../workspace/shipper_form';
 import {
   ACKNOWLEDGEMENT_OPTIONS,
   SHIPPER_CONTAINER_RECIEVE,
   ShipperContainerRecieveModel,
 } from './shipper_container_recieve_model';
 
-const DARK_GREEN = argb(0xff188107);
 const TEST_ID = SHIPPER_CONTAINER_RECIEVE.testID;
 
 /** The note's text lives in the model; typing redraws only the field, never the page. */
@@ -25,8 +28,8 @@ function NoteField({ model, width }: { model: ShipperContainerRecieveModel; widt
   const [text, setText] = useState(model.noteText);
   return (
     <TextInput
+      {...outlinedFieldLook(theme)}
       testID={`${TEST_ID}.note`}
-      mode="outlined"
       label="Recieved Note"
       placeholder="Recieved Note"
       value={text}
@@ -37,9 +40,6 @@ function NoteField({ model, width }: { model: ShipperContainerRecieveModel; widt
       multiline
       numberOfLines={3}
       style={[styles.note, { width, backgroundColor: theme.secondaryBackground }]}
-      contentStyle={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
-      outlineColor={theme.alternate}
-      activeOutlineColor={DARK_GREEN}
     />
   );
 }
@@ -54,29 +54,21 @@ function Acknowledgement({
   const { model, safeSetState, isMounted } = page;
   const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
-  const textStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro' });
   return (
     <View style={styles.block}>
       <DetailsHeading
         testID={`${TEST_ID}.acknowledgeHeading`}
         text="Acknowledge Delivery of Goods "
       />
-      <NorvuDropDown<string>
+      <FormDropDown
         testID={`${TEST_ID}.choice`}
         controller={model.acknowledgementController}
         options={ACKNOWLEDGEMENT_OPTIONS}
-        hintText="Kindly Acknowledge Delivery"
+        hint="Kindly Acknowledge Delivery"
         onChanged={(value) => safeSetState(() => model.choose(value))}
-        icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
         width={width * 0.9}
         height={40}
-        fillColor={theme.secondaryBackground}
-        textStyle={textStyle}
-        borderWidth={2}
-        borderColor={theme.alternate}
-        margin={insetsSTEB(16, 4, 16, 4)}
-        isOverButton={false}
-        isSearchable={false}
+        overButton={false}
       />
       <NoteField model={model} width={width * 0.9} />
       <NVButtonWidget
@@ -85,15 +77,11 @@ function Acknowledgement({
         onPressed={async () => {
           if (await model.submitUpdate(containerno, isMounted)) safeSetState();
         }}
-        options={{
+        options={filledButtonOptions(theme, {
           height: 44,
           padding: insetsSymmetric({ horizontal: 24 }),
-          iconPadding: insetsZero,
-          color: DARK_GREEN,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF' }),
-          elevation: 3,
           borderRadius: 8,
-        }}
+        })}
       />
     </View>
   );

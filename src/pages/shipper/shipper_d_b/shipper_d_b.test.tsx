@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
 import { exactText, renderWithProviders, settle } from '../../../test_kit';
 import {
@@ -11,6 +8,7 @@ import {
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import { balanceLine } from './shipper_d_b_model';
 import { ShipperDBWidget } from './shipper_d_b_widget';
 
@@ -38,7 +36,7 @@ async function showDashboard(
   user: UserStruct | null = shipper,
 ) {
   if (user !== null) {
-    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: user });
+    await signInAs('QM-UID-7', user);
   }
   backend = installFakeBackend({ ContainerCountShipper: answer });
   renderWithProviders(<ShipperDBWidget />);
@@ -51,9 +49,7 @@ const counts = () =>
 const markers = ['N/A', 'null', 'N/A', 'N/A', 'N/A', 'N/A'];
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
+  freshApp();
 });
 afterEach(() => backend.restore());
 
@@ -127,7 +123,7 @@ describe('count rows', () => {
   });
 
   test('show their markers before the answer arrives', async () => {
-    await authManager.signIn({ authenticationToken: 't', authUid: 'QM-UID-7', userData: shipper });
+    await signInAs('QM-UID-7', shipper);
     backend = installFakeBackend({ ContainerCountShipper: { status: 200, json: {} } });
     renderWithProviders(<ShipperDBWidget />);
     expect(counts()).toEqual(markers);

@@ -5,12 +5,12 @@ import { insetsSymmetric, insetsZero, NVButtonWidget } from '../../../norvu/butt
 import { usePageModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
-import { argb, override, useNorvuTheme } from '../../../norvu/theme';
+import { override, useNorvuTheme } from '../../../norvu/theme';
 import { CountDashboard } from '../../../workspace/dashboard';
 import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { WORKSPACE_GREEN } from '../../../workspace/page_parts';
 import { balanceLine, SHIPPER_DASHBOARD, ShipperDBModel } from './shipper_d_b_model';
 
-const DARK_GREEN = argb(0xff188107);
 const WHITE = '#FFFFFF';
 
 function WalletCard() {
@@ -42,7 +42,7 @@ function WalletCard() {
           color: WHITE,
           textStyle: override(theme.titleSmall, {
             fontFamily: 'Readex Pro',
-            color: DARK_GREEN,
+            color: WORKSPACE_GREEN,
             fontWeight: 600,
           }),
           elevation: 2,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     borderRadius: 15,
-    backgroundColor: DARK_GREEN,
+    backgroundColor: WORKSPACE_GREEN,
     alignItems: 'flex-start',
   },
 });

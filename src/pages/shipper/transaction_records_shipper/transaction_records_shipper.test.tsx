@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
-import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
 import { exactText, renderWithProviders, settle } from '../../../test_kit';
 import {
   installFakeBackend,
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
+import { freshApp, signInAs } from '../../../test_kit/session';
 import { TransactionRecordsShipperWidget } from './transaction_records_shipper_widget';
 
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
@@ -25,14 +23,8 @@ const TABLE = 'transactionRecordsShipper.table';
 let backend: FakeBackend;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  AppStateNotifier.resetForTesting();
-  resetAuthStateForTests();
-  await authManager.signIn({
-    authenticationToken: 't',
-    authUid: 'QM100001',
-    userData: new UserStruct({ shipLinerID: 'QM100001', coyname: 'Adeyemi Agro' }),
-  });
+  freshApp();
+  await signInAs('QM100001', new UserStruct({ shipLinerID: 'QM100001', coyname: 'Adeyemi Agro' }));
 });
 afterEach(() => backend.restore());
 

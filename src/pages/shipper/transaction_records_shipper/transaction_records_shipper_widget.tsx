@@ -1,65 +1,42 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../../auth/custom_auth/auth_util';
-import {
-  insetsSymmetric,
-  insetsZero,
-  NVButtonWidget,
-  type NVButtonOptions,
-} from '../../../norvu/button';
+import { insetsSymmetric, NVButtonWidget, type NVButtonOptions } from '../../../norvu/button';
 import { NorvuDataTable, type NorvuDataRow } from '../../../norvu/data_table';
 import { placeholderButtonAction } from '../../../norvu/dialogs';
 import { usePageLoadRequest, usePageModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { argb, override, useNorvuTheme, type NorvuTheme } from '../../../norvu/theme';
 import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { filledButtonOptions, Spinner, WORKSPACE_GREEN } from '../../../workspace/page_parts';
 import { RolePageFrame } from '../../../workspace/role_page_frame';
-import { alternateRowColor, headerColumns, wrapInDataCell } from '../../../workspace/table_columns';
+import {
+  alternateRowColor,
+  headerColumns,
+  textCells,
+  wrapInDataCell,
+} from '../../../workspace/table_columns';
 import {
   TRANSACTION_COLUMN_TITLES,
   TransactionRecordsShipperModel,
   transactionRowValues,
 } from './transaction_records_shipper_model';
 
-const DARK_GREEN = argb(0xff188107);
 const HEADING_ROW_COLOR = argb(0xff034e20);
 const TABLE_ID = 'transactionRecordsShipper.table';
-
-// Long descriptions end in an ellipsis rather than spilling out of the fixed row height.
-function TransactionCell({ text, testID }: { text: string; testID: string }) {
-  const theme = useNorvuTheme();
-  return (
-    <Text
-      testID={testID}
-      numberOfLines={2}
-      style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
-    >
-      {text}
-    </Text>
-  );
-}
 
 function transactionRow(row: unknown, index: number, theme: NorvuTheme): NorvuDataRow {
   return {
     color: alternateRowColor(theme, index),
-    cells: transactionRowValues(row).map((text, cell) =>
-      wrapInDataCell(
-        <TransactionCell key={cell} text={text} testID={`${TABLE_ID}.row.${index}.cell.${cell}`} />,
-      ),
+    // Long descriptions end in an ellipsis rather than spilling out of the fixed row height.
+    cells: textCells(transactionRowValues(row), `${TABLE_ID}.row.${index}`, { lines: 2 }).map(
+      wrapInDataCell,
     ),
   };
 }
 
 function buttonOptions(theme: NorvuTheme): NVButtonOptions {
-  return {
-    height: 44,
-    padding: insetsSymmetric({ horizontal: 16 }),
-    iconPadding: insetsZero,
-    color: DARK_GREEN,
-    textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF' }),
-    elevation: 3,
-    borderRadius: 12,
-  };
+  return filledButtonOptions(theme, { height: 44, padding: insetsSymmetric({ horizontal: 16 }) });
 }
 
 /** The wallet's movements as the backend lists them, and the way into the top-up page. */
@@ -81,7 +58,7 @@ export function TransactionRecordsShipperWidget() {
         <Text
           style={override(theme.titleLarge, {
             fontFamily: 'Readex Pro',
-            color: DARK_GREEN,
+            color: WORKSPACE_GREEN,
             fontWeight: 600,
             decoration: 'underline',
           })}
@@ -104,9 +81,7 @@ export function TransactionRecordsShipperWidget() {
         </View>
         {/* The table fixes its page length when first shown, so it waits for the answer. */}
         {answer === undefined ? (
-          <View testID="transactionRecordsShipper.loading" style={styles.spinner}>
-            <ActivityIndicator color={theme.primary} size={50} />
-          </View>
+          <Spinner testID="transactionRecordsShipper.loading" padded />
         ) : (
           <NorvuDataTable
             testID={TABLE_ID}
@@ -135,5 +110,4 @@ export function TransactionRecordsShipperWidget() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  spinner: { alignItems: 'center', paddingVertical: 24 },
 });

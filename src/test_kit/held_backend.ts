@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { setHttpFetch, type HttpAnswer } from '../../backend/api_requests/http_client';
-import { utf8Decode } from '../../backend/api_requests/text_codec';
-import type { FakeAnswer } from '../../test_kit/fake_backend';
-import { fakeAnswer } from '../../test_kit/fake_http';
+import { setHttpFetch, type HttpAnswer } from '../backend/api_requests/http_client';
+import { httpAnswer, sentBody, UNANSWERED, type FakeAnswer, type SentBody } from './fake_backend';
 
-export type SentBody = Record<string, string>;
+export type { SentBody } from './fake_backend';
 
 interface Pending {
   body: SentBody;
@@ -27,13 +25,6 @@ export interface HeldBackend {
   restore(): void;
 }
 
-function toHttp(answer: FakeAnswer): HttpAnswer {
-  if (answer === 'network-failure') throw new TypeError('Network request failed');
-  return 'json' in answer
-    ? fakeAnswer(answer.status, JSON.stringify(answer.json), 'application/json')
-    : fakeAnswer(answer.status, answer.text, 'text/html');
-}
-
 /** The kind a request is counted under: its type, and for "Driversdetails" also its flow. */
 export function requestKind(body: SentBody): string {
   return body.requesttype === 'Driversdetails'
@@ -51,11 +42,7 @@ export function installHeldBackend(
   const requests: SentBody[] = [];
   let pending: Pending[] = [];
   setHttpFetch((_url, request) => {
-    const text =
-      typeof request.body === 'string'
-        ? request.body
-        : utf8Decode(request.body ?? new Uint8Array());
-    const body = JSON.parse(text) as SentBody;
+    const body = sentBody(request);
     const seq = requests.push(body) - 1;
     return new Promise<HttpAnswer>((resolve, reject) => {
       pending.push({
@@ -64,7 +51,7 @@ export function installHeldBackend(
         answer: () => {
           const handler = answers[body.requesttype];
           try {
-            resolve(toHttp(handler ? handler(body) : { status: 404, json: { status: 'Error' } }));
+            resolve(httpAnswer(handler ? handler(body) : UNANSWERED));
           } catch (error) {
             reject(error);
           }

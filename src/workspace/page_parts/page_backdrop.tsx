@@ -5,7 +5,7 @@ import { useNorvuTheme } from '../../norvu/theme';
 
 const PROFILE_BACKGROUND: ImageSourcePropType = require('../../../assets/images/profile.png');
 
-/** The body of the clearance and assignment pages: the profile picture, covering, under it. */
+/** The body of the forms and the details pages: the profile picture, covering, under it. */
 export function PageBackdrop({ children }: { children: ReactNode }) {
   const theme = useNorvuTheme();
   return (

@@ -10,7 +10,7 @@ const HEIGHT = 44;
 const RADIUS = 22;
 
 /** The IMPORT and EXPORT buttons of a form or an assignment page, each pushing its route. */
-export interface KindSwitchSpec {
+export interface KindSwitchConfig {
   readonly importRoute: RouteName;
   readonly exportRoute: RouteName;
   readonly importColor: string;
@@ -20,7 +20,7 @@ export interface KindSwitchSpec {
 }
 
 /** IMPORT and EXPORT side by side, drawn as the two halves of a switch. */
-export function KindSwitch({ spec, testID }: { spec: KindSwitchSpec; testID: string }) {
+export function KindSwitch({ config, testID }: { config: KindSwitchConfig; testID: string }) {
   const theme = useNorvuTheme();
   const side = (kind: 'import' | 'export') => {
     const isImport = kind === 'import';
@@ -29,16 +29,16 @@ export function KindSwitch({ spec, testID }: { spec: KindSwitchSpec; testID: str
         <NVButtonWidget
           testID={`${testID}.${kind}`}
           text={isImport ? 'IMPORT' : 'EXPORT'}
-          onPressed={() => pushNamed(isImport ? spec.importRoute : spec.exportRoute)}
+          onPressed={() => pushNamed(isImport ? config.importRoute : config.exportRoute)}
           options={{
             width: '100%',
             height: HEIGHT,
             padding: insetsZero,
             iconPadding: insetsZero,
-            color: isImport ? spec.importColor : spec.exportColor,
+            color: isImport ? config.importColor : config.exportColor,
             textStyle: override(theme.titleSmall, {
               fontFamily: 'Readex Pro',
-              color: spec.own === kind ? WHITE : theme.primaryText,
+              color: config.own === kind ? WHITE : theme.primaryText,
               fontWeight: 600,
             }),
             elevation: 0,

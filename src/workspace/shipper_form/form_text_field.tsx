@@ -2,9 +2,8 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { argb, override, useNorvuTheme } from '../../norvu/theme';
-
-const FOCUS_GREEN = argb(0xff188107);
+import { useNorvuTheme } from '../../norvu/theme';
+import { outlinedFieldLook } from '../page_parts';
 
 /** Keeps only the characters "[0-9]". */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
@@ -57,9 +56,9 @@ export const FormTextField = forwardRef<NativeTextInput, FormTextFieldProps>(fun
   }
   return (
     <TextInput
+      {...outlinedFieldLook(theme)}
       ref={ref}
       testID={testID}
-      mode="outlined"
       label={label}
       value={shown}
       editable={!readOnly}
@@ -77,9 +76,6 @@ export const FormTextField = forwardRef<NativeTextInput, FormTextFieldProps>(fun
       onBlur={onBlur}
       onSubmitEditing={onSubmitEditing}
       style={[styles.field, { backgroundColor: theme.secondaryBackground }]}
-      contentStyle={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}
-      outlineColor={theme.alternate}
-      activeOutlineColor={FOCUS_GREEN}
       outlineStyle={styles.outline}
     />
   );

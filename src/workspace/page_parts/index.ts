@@ -1,0 +1,14 @@
+export {
+  CardImage,
+  CardTitle,
+  DetailsHeading,
+  lineText,
+  LineText,
+  lineWithId,
+  type DetailLine,
+} from './detail_text';
+export { outlinedFieldLook, type OutlinedFieldLook } from './field_look';
+export { filledButtonOptions, WORKSPACE_GREEN } from './filled_button';
+export { PageBackdrop } from './page_backdrop';
+export type { PageHooks } from './page_hooks';
+export { SectionSpinner, Spinner, WaitingPage } from './spinners';
