@@ -21,6 +21,7 @@ import {
   signIn,
   startAppBackend,
   startUpImageMs,
+  typeInto,
   storedSignIn,
   waitForPath,
   waitForStartUp,
@@ -73,13 +74,19 @@ describe('start-up', () => {
   test('a fresh start shows the start-up image for a second, then the splash page', async () => {
     await onPhone(await openPhone(browser), async ({ page }) => {
       await page.goto(`${APP_ORIGIN}/`);
-      // Looked at in the page in one go: is the splash page mounted while the image shows?
-      const underImage = await page.waitForFunction(() =>
-        document.querySelector('[data-testid="startup.splashImage"]') === null
+      // Looked at in the page in one go: is the splash page mounted while the image shows, and
+      // is the picture drawn inside the screen?
+      const underImage = await page.waitForFunction(() => {
+        const image = document.querySelector('[data-testid="startup.splashImage"]');
+        const picture = image?.firstElementChild?.getBoundingClientRect();
+        return picture === undefined
           ? undefined
-          : { mounted: document.body.textContent?.includes('Welcome') },
-      );
-      assert.deepEqual(await underImage.jsonValue(), { mounted: false });
+          : {
+              mounted: document.body.textContent?.includes('Welcome'),
+              fitsScreen: picture.right <= window.innerWidth && picture.bottom <= window.innerHeight,
+            };
+      });
+      assert.deepEqual(await underImage.jsonValue(), { mounted: false, fitsScreen: true });
       await waitForStartUp(page);
       await assertSplashPage(page);
       const shownMs = await startUpImageMs(page);
@@ -147,6 +154,19 @@ describe('sign-in', () => {
     });
   }
 
+  test('a click in a field keeps its focus; a click on the page around it takes the focus', async () => {
+    await onPhone(await openApp(browser, '/login'), async ({ page }) => {
+      const email = shown(page, 'login.email');
+      await typeInto(email, shipper.email);
+      const focused = () => email.evaluate((field) => field === document.activeElement);
+      await shownText(page, 'Welcome Back').click();
+      assert.equal(await focused(), false, 'the keyboard stays after a tap beside the field');
+      await email.click();
+      assert.equal(await focused(), true);
+      assert.equal(await email.inputValue(), shipper.email);
+    });
+  });
+
   test('a wrong password gives "Login Failed", then the landing page, with nothing stored', async () => {
     await onPhone(await openApp(browser, '/login'), async ({ page }) => {
       await signIn(page, shipper.email, `${shipper.password}x`);
@@ -194,7 +214,7 @@ describe('password reset', () => {
       await onPhone(await openApp(browser, '/login'), async ({ page }) => {
         await shown(page, 'login.reset').click();
         await waitForPath(page, '/passwordReset');
-        await shown(page, 'passwordReset.email').fill(email);
+        await typeInto(shown(page, 'passwordReset.email'), email);
         await shown(page, 'passwordReset.submit').click();
         await answerAlert(page, title, message);
         await waitForPath(page, '/login');

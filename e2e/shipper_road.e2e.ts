@@ -18,6 +18,8 @@ import {
   shown,
   signIn,
   startAppBackend,
+  typeDay,
+  typeInto,
   waitForPath,
   waitForStoredSignIn,
 } from './support/app';
@@ -26,6 +28,7 @@ import {
   answerConfirm,
   appBody,
   backendAnswer,
+  chooseFromGallery,
   expectText,
   logMark,
   loggedSince,
@@ -224,7 +227,7 @@ describe("the shipper's main road", () => {
     await answerAlert(page, 'Enter Amount', 'The amount to top up must be more than 0.00.');
     assert.deepEqual(loggedSince(backend, mark, 'Payment'), []);
 
-    await amount.fill(TOP_UP.typed);
+    await typeInto(amount, TOP_UP.typed);
     assert.equal(await amount.inputValue(), TOP_UP.typed);
     mark = logMark(backend);
     await shown(page, 'payment.makePayment').click();
@@ -335,27 +338,32 @@ describe("the shipper's main road", () => {
     assert.equal(await shown(page, `${form}.companyName`).inputValue(), shipper.coyname);
     await openDropDown(page, `${form}.shippingLine`);
     await pickOption(page, `${form}.shippingLine`, NEW_RECORD.shippingLine);
-    await shown(page, `${form}.containerNumber`).fill(NEW_RECORD.containerno);
-    await shown(page, `${form}.clearanceTerminal`).fill(NEW_RECORD.terminal);
+    await typeInto(shown(page, `${form}.containerNumber`), NEW_RECORD.containerno);
+    await typeInto(shown(page, `${form}.clearanceTerminal`), NEW_RECORD.terminal);
     assert.deepEqual(await openDropDown(page, `${form}.containerType`), ['20 FT', '40 FT']);
     await pickOption(page, `${form}.containerType`, NEW_RECORD.type.label);
-    await shown(page, `${form}.cargoChoice`).fill('1');
+    await typeInto(shown(page, `${form}.cargoChoice`), '1');
     await shown(page, `${form}.cargoChoice.suggestions.option.0`).click();
     assert.equal(await shown(page, `${form}.cargoChoice`).inputValue(), 'Option 1');
-    await shown(page, `${form}.deliveryAddress`).fill(NEW_RECORD.address);
+    await typeInto(shown(page, `${form}.deliveryAddress`), NEW_RECORD.address);
 
     await shown(page, `${form}.deliveryDate`).click();
-    await page.getByTestId('date_picker.input').fill(NEW_RECORD.day.input);
+    await typeDay(page.getByTestId('date_picker.input'), NEW_RECORD.day.input);
     await page.getByTestId('date_picker.ok').click();
     await page.getByTestId('date_picker').waitFor({ state: 'detached' });
     await expectText(page, `${form}.deliveryDateLine`, NEW_RECORD.day.line);
-    await shown(page, `${form}.truckTonnage`).fill(NEW_RECORD.tonnage);
+    await typeInto(shown(page, `${form}.truckTonnage`), NEW_RECORD.tonnage);
 
-    // The web picker is a file input: feed it the fixture.
-    await shown(page, `${form}.upload`).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('media_source_sheet.gallery').click();
-    await (await chooser).setFiles(BILL_OF_LADING);
+    // The web picker is a file input. A document the chooser lets through is refused, and
+    // nothing is kept of it.
+    await chooseFromGallery(page, `${form}.upload`, {
+      name: 'bill_of_lading.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await expectText(page, 'snack_bar.text', 'Invalid file format: application/pdf');
+    assert.equal(await page.getByTestId(`${form}.preview.image`).count(), 0);
+    await chooseFromGallery(page, `${form}.upload`, BILL_OF_LADING);
     await expectText(page, 'snack_bar.text', 'Success!');
     await shown(page, `${form}.preview.image`).waitFor();
     await shot(page, 'importclearance_filled', { keepSnackBar: true });
@@ -453,7 +461,7 @@ describe("the shipper's main road", () => {
 
     // A number the backend does not know: the dialog, then the dashboard.
     const unknown = 'QMLU0000000';
-    await shown(page, 'containerRecordsImport.searchField').fill(unknown);
+    await typeInto(shown(page, 'containerRecordsImport.searchField'), unknown);
     mark = logMark(backend);
     await shown(page, 'containerRecordsImport.search').click();
     await answerAlert(
@@ -472,7 +480,7 @@ describe("the shipper's main road", () => {
 
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
-    await shown(page, 'containerRecordsImport.searchField').fill(NEW_RECORD.containerno);
+    await typeInto(shown(page, 'containerRecordsImport.searchField'), NEW_RECORD.containerno);
     detailsMark = logMark(backend);
     await shown(page, 'containerRecordsImport.search').click();
     await waitForPath(page, '/shipperContainerDetail');
@@ -554,7 +562,7 @@ describe("the shipper's main road", () => {
     const forwarders = await openDropDown(page, 'inportassign.forwarder');
     assert.ok(forwarders.includes(forwarder.coyname), `forwarders offered: ${forwarders}`);
     await pickOption(page, 'inportassign.forwarder', forwarder.coyname);
-    await shown(page, 'inportassign.note').fill(ASSIGN_NOTE);
+    await typeInto(shown(page, 'inportassign.note'), ASSIGN_NOTE);
     await shot(page, 'inportassign');
 
     mark = logMark(backend);
@@ -625,7 +633,7 @@ describe("the shipper's main road", () => {
       'Option 3',
     ]);
     await pickOption(page, `${prefix}.choice`, 'Recieve');
-    await shown(page, `${prefix}.note`).fill(RECEIPT_NOTE);
+    await typeInto(shown(page, `${prefix}.note`), RECEIPT_NOTE);
     await shot(page, 'shipper_container_recieve');
 
     mark = logMark(backend);

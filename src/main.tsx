@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { quaymarkAuthUserStream } from './auth/custom_auth/auth_util';
 import { authManager } from './auth/custom_auth/custom_auth_manager';
 import { initializeHostedServiceFromConfig } from './backend/hosted_service/hosted_service';
+import { takeAnimationDriverOfPlatform } from './norvu/animation_driver';
 import { ErrorBoundary } from './norvu/error_boundary';
 import { AppStateNotifier } from './norvu/nav/app_state_notifier';
 import { AppRouter, createRouter } from './norvu/nav/create_router';
@@ -87,5 +88,6 @@ function Root() {
 }
 
 export async function main(): Promise<void> {
+  takeAnimationDriverOfPlatform();
   registerRootComponent(Root);
 }

@@ -78,16 +78,51 @@ export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** No uncaught error, no unhandled rejection, no error view. */
+/** No uncaught error, no unhandled rejection, no console warning, no error view. */
 export async function assertHealthy(phone: PhonePage): Promise<void> {
   assert.deepEqual(phone.errors, [], 'the page raised errors');
+  assert.deepEqual(phone.warnings, [], 'the page warned');
   assert.equal(await phone.page.getByTestId('app.errorView').count(), 0, 'an error view is shown');
+}
+
+/**
+ * Types into a field as a person does: a click into it, then key presses, over whatever it held.
+ * The field must still have the focus and hold the text afterwards.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+  assert.equal(await field.inputValue(), text, 'the field does not hold what was typed');
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    'the field lost the focus while typing',
+  );
+}
+
+/**
+ * Types a day ("yyyy-MM-dd") into a browser date field: a click on its first part, then its
+ * digits in the order the browser's locale shows the parts.
+ */
+export async function typeDay(field: Locator, day: string): Promise<void> {
+  const [year, month, date] = day.split('-');
+  await field.click({ position: { x: 4, y: 4 } });
+  const order = await field.evaluate(() =>
+    new Intl.DateTimeFormat()
+      .formatToParts(new Date(2000, 0, 2))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const digits = { year, month, day: date };
+  for (const part of order) await field.page().keyboard.type(digits[part] ?? '');
+  assert.equal(await field.inputValue(), day, 'the date field does not hold the typed day');
 }
 
 /** Types the credentials into the sign-in page and submits them. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'login.email').fill(email);
-  await shown(page, 'login.password').fill(password);
+  await typeInto(shown(page, 'login.email'), email);
+  await typeInto(shown(page, 'login.password'), password);
   await shown(page, 'login.submit').click();
 }
 

@@ -104,6 +104,8 @@ export interface PhonePage {
   readonly page: Page;
   /** Uncaught errors and unhandled rejections seen by the page, and crashes. */
   readonly errors: string[];
+  /** What the page warned of on its console. */
+  readonly warnings: string[];
   close(): Promise<void>;
 }
 
@@ -124,5 +126,9 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
   page.on('crash', () => errors.push('the page crashed'));
-  return { context, page, errors, close: () => context.close() };
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return { context, page, errors, warnings, close: () => context.close() };
 }

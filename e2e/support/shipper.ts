@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../../devbackend/src/request_log';
 import type { DevBackend } from '../../devbackend/src/server';
 import { ask, requestBody } from '../../devbackend/src/test_support';
-import { shown } from './app';
+import { shown, typeInto } from './app';
 
 export const SHIPPER_SHOTS = join('e2e', 'out', 'shipper');
 
@@ -165,7 +165,7 @@ export async function pickOption(
   label: string,
   search?: string,
 ): Promise<void> {
-  if (search !== undefined) await page.getByTestId(`${dropDown}.search`).fill(search);
+  if (search !== undefined) await typeInto(page.getByTestId(`${dropDown}.search`), search);
   await menuOptions(page, dropDown).filter({ hasText: label }).first().click();
   await page.getByTestId(`${dropDown}.menu`).waitFor({ state: 'detached' });
   await expectText(page, `${dropDown}.text`, label);
@@ -251,4 +251,16 @@ export async function shot(
   const path = join(SHIPPER_SHOTS, `${name}.png`);
   writeFileSync(path, last);
   return path;
+}
+
+/** Presses a file button, takes the gallery on the source sheet and chooses `file` there. */
+export async function chooseFromGallery(
+  page: Page,
+  button: string,
+  file: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  await shown(page, button).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media_source_sheet.gallery').click();
+  await (await chooser).setFiles(file);
 }

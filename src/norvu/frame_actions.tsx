@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { authManager } from '../auth/custom_auth/custom_auth_manager';
 import {
@@ -8,13 +15,18 @@ import {
   pushNamed,
   withoutAuthRefresh,
 } from './nav/nav_helpers';
+import { tapLandsInTextField } from './text_field_tap';
 
 /** Hides the on-screen keyboard by taking the focus off the focused field. */
 export function unfocusPage(): void {
   Keyboard.dismiss();
 }
 
-/** The tap area around every page: a tap outside a control closes the keyboard. */
+function unfocusUnlessInTextField(event: GestureResponderEvent): void {
+  if (!tapLandsInTextField(event)) unfocusPage();
+}
+
+/** The tap area around every page: a tap outside a text field closes the keyboard. */
 export function PageTapArea({
   children,
   style,
@@ -25,7 +37,7 @@ export function PageTapArea({
   return (
     <Pressable
       style={[styles.fill, style]}
-      onPress={unfocusPage}
+      onPress={unfocusUnlessInTextField}
       accessible={false}
       // The page itself is not a button for pointers or screen readers.
       {...({ tabIndex: -1 } as object)}

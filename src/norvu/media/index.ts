@@ -1,4 +1,5 @@
-export { deviceMediaPicker, pickedFileName } from './device_media_picker';
+export { deviceMediaPicker } from './device_media_picker';
+export { pickedFileName } from './picked_file_name';
 export { mediaPicker, setMediaPicker } from './media_picker';
 export { MediaSource } from './media_source';
 export { selectMediaWithSourceBottomSheet, showMediaSourceSheet } from './media_source_sheet';

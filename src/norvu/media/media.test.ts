@@ -1,6 +1,6 @@
 import { hideSnackBar, showSnackBar } from '../dialogs/snack_bar';
 import { currentSnackBar } from '../dialogs';
-import { pickedFileName } from './device_media_picker';
+import { pickedFileName } from './picked_file_name';
 import { setMediaPicker } from './media_picker';
 import { MediaSource } from './media_source';
 import { installFakeMediaPicker } from './media_test_support';

@@ -6,7 +6,7 @@ export function SplashImage() {
     <View style={styles.fill} testID="startup.splashImage">
       <Image
         source={require('../../../assets/images/splas.png')}
-        style={styles.fill}
+        style={styles.image}
         resizeMode="contain"
       />
     </View>
@@ -15,4 +15,6 @@ export function SplashImage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
+  // Sized to the screen: left alone, the web draws the picture at its natural size.
+  image: { width: '100%', height: '100%' },
 });
