@@ -115,13 +115,6 @@ describe('"Make Payment"', () => {
     ]);
   });
 
-  test('an answer without link or reference passes "null" for each', async () => {
-    await showPage({ status: 200, json: { status: 'ok' } });
-    await type('7');
-    await makePayment();
-    expect(pushNamed).toHaveBeenCalledWith('PaymentProcess', { url: 'null', reff: 'null' });
-  });
-
   test.each([
     ['the untouched "0.00"', undefined, AMOUNT_ZERO_MESSAGE],
     ['an emptied field', '', AMOUNT_EMPTY_MESSAGE],
@@ -138,6 +131,13 @@ describe('"Make Payment"', () => {
   test.each<[string, FakeAnswer]>([
     ['a failed call', 'network-failure'],
     ['a refusal', { status: 400, json: { status: 'Error', message: 'no' } }],
+    ['a 2xx answer without link or reference', { status: 200, json: { status: 'ok' } }],
+    ['a 2xx answer without a link', { status: 200, json: { reference: 'R-1' } }],
+    [
+      'a 2xx answer without a reference',
+      { status: 200, json: { validationlink: 'https://pay.test/v/1', reference: null } },
+    ],
+    ['an empty link', { status: 200, json: { validationlink: '', reference: 'R-1' } }],
   ])('%s shows "Error" and stays with the amount as typed', async (_, answer) => {
     await showPage(answer);
     await type('25');

@@ -4,7 +4,7 @@ import { isSuccessful, type ApiCallResponse } from '../../../backend/api_request
 import { showAlertDialog } from '../../../norvu/dialogs';
 import { NorvuModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
-import { jsonText } from '../../../norvu/norvu_util';
+import { getJsonField, textForm } from '../../../norvu/norvu_util';
 
 // What the field holds while typing: digits with at most one point and two decimals ("50.").
 const AMOUNT_WHILE_TYPING = /^\d*(\.\d{0,2})?$/;
@@ -35,6 +35,22 @@ export const PAYMENT_ERROR = {
   message: 'There was an error in carrrying out this transaction please try again later',
 } as const;
 
+/** A text or a number the answer gives at `path`; undefined when absent, empty or of another type. */
+function answerText(body: unknown, path: string): string | undefined {
+  const value = getJsonField(body, path);
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = textForm(value);
+  return text === '' ? undefined : text;
+}
+
+/** The payment page and its reference; undefined when the answer lacks either. */
+function paymentPage(answer: ApiCallResponse): { url: string; reff: string } | undefined {
+  if (!isSuccessful(answer)) return undefined;
+  const url = answerText(answer.jsonBody, '$.validationlink');
+  const reff = answerText(answer.jsonBody, '$.reference');
+  return url === undefined || reff === undefined ? undefined : { url, reff };
+}
+
 export class PaymentModel extends NorvuModel {
   /** The amount field's text; it travels to the backend unchanged. */
   amount = '0.00';
@@ -59,14 +75,12 @@ export class PaymentModel extends NorvuModel {
       teu: user?.coyemail ?? null,
       flow: this.amount,
     });
-    if (!isSuccessful(this.paymentResponse)) {
+    // An answer without a page to open or a reference to verify by is a failure too.
+    const page = paymentPage(this.paymentResponse);
+    if (page === undefined) {
       await showAlertDialog(PAYMENT_ERROR);
       return;
     }
-    const body = this.paymentResponse.jsonBody;
-    pushNamed('PaymentProcess', {
-      url: jsonText(body, '$.validationlink'),
-      reff: jsonText(body, '$.reference'),
-    });
+    pushNamed('PaymentProcess', page);
   }
 }

@@ -180,16 +180,21 @@ describe('Submit Update', () => {
   test.each<[string, FakeAnswer]>([
     ['a 404', { status: 404, json: { status: 'Success', message: 'not shown' } }],
     ['a failed call', 'network-failure'],
-  ])('%s shows the error dialog and leaves all the same', async (_name, receipt) => {
+  ])('%s shows the error dialog and stays with the choice and the note', async (_name, receipt) => {
     install(receipt);
     await open(CONTAINER);
+    await choose(0);
+    await backend.release();
+    fireEvent.changeText(screen.getByTestId(`${ID}.note`), 'Seal broken');
     await submitAndConfirm();
     expect(await findAlertDialog()).toEqual({
       title: 'Error',
       message: 'Somrthing went wrong, please try again',
     });
     await pressDialogButton('dialog.ok');
-    expect(safePop).toHaveBeenCalledTimes(1);
+    expect(safePop).not.toHaveBeenCalled();
+    expect(exactText(screen.getByTestId(`${ID}.choice.text`))).toBe('Recieve');
+    expect(screen.getByTestId(`${ID}.note`).props.value).toBe('Seal broken');
   });
 
   test('an answer that comes after the page was left shows nothing and leaves nothing', async () => {

@@ -45,8 +45,9 @@ export class ShipperContainerRecieveModel extends ContainerDetailsModel {
   }
 
   /**
-   * Asks for confirmation, sends the acknowledgement, reports the outcome and leaves the page.
-   * Answers whether it went as far as leaving; a cancel sends nothing and changes nothing.
+   * Asks for confirmation, sends the acknowledgement, reports the outcome and, when it was taken,
+   * leaves the page. Answers whether it left; a cancel sends nothing and changes nothing, and a
+   * failure keeps the choice and the note for another try.
    */
   async submitUpdate(containerno: string | undefined, isMounted: () => boolean): Promise<boolean> {
     if ((await showConfirmDialog(RECEIPT_CONFIRM)) !== true) return false;
@@ -58,14 +59,14 @@ export class ShipperContainerRecieveModel extends ContainerDetailsModel {
     });
     if (!isMounted()) return false;
     const answer = this.receiptAnswer;
-    await showAlertDialog(
-      isSuccessful(answer)
-        ? {
-            title: jsonText(answer.jsonBody, '$.status'),
-            message: jsonText(answer.jsonBody, '$.message'),
-          }
-        : RECEIPT_FAILED,
-    );
+    if (!isSuccessful(answer)) {
+      await showAlertDialog(RECEIPT_FAILED);
+      return false;
+    }
+    await showAlertDialog({
+      title: jsonText(answer.jsonBody, '$.status'),
+      message: jsonText(answer.jsonBody, '$.message'),
+    });
     if (!isMounted()) return false;
     safePop();
     return true;
