@@ -83,7 +83,8 @@ describe('start-up', () => {
           ? undefined
           : {
               mounted: document.body.textContent?.includes('Welcome'),
-              fitsScreen: picture.right <= window.innerWidth && picture.bottom <= window.innerHeight,
+              fitsScreen:
+                picture.right <= window.innerWidth && picture.bottom <= window.innerHeight,
             };
       });
       assert.deepEqual(await underImage.jsonValue(), { mounted: false, fitsScreen: true });

@@ -11,3 +11,4 @@ export {
 export { createFakePreferenceStore, type FakePreferenceStore } from './fake_preference_store';
 export { deferred, type Deferred } from './deferred';
 export { renderWithProviders, testMetrics, type ProviderRenderOptions } from './render';
+export { resizeWindow } from './resize_window';

@@ -11,13 +11,13 @@ import { truckerDrawerSpec } from '../drawers';
 import { ContainerDetailsModel } from './container_details_model';
 import { ContainerDetailsPage } from './container_details_page';
 import { cardLines, CONTAINER_NO_LABEL, shipmentLines } from './details_lines';
-import type { ContainerDetailsConfig, PageLoadRedraw } from './details_types';
+import type { ContainerDetailsConfig, PageLoadRebuild } from './details_types';
 import { installHeldBackend, type HeldBackend, type SentBody } from '../../test_kit/held_backend';
 import { signInAs } from '../../test_kit/session';
 
 // A member shown at once, keyed by its stored page-load answer, with the shared cards: the
 // shape of the forwarder, trucker, terminal operator and shipping line pages.
-function memberConfig(pageLoadRedraw: PageLoadRedraw): ContainerDetailsConfig {
+function memberConfig(pageLoadRebuild: PageLoadRebuild): ContainerDetailsConfig {
   return {
     testID: 'member',
     heading: 'Container details',
@@ -37,7 +37,7 @@ function memberConfig(pageLoadRedraw: PageLoadRedraw): ContainerDetailsConfig {
       driver: 'Assigned Driver:  ',
     }),
     loading: { kind: 'atOnce' },
-    pageLoadRedraw,
+    pageLoadRebuild,
     cards: 'shared',
   };
 }
@@ -129,7 +129,7 @@ test('the first build sends the card and both lookups with "null"; the redraw re
   expect(text('member.truckCard.truckName')).toBe('Truck Name: Big Blue');
 });
 
-test.each<[PageLoadRedraw, number]>([
+test.each<[PageLoadRebuild, number]>([
   ['onSuccess', 4],
   ['always', 7],
 ])(

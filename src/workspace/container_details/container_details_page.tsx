@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -6,10 +6,17 @@ import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../..
 import { jsonText } from '../../norvu/norvu_util';
 import { CARD_FILL, CARD_OUTLINE, DriverCard, TruckCard } from '../cards';
 import type { DrawerSpec } from '../drawers/drawer_types';
-import { DetailsHeading, lineText, LineText, PageBackdrop, WaitingPage } from '../page_parts';
+import {
+  DetailsHeading,
+  lineText,
+  LineText,
+  PageBackdrop,
+  WaitingPage,
+  type DetailLine,
+} from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { ContainerCard } from './container_card';
-import { redrawsAfterPageLoad, type ContainerDetailsModel } from './container_details_model';
+import { rebuildsAfterPageLoad, type ContainerDetailsModel } from './container_details_model';
 import { SHIPMENT_DETAILS_HEADING, SHIPMENT_PATHS } from './details_lines';
 import {
   sendContainerDetails,
@@ -111,10 +118,33 @@ function CardSection<M extends ContainerDetailsModel>({
   );
 }
 
+/** The "Shipment Details" lines: redrawn by themselves whenever a page-load answer is stored. */
+function ShipmentLines({
+  model,
+  lines,
+  testID,
+}: {
+  model: ContainerDetailsModel;
+  lines: readonly DetailLine[];
+  testID: string;
+}) {
+  const answer = useSyncExternalStore(model.subscribeToPageLoad, () => model.pageLoadAnswer);
+  return (
+    <View style={styles.lines}>
+      {lines.map((line) => (
+        <LineText
+          key={line.id}
+          testID={`${testID}.shipment.${line.id}`}
+          text={lineText(line, answer?.jsonBody)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The frame and the body: heading, container card, "Shipment Details", cards, extra block. */
 function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
   const { config, page, drawer, extra } = props;
-  const shipmentBody = page.model.pageLoadAnswer?.jsonBody;
   return (
     <RolePageFrame title={welcomeTitle()} drawer={drawer}>
       <PageBackdrop>
@@ -126,15 +156,7 @@ function DetailsBody<M extends ContainerDetailsModel>(props: BodyProps<M>) {
             testID={`${config.testID}.shipmentHeading`}
             text={SHIPMENT_DETAILS_HEADING}
           />
-          <View style={styles.lines}>
-            {config.shipmentLines.map((line) => (
-              <LineText
-                key={line.id}
-                testID={`${config.testID}.shipment.${line.id}`}
-                text={lineText(line, shipmentBody)}
-              />
-            ))}
-          </View>
+          <ShipmentLines model={page.model} lines={config.shipmentLines} testID={config.testID} />
           {config.cards === 'none' ? null : <CardsRow {...props} />}
           {extra}
         </ScrollView>
@@ -174,7 +196,7 @@ export function ContainerDetailsPage<M extends ContainerDetailsModel>(
   usePageLoadRequest(async () => {
     const answer = await model.loadContainer(containerno);
     if (!isMounted()) return;
-    if (redrawsAfterPageLoad(config, answer)) safeSetState();
+    if (rebuildsAfterPageLoad(config, answer)) safeSetState();
     if (config.loading.kind === 'heldByBuild' && config.loading.pageLoadTruckRequest) {
       await sendPageLoadTruckRequest(answer);
     }

@@ -13,8 +13,11 @@ export type DetailsLoading =
   | { readonly kind: 'heldByBuild'; readonly pageLoadTruckRequest: boolean }
   | { readonly kind: 'atOnce' };
 
-/** When the page redraws after storing its page-load answer. */
-export type PageLoadRedraw = 'always' | 'onSuccess';
+/**
+ * When the whole page rebuilds (sending its build requests again) after storing its page-load
+ * answer. The "Shipment Details" lines show a stored answer in any case.
+ */
+export type PageLoadRebuild = 'always' | 'onSuccess' | 'never';
 
 /**
  * The driver and truck cards below the details: the shipper's own pair (which read the
@@ -34,6 +37,6 @@ export interface ContainerDetailsConfig {
   /** The "Shipment Details" lines, read from the stored page-load answer. */
   readonly shipmentLines: readonly DetailLine[];
   readonly loading: DetailsLoading;
-  readonly pageLoadRedraw: PageLoadRedraw;
+  readonly pageLoadRebuild: PageLoadRebuild;
   readonly cards: DetailsCards;
 }

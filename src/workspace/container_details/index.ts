@@ -1,5 +1,5 @@
 export { ContainerCard } from './container_card';
-export { ContainerDetailsModel, redrawsAfterPageLoad } from './container_details_model';
+export { ContainerDetailsModel } from './container_details_model';
 export { ContainerDetailsPage, type ContainerDetailsPageProps } from './container_details_page';
 export {
   CARD_PATHS,
@@ -20,5 +20,5 @@ export type {
   ContainerDetailsConfig,
   DetailsCards,
   DetailsLoading,
-  PageLoadRedraw,
+  PageLoadRebuild,
 } from './details_types';

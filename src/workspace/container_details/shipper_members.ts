@@ -20,9 +20,9 @@ export const SHIPPER_SHIPMENT_LINES: readonly DetailLine[] = shipmentLines({
 });
 
 /**
- * The shipper's details pages: held by their build request, which keys their own cards. They
- * redraw once the page-load answer is stored, so that "Shipment Details" shows it whichever
- * answer comes first.
+ * The shipper's details pages: held by their build request, which keys their own cards. Only
+ * their "Shipment Details" lines follow the page-load answer when it comes after the build answer;
+ * the page itself is not rebuilt for it.
  */
 export function shipperDetails(testID: string, cards: DetailsCards): ContainerDetailsConfig {
   return {
@@ -32,7 +32,7 @@ export function shipperDetails(testID: string, cards: DetailsCards): ContainerDe
     cardLines: SHIPPER_CARD_LINES,
     shipmentLines: SHIPPER_SHIPMENT_LINES,
     loading: { kind: 'heldByBuild', pageLoadTruckRequest: true },
-    pageLoadRedraw: 'always',
+    pageLoadRebuild: 'never',
     cards,
   };
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { usePageModel } from '../../norvu/model';
-import { exactText, renderWithProviders, settle } from '../../test_kit';
+import { exactText, renderWithProviders, resizeWindow, settle } from '../../test_kit';
 import { installFakeBackend, type FakeBackend } from '../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../test_kit/session';
 import { truckerDrawerSpec } from '../drawers';
@@ -82,17 +81,6 @@ async function show(fetch: CountFetch) {
     },
   });
   renderWithProviders(<TestDashboard fetch={fetch} />);
-}
-
-async function resizeWindow() {
-  const window = Dimensions.get('window');
-  act(() => {
-    Dimensions.set({
-      window: { ...window, width: window.width + 1 },
-      screen: Dimensions.get('screen'),
-    });
-  });
-  await settle();
 }
 
 const shownCount = () => exactText(screen.getByTestId('db.row.0.count'));

@@ -7,6 +7,7 @@ import {
   findAlertDialog,
   pressDialogButton,
   renderWithProviders,
+  resizeWindow,
   settle,
 } from '../../../test_kit';
 import {
@@ -102,6 +103,9 @@ describe('page load', () => {
       expect(screen.getByTestId(`${id}.table.row.1`)).toBeTruthy();
       expect(screen.queryByTestId(`${id}.table.row.2`)).toBeNull();
       expect(exactText(screen.getByTestId(`${id}.table.rows_per_page`))).toBe('5');
+      // A later build asks for nothing.
+      await resizeWindow();
+      expect(backend?.requests).toHaveLength(1);
     },
   );
 

@@ -13,6 +13,7 @@ import {
   pressAndSettle,
   pressDialogButton,
   renderWithProviders,
+  resizeWindow,
   settle,
   tapDialogBackdrop,
 } from '../../../test_kit';
@@ -193,6 +194,19 @@ describe('opening the form', () => {
     expect(await findAlertDialog()).toEqual(CHARGE_NOTICE);
     expect(CHARGE_NOTICE.message).toContain('\n\u2022\u2060  \u206020-foot container: ₦40,000 \n');
     expect(screen.getByTestId('importclearance.form')).toBeTruthy();
+  });
+
+  test('a later build sends the gate request once more, and nothing else', async () => {
+    await signInAs('QM-UID-7', shipper);
+    backend = installFakeBackend({ shiplinelist: { status: 200, json: [] } });
+    renderWithProviders(<ImportclearanceWidget />);
+    await settle();
+    await resizeWindow();
+    expect(backend.requests.map((body) => [body.requesttype, body.flow])).toEqual([
+      ['shiplinelist', ''],
+      ['shiplinelist', 'shiplinelist'],
+      ['shiplinelist', ''],
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { exactText, renderWithProviders } from '../../../test_kit';
+import { exactText, renderWithProviders, resizeWindow } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import {
   installHeldBackend,
@@ -119,33 +119,43 @@ describe('requests at first show and at each build', () => {
     expect(text('shipperContainerDetail.shipment.driver')).toBe('Assigned Driver: null');
 
     await backend.release(seqOf(1));
-    // Stored and redrawn: a new build request, the body rebuilt at once over the last answer,
-    // and the page load's own truck request.
-    expect(backend.counts()).toEqual(counts(5, 2, 3));
+    // Stored: the lines show it at once, and the page load's own truck request goes out; the
+    // page is not rebuilt for it.
+    expect(backend.counts()).toEqual(counts(3, 1, 2));
     expect(text('shipperContainerDetail.shipment.driver')).toBe(
       'Assigned Driver: musa@haulage.test',
     );
-
     await backend.release();
-    // The new build answer rebuilds the body once more.
-    expect(backend.counts()).toEqual(counts(6, 3, 4));
     await backend.release();
-    expect(backend.counts()).toEqual(counts(6, 3, 4));
+    // Six in all: three container requests, two truck requests and one driver request.
+    expect(backend.counts()).toEqual(counts(3, 1, 2));
   });
 
-  test('page-load answer first: the page waits for the newer build and shows the stored lines', async () => {
+  test('page-load answer first: the page waits for the build answer and shows the stored lines', async () => {
     backend = installHeldBackend(answering());
     await open(CONTAINER);
     await backend.release(seqOf(1));
-    expect(backend.counts()).toEqual({ ...counts(3, 0, 1) });
-    // The first build's answer belongs to a replaced build: still waiting.
-    await backend.release(seqOf(0));
+    expect(backend.counts()).toEqual(counts(2, 0, 1));
     expect(screen.getByTestId('shipperContainerDetail.waiting')).toBeTruthy();
+    await backend.release(seqOf(0));
     await backend.release();
-    expect(backend.counts()).toEqual(counts(4, 1, 2));
+    expect(backend.counts()).toEqual(counts(3, 1, 2));
     expect(text('shipperContainerDetail.shipment.freight')).toBe(
       'Assigned F. Forwarder: Swift Forwarders',
     );
+  });
+
+  test('a later build: the build request, and the body rebuilt at once and over its answer', async () => {
+    backend = installHeldBackend(answering());
+    await open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    await resizeWindow();
+    expect(backend.counts()).toEqual(counts(5, 2, 3));
+    await backend.release();
+    await backend.release();
+    expect(backend.counts()).toEqual(counts(6, 3, 4));
+    expect(text('shipperContainerDetail.shipment.truck')).toBe('Assigned  Truck: LAG-123-XY');
   });
 
   test('a re-render that is not a build sends nothing', async () => {

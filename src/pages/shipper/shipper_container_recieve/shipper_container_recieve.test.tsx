@@ -106,6 +106,8 @@ test('the details part: card and lines, no driver or truck cards, no lookups at 
       .filter((body) => body.requesttype === 'Driversdetails')
       .map(({ flow, teu, Shiplineid }) => [flow, teu, Shiplineid]),
   ).toEqual([['TRucksdetails', 'LAG-123-XY', 'Kano Haulage']]);
+  // One opening: the build, page-load and card requests for the container, and that truck request.
+  expect(backend.counts()).toEqual({ ContainerDetails: 3, 'Driversdetails/TRucksdetails': 1 });
 });
 
 test('a choice is one more build: one build request and two card requests; it stays chosen', async () => {
