@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { usePageModel } from '../../norvu/model';
