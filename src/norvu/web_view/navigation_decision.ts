@@ -15,7 +15,8 @@ export interface WebViewSettings {
 // Plain http is only for the substitute backend, and only while it runs on this machine.
 const loopbackHttpOrigin = /^(http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?)\/*$/i;
 
-function developmentOrigins(settings: WebViewSettings): string[] {
+/** The origins of the local development backend, where plain http is allowed. */
+export function developmentOrigins(settings: WebViewSettings): string[] {
   return [settings.apiOrigin, settings.paymentOrigin].flatMap((origin) => {
     const match = loopbackHttpOrigin.exec(origin);
     return match === null ? [] : [match[1].toLowerCase()];

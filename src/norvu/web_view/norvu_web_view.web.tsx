@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 
+import { installFramePolicy } from './frame_policy';
 import { isPermittedAddress } from './navigation_decision';
 import type { NorvuWebViewProps } from './norvu_web_view_props';
 import { RefusedAddress } from './refused_address';
 
-// Navigations inside a cross-origin frame cannot be watched, so the address is checked once,
-// before it is loaded.
+// Navigations inside a cross-origin frame cannot be watched: the address is checked before it
+// is loaded, and the page's frame rule holds every later navigation of the frame.
 const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 /**
@@ -13,6 +14,7 @@ const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
  * frame; any other re-render keeps the loaded page.
  */
 export const NorvuWebView = memo(function NorvuWebView({ content, height }: NorvuWebViewProps) {
+  installFramePolicy();
   return useMemo(
     () =>
       isPermittedAddress(content) ? (

@@ -1,7 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { framePolicy } from './frame_policy';
 import { NorvuWebView as NorvuWebFrame } from './norvu_web_view.web';
+
+// The page's frame rule is what holds redirects and the framed page's own navigations.
+test.each([
+  [
+    'the substitute backend',
+    'http://127.0.0.1:8787',
+    'http://localhost:9000/',
+    'frame-src https: http://127.0.0.1:8787 http://localhost:9000',
+  ],
+  ['a hosted backend', 'https://api.example.com', 'https://pay.example.com', 'frame-src https:'],
+  [
+    'a backend on the network',
+    'http://192.168.1.5:8787',
+    'https://pay.example.com',
+    'frame-src https:',
+  ],
+])('the frame rule with %s', (_case, apiOrigin, paymentOrigin, rule) => {
+  expect(framePolicy({ messagingHost: 'api.whatsapp.com', apiOrigin, paymentOrigin })).toBe(rule);
+});
 
 describe('NorvuWebView on the web', () => {
   function frameOf(): ReactElement['props'] {

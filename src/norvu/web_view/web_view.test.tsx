@@ -170,6 +170,30 @@ describe('NorvuWebView', () => {
     expect(opened).toEqual(outside);
   });
 
+  // Android hands every redirect of the page to the decision, a server's 302 and a script's
+  // change of location alike.
+  test.each([
+    ['a 302 from the https page', 'http://pay.example.com/receipt', false],
+    ['a script on the https page', 'http://pay.example.com/receipt?from=script', false],
+    ['a redirect that stays on https', 'https://pay.example.com/receipt', true],
+  ])('%s to %s: allowed %s', (_case, url, allowed) => {
+    render(<NorvuWebView content="https://pay.example.com/" height={500} />);
+    const decide = browser.props?.onShouldStartLoadWithRequest;
+    expect(
+      decide?.({
+        url,
+        isTopFrame: true,
+        navigationType: 'other',
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      }),
+    ).toBe(allowed);
+    expect(opened).toEqual([]);
+  });
+
   test('a refused address shows a note instead of a browser', () => {
     render(<NorvuWebView content="http://pay.example.com/" height={300} />);
     expect(browser.mounts).toBe(0);
