@@ -160,7 +160,7 @@ describe('sign-in', () => {
       const email = shown(page, 'login.email');
       await typeInto(email, shipper.email);
       const focused = () => email.evaluate((field) => field === document.activeElement);
-      await shownText(page, 'Welcome Back').click();
+      await shownText(page, 'Sign-in').click();
       assert.equal(await focused(), false, 'the keyboard stays after a tap beside the field');
       await email.click();
       assert.equal(await focused(), true);

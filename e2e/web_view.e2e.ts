@@ -67,7 +67,8 @@ describe('the web view holds every navigation of its frame to its rule', () => {
           return route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' });
         });
         const refused = page.waitForEvent('console', {
-          predicate: (message) => message.text().includes('Refused to frame'),
+          predicate: (message) =>
+            message.type() === 'error' && message.text().includes('frame-src'),
         });
         await page.reload();
         await shown(page, 'norvu_web_view').waitFor();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
-import { deferred, settle, type Deferred } from '../../test_kit';
+import { deferred, resizeWindow, settle, type Deferred } from '../../test_kit';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
@@ -197,14 +197,7 @@ describe('build counter and build requests', () => {
     const server = makeServer();
     render(<Page send={server.send} title="a" />);
     await settle();
-    const window = Dimensions.get('window');
-    act(() => {
-      Dimensions.set({
-        window: { ...window, width: window.width + 100 },
-        screen: Dimensions.get('screen'),
-      });
-    });
-    await settle();
+    await resizeWindow();
     expect(shown('build')).toBe('2');
     expect(server.send).toHaveBeenCalledTimes(2);
   });

@@ -7,7 +7,7 @@ import { developmentOrigins, type WebViewSettings } from './navigation_decision'
  * framed page's own navigations included, which the app cannot watch across origins.
  */
 export function framePolicy(settings: WebViewSettings = config): string {
-  return ['frame-src', 'https:', ...developmentOrigins(settings)].join(' ');
+  return ['frame-src', 'https:', ...new Set(developmentOrigins(settings))].join(' ');
 }
 
 let installed = false;

@@ -7,7 +7,26 @@ import { RefusedAddress } from './refused_address';
 
 // Navigations inside a cross-origin frame cannot be watched: the address is checked before it
 // is loaded, and the page's frame rule holds every later navigation of the frame.
-const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const sandbox = 'allow-scripts allow-forms allow-popups';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The frame's sandbox. A page keeps its own origin unless that is the app's: with scripts and
+ * the app's origin together it could lift its sandbox and read what the app stores.
+ */
+export function frameSandbox(
+  address: string,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): string {
+  return originOf(address) === appOrigin ? sandbox : `${sandbox} allow-same-origin`;
+}
 
 /**
  * A hosted page in a frame, full width and `height` high. A new address or height makes a new
@@ -22,7 +41,7 @@ export const NorvuWebView = memo(function NorvuWebView({ content, height }: Norv
           key={`${height}|${content}`}
           src={content}
           title="Embedded page"
-          sandbox={sandbox}
+          sandbox={frameSandbox(content)}
           style={{ width: '100%', height, border: 0, display: 'block' }}
           data-testid="norvu_web_view"
         />

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { framePolicy } from './frame_policy';
-import { NorvuWebView as NorvuWebFrame } from './norvu_web_view.web';
+import { frameSandbox, NorvuWebView as NorvuWebFrame } from './norvu_web_view.web';
 
 // The page's frame rule is what holds redirects and the framed page's own navigations.
 test.each([
@@ -11,6 +11,12 @@ test.each([
     'http://127.0.0.1:8787',
     'http://localhost:9000/',
     'frame-src https: http://127.0.0.1:8787 http://localhost:9000',
+  ],
+  [
+    'one origin for both',
+    'http://127.0.0.1:8787',
+    'http://127.0.0.1:8787',
+    'frame-src https: http://127.0.0.1:8787',
   ],
   ['a hosted backend', 'https://api.example.com', 'https://pay.example.com', 'frame-src https:'],
   [
@@ -32,7 +38,7 @@ describe('NorvuWebView on the web', () => {
     render(<NorvuWebFrame content="https://pay.example.com/Payment.php?id=1" height={450} />);
     expect(frameOf()).toMatchObject({
       src: 'https://pay.example.com/Payment.php?id=1',
-      sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
       style: expect.objectContaining({ width: '100%', height: 450 }),
     });
   });
@@ -54,4 +60,24 @@ describe('NorvuWebView on the web', () => {
       expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
     },
   );
+});
+
+test.each([
+  [
+    'another origin keeps its own',
+    'https://pay.example.com/a',
+    'allow-scripts allow-forms allow-popups allow-same-origin',
+  ],
+  [
+    "the app's own origin gets none",
+    'http://127.0.0.1:8787/Apiconnect/Payment.php',
+    'allow-scripts allow-forms allow-popups',
+  ],
+  [
+    'another port is another origin',
+    'http://127.0.0.1:8788/a',
+    'allow-scripts allow-forms allow-popups allow-same-origin',
+  ],
+])('the frame sandbox: %s', (_case, address, expected) => {
+  expect(frameSandbox(address, 'http://127.0.0.1:8787')).toBe(expected);
 });
