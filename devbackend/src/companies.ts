@@ -1,6 +1,6 @@
 import { shipperCounts } from './containers';
 import type { Db } from './db';
-import { koboOf, lastTransaction, nairaText } from './wallet';
+import { lastTransaction, nairaText } from './wallet';
 
 export interface CompanyRow {
   id: string;
@@ -17,7 +17,7 @@ export interface CompanyRow {
   otheraddys: string;
   sector: string;
   status: string;
-  balance: number;
+  balance_kobo: number;
   logo: string;
 }
 
@@ -96,7 +96,7 @@ export function userRecord(db: Db, company: CompanyRow, token: string): UserReco
     otheraddys: company.otheraddys,
     sector: company.sector,
     status: company.status,
-    balance: nairaText(koboOf(company.balance)),
+    balance: nairaText(company.balance_kobo),
     AwaitingFreight: String(counts.AwaitingFreight),
     CAClearanceimport: String(counts.CAClearanceimport),
     CClearedimport: String(counts.CClearedimport),

@@ -11,8 +11,9 @@ function userVersion(db: Db): number {
   return Number(db.pragma('user_version', { simple: true }));
 }
 
-export function migrate(db: Db): void {
-  for (let version = userVersion(db); version < migrations.length; version += 1) {
+/** Applies the migrations not applied yet, up to `target` of them (all unless given). */
+export function migrate(db: Db, target = migrations.length): void {
+  for (let version = userVersion(db); version < target; version += 1) {
     const step = migrations[version];
     db.transaction(() => {
       if (step.sql) db.exec(step.sql);
@@ -26,9 +27,9 @@ export async function seed(db: Db): Promise<void> {
   const hashes = await Promise.all(seedCompanies.map((company) => hashPassword(company.password)));
   const insert = db.prepare(
     `INSERT INTO companies (id, regtype, coyname, email, password_hash, cacregnumber, tin,
-       coyphoneno, coyemail, officeaddy, otheraddys, sector, status, balance)
+       coyphoneno, coyemail, officeaddy, otheraddys, sector, status, balance_kobo)
      VALUES (@id, @regtype, @coyname, @email, @passwordHash, @cacregnumber, @tin,
-       @coyphoneno, @email, @officeaddy, @otheraddys, @sector, 'Active', @balance)`,
+       @coyphoneno, @email, @officeaddy, @otheraddys, @sector, 'Active', @balanceKobo)`,
   );
   db.transaction(() => {
     seedCompanies.forEach((company, index) => {
@@ -44,7 +45,7 @@ export async function seed(db: Db): Promise<void> {
         officeaddy: company.officeaddy,
         otheraddys: company.otheraddys,
         sector: company.sector,
-        balance: company.balance,
+        balanceKobo: company.balance * 100,
       });
     });
     seedRecords(db);

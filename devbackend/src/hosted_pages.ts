@@ -5,12 +5,14 @@ import type { Db } from './db';
 import { html, type Markup, page } from './html';
 import {
   balanceKobo,
+  creditFits,
   creditPayment,
   findPayment,
   markPaid,
   nairaLabel,
   openPayment,
   parseAmount,
+  walletFull,
 } from './wallet';
 
 /** Opened by the link that "Payment" answers; "Pay" completes the payment. */
@@ -136,12 +138,17 @@ export async function hostedPages(app: FastifyInstance, deps: { db: Db }): Promi
   app.post(walletPagePath, async (request, reply) => {
     const company = walletOwner(db, field(request.body, 'id'), field(request.body, 'email'));
     if (!company) return send(reply, 404, 'Fund your wallet', noWallet);
+    const answer = (status: number, notice: Markup) =>
+      send(reply, status, 'Fund your wallet', walletForm(company, db, notice));
     const amountKobo = parseAmount(field(request.body, 'amount'));
     if (amountKobo === undefined) {
-      const refused = html`<p class="error">
-        Please enter an amount above zero, with at most two decimals.
-      </p>`;
-      return send(reply, 400, 'Fund your wallet', walletForm(company, db, refused));
+      return answer(
+        400,
+        html`<p class="error">Please enter an amount above zero, with at most two decimals.</p>`,
+      );
+    }
+    if (!creditFits(balanceKobo(db, company.id) ?? 0, amountKobo)) {
+      return answer(422, html`<p class="error">${walletFull(nairaLabel(amountKobo))}.</p>`);
     }
     const reference = openPayment(db, {
       companyId: company.id,
@@ -150,10 +157,12 @@ export async function hostedPages(app: FastifyInstance, deps: { db: Db }): Promi
     });
     markPaid(db, reference);
     creditPayment(db, reference);
-    const credited = html`<p class="ok">
-      ${nairaLabel(amountKobo)} has been added to your wallet (reference ${reference}).
-    </p>`;
-    return send(reply, 200, 'Fund your wallet', walletForm(company, db, credited));
+    return answer(
+      200,
+      html`<p class="ok">
+        ${nairaLabel(amountKobo)} has been added to your wallet (reference ${reference}).
+      </p>`,
+    );
   });
 
   app.get(subscriptionPagePath, async (request, reply) => {

@@ -18,6 +18,7 @@ export interface SeedCompany {
   officeaddy: string;
   otheraddys: string;
   sector: string;
+  /** Whole naira. */
   balance: number;
 }
 

@@ -14,10 +14,11 @@ export interface WalletTransactionRow {
   created_at: string;
 }
 
-/** companies.balance holds naira; every sum is done in whole kobo. */
-export function koboOf(naira: number): number {
-  return Math.round(naira * 100);
-}
+/**
+ * Money is whole kobo everywhere: in the database, in every sum. Naira appear only in the texts
+ * that answers carry. A wallet holds at most what a JavaScript number counts exactly.
+ */
+export const maxBalanceKobo = Number.MAX_SAFE_INTEGER;
 
 /** The amount as the app shows it: "40000", or "40000.50" when there are kobo. */
 export function nairaText(kobo: number): string {
@@ -47,14 +48,24 @@ export function newReference(prefix: string): string {
 }
 
 export function balanceKobo(db: Db, companyId: string): number | undefined {
-  const row = db.prepare('SELECT balance FROM companies WHERE id = ?').get(companyId) as
-    { balance: number } | undefined;
-  return row === undefined ? undefined : koboOf(row.balance);
+  const row = db.prepare('SELECT balance_kobo FROM companies WHERE id = ?').get(companyId) as
+    { balance_kobo: number } | undefined;
+  return row?.balance_kobo;
+}
+
+/** The refusal of a credit that would take a wallet past maxBalanceKobo. */
+export function walletFull(amountLabel: string): string {
+  return `Your wallet cannot take ${amountLabel}: it holds at most ${nairaLabel(maxBalanceKobo)}`;
+}
+
+/** Whether a wallet holding `balance` can take a credit of `amount` (both in kobo). */
+export function creditFits(balance: number, amount: number): boolean {
+  return balance + amount <= maxBalanceKobo;
 }
 
 /**
  * Moves the wallet and records the movement; call inside a transaction. A debit larger than the
- * balance changes nothing and gives false.
+ * balance, or a credit past maxBalanceKobo, changes nothing and gives false.
  */
 export function postTransaction(
   db: Db,
@@ -67,10 +78,11 @@ export function postTransaction(
   },
 ): boolean {
   const balance = balanceKobo(db, entry.companyId);
-  if (balance === undefined) return false;
-  const next = entry.kind === 'Credit' ? balance + entry.amountKobo : balance - entry.amountKobo;
-  if (next < 0) return false;
-  db.prepare('UPDATE companies SET balance = ? WHERE id = ?').run(next / 100, entry.companyId);
+  if (balance === undefined) throw new Error(`No wallet for company ${entry.companyId}`);
+  const credit = entry.kind === 'Credit';
+  if (credit ? !creditFits(balance, entry.amountKobo) : balance < entry.amountKobo) return false;
+  const next = credit ? balance + entry.amountKobo : balance - entry.amountKobo;
+  db.prepare('UPDATE companies SET balance_kobo = ? WHERE id = ?').run(next, entry.companyId);
   db.prepare(
     `INSERT INTO wallet_transactions (company_id, kind, amount_kobo, description, reference)
      VALUES (?, ?, ?, ?, ?)`,
@@ -129,18 +141,14 @@ export function markPaid(db: Db, reference: string): boolean {
   return result.changes === 1;
 }
 
-/** Credits a paid payment to its wallet; only the first call for a reference credits. */
-export function creditPayment(db: Db, reference: string): boolean {
+/**
+ * Credits a paid payment to its wallet; only the first call for a reference credits. "full" when
+ * the wallet cannot take the amount: the payment stays paid, uncredited.
+ */
+export function creditPayment(db: Db, reference: string): 'credited' | 'not paid' | 'full' {
   return db.transaction(() => {
-    const claimed = db
-      .prepare(
-        `UPDATE payments SET status = 'credited',
-           credited_at = strftime('%Y-%m-%d %H:%M:%S', 'now')
-         WHERE reference = ? AND status = 'paid'`,
-      )
-      .run(reference);
-    if (claimed.changes !== 1) return false;
-    const payment = findPayment(db, reference) as PaymentRow;
+    const payment = findPayment(db, reference);
+    if (payment?.status !== 'paid') return 'not paid';
     const credited = postTransaction(db, {
       companyId: payment.company_id,
       kind: 'Credit',
@@ -148,8 +156,12 @@ export function creditPayment(db: Db, reference: string): boolean {
       description: 'Wallet top-up',
       reference,
     });
-    // Rolls the claim back too: a payment is never marked credited without its credit.
-    if (!credited) throw new Error(`Payment ${reference} names no wallet`);
-    return true;
+    if (!credited) return 'full';
+    db.prepare(
+      `UPDATE payments SET status = 'credited',
+         credited_at = strftime('%Y-%m-%d %H:%M:%S', 'now')
+       WHERE reference = ?`,
+    ).run(reference);
+    return 'credited';
   })();
 }

@@ -1,6 +1,6 @@
 import { findCompany } from '../companies';
 import { message, present, type RequestType } from '../handler_types';
-import { balanceKobo, creditPayment, findPayment, nairaLabel } from '../wallet';
+import { balanceKobo, creditPayment, findPayment, nairaLabel, walletFull } from '../wallet';
 
 // The payment page sends its reference field whole: "Transaction Reference: " and the reference.
 const fieldLabel = 'Transaction Reference:';
@@ -27,12 +27,14 @@ export const verifytransaction: RequestType = {
       );
     }
     const amount = nairaLabel(found.amount_kobo);
-    if (!creditPayment(db, found.reference)) {
+    const credit = creditPayment(db, found.reference);
+    if (credit === 'not paid') {
       return message(
         'Success',
         `This payment of ${amount} has already been credited to your wallet`,
       );
     }
+    if (credit === 'full') return message('Failed', walletFull(amount), 422);
     const balance = nairaLabel(balanceKobo(db, company.id) ?? 0);
     return message(
       'Success',
