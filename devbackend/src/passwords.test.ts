@@ -1,4 +1,6 @@
-import { hashPassword, verifyPassword } from './passwords';
+import crypto from 'node:crypto';
+
+import { hashingSlots, hashPassword, verifyPassword } from './passwords';
 
 describe('password hashes', () => {
   test('salt every hash and check only the right password', async () => {
@@ -20,4 +22,32 @@ describe('password hashes', () => {
   ])('refuse any password against %s', async (_case, stored) => {
     await expect(verifyPassword('secret', stored)).resolves.toBe(false);
   });
+});
+
+test('hashing leaves threads of the pool free: at most hashingSlots run at once', async () => {
+  const scrypt = crypto.scrypt;
+  let running = 0;
+  let most = 0;
+  const spy = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
+    const done = args.pop() as (error: Error | null, key: Buffer) => void;
+    running += 1;
+    most = Math.max(most, running);
+    (scrypt as (...inner: unknown[]) => void)(...args, (error: Error | null, key: Buffer) => {
+      running -= 1;
+      done(error, key);
+    });
+  }) as typeof crypto.scrypt);
+  try {
+    const stored = await hashPassword('pass');
+    const checks = await Promise.all(
+      Array.from({ length: 4 * hashingSlots + 1 }, (_, i) =>
+        i % 2 === 0 ? verifyPassword('pass', stored) : hashPassword(`p${i}`).then(Boolean),
+      ),
+    );
+    expect(checks.every(Boolean)).toBe(true);
+    expect(most).toBe(hashingSlots);
+    expect(hashingSlots).toBeLessThan(Number(process.env.UV_THREADPOOL_SIZE) || 4);
+  } finally {
+    spy.mockRestore();
+  }
 });

@@ -1,17 +1,29 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import { Semaphore } from './semaphore';
+
 // Stored form: scrypt$N$r$p$<salt base64>$<hash base64>, so the cost can rise later
 // without breaking stored hashes.
 const COST = { N: 16384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
+// scrypt runs on libuv's thread pool (UV_THREADPOOL_SIZE threads, 4 unless set when the
+// process starts), which file reads and writes share: hashing may take half of it at most, so
+// an upload never waits behind a queue of sign-ins.
+const threadPoolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+export const hashingSlots = Math.max(1, Math.floor(threadPoolSize / 2));
+const hashing = new Semaphore(hashingSlots);
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<string> {
