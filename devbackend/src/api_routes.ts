@@ -1,15 +1,23 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  onRequestAsyncHookHandler,
+} from 'fastify';
 
 import { config } from '../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from './faults';
-import type { FilePart, HandlerContext, HandlerResult } from './handler_types';
+import { asText, type FilePart, type HandlerContext, type HandlerResult } from './handler_types';
+import { limits } from './limits';
 import { multipartActions } from './multipart_actions';
+import { readForm } from './multipart_form';
 import { registry } from './registry';
 import type { Endpoint, RequestLog } from './request_log';
 import { requestTypes } from './request_types';
+import { isAcceptedUpload } from './uploads';
 
 export const loginPath = '/Apiconnect/Login.php';
 export const registerPath = '/Apiconnect/Register.php';
@@ -17,13 +25,11 @@ export const registerPath = '/Apiconnect/Register.php';
 export interface ApiDeps {
   log: RequestLog;
   faults: FaultSwitch;
-  context(request: FastifyRequest): HandlerContext;
+  context: HandlerContext;
 }
 
 const requestTypeByName = registry('request type', requestTypes);
 const actionByName = registry('multipart action', multipartActions);
-
-const jsonContentType = /^(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
 
 export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
   return reply
@@ -40,15 +46,6 @@ function bearerMatches(request: FastifyRequest, token: string): boolean {
   const given = Buffer.from(request.headers.authorization ?? '');
   const expected = Buffer.from(`Bearer ${token}`);
   return given.length === expected.length && timingSafeEqual(given, expected);
-}
-
-/** The app sends texts only; anything else is taken in its text form. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || typeof value === 'number' || typeof value === 'boolean') {
-    return String(value);
-  }
-  return JSON.stringify(value) ?? '';
 }
 
 function fieldsOf(value: unknown): Record<string, string> | undefined {
@@ -91,8 +88,31 @@ async function answer(
   return sendJson(reply, result.status ?? 200, body);
 }
 
-function unauthorized(): HandlerResult {
-  return { status: 401, body: errorBody('Unauthorized: missing or wrong bearer token') };
+/** A refusal before the body is read whole: the connection closes instead of draining it. */
+function refuse(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return sendJson(reply.header('Connection', 'close'), status, errorBody(text));
+}
+
+/**
+ * Runs before the body is read: a wrong token or a stated length over the limit is refused
+ * without reading, so nothing of such a request reaches the log.
+ */
+function admit(
+  token: string,
+  maxBytes: number,
+  lengthRequired: boolean,
+): onRequestAsyncHookHandler {
+  return async (request, reply) => {
+    if (!bearerMatches(request, token)) {
+      return refuse(reply, 401, 'Unauthorized: missing or wrong bearer token');
+    }
+    const length = request.headers['content-length'];
+    if (length === undefined) {
+      if (lengthRequired) return refuse(reply, 411, 'The request must state its Content-Length');
+    } else if (!(Number(length) <= maxBytes)) {
+      return refuse(reply, 413, 'The request body is larger than this server takes');
+    }
+  };
 }
 
 function addToLog(
@@ -115,62 +135,53 @@ function addToLog(
   });
 }
 
+// Only JSON comes in here (the server's one body parser); anything else is refused with 415.
 async function loginRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void> {
-  // Only JSON comes in here; anything else is refused with 415 by the error handler.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser(jsonContentType, { parseAs: 'string' }, (_request, text, done) => {
-    try {
-      done(null, JSON.parse(String(text)));
-    } catch {
-      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
-      done(error, undefined);
-    }
-  });
-
-  app.post(loginPath, async (request, reply) => {
+  const onRequest = admit(config.loginCallToken, limits.bodyBytes, false);
+  app.post(loginPath, { onRequest }, async (request, reply) => {
     const body = fieldsOf(request.body);
     if (!body) return sendJson(reply, 400, errorBody('Expected a JSON object body'));
     const type = body.requesttype ?? '';
     addToLog(deps, 'login', type, body, []);
     return answer(deps, request, reply, type, async () => {
-      if (!bearerMatches(request, config.loginCallToken)) return unauthorized();
       const handler = requestTypeByName.get(type);
       if (!handler) return { status: 400, body: errorBody(`Unknown request type: ${type}`) };
-      return handler.handle(body, deps.context(request));
+      return handler.handle(body, deps.context);
     });
   });
 }
 
 async function registerRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void> {
-  await app.register(multipart, {
-    limits: { fileSize: 20 * 1024 * 1024, files: 40, fields: 200, parts: 240 },
-  });
+  const { fileBytes: fileSize, fieldBytes: fieldSize, files, fields, parts } = limits;
+  await app.register(multipart, { limits: { fileSize, fieldSize, files, fields, parts } });
 
-  app.post(registerPath, async (request, reply) => {
+  // Multipart bodies are streamed past Fastify's body limit, so their length is checked here.
+  const onRequest = admit(config.registerCallToken, limits.multipartBytes, true);
+  app.post(registerPath, { onRequest }, async (request, reply) => {
     if (!request.isMultipart()) {
       return sendJson(reply, 400, errorBody('Expected a multipart/form-data body'));
     }
-    const fields: Record<string, string> = Object.create(null);
-    const files: FilePart[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        files.push({
-          field: part.fieldname,
-          filename: part.filename || null,
-          contentType: part.mimetype,
-          data: await part.toBuffer(),
-        });
-      } else {
-        fields[part.fieldname] = asText(part.value);
-      }
-    }
+    const form = await readForm(request);
+    if (!form.ok) return refuse(reply, form.status, form.message);
+    const { fields, files } = form;
     const type = fields.ApiCall ?? '';
     addToLog(deps, 'register', type, fields, files);
     return answer(deps, request, reply, type, async () => {
-      if (!bearerMatches(request, config.registerCallToken)) return unauthorized();
+      // An empty part is how the app sends "no file"; it is never stored.
+      const refused = files.find(
+        (file) => file.data.length > 0 && !isAcceptedUpload(file.contentType),
+      );
+      if (refused) {
+        return {
+          status: 415,
+          body: errorBody(
+            `The file in "${refused.field}" is not an accepted picture or PDF document`,
+          ),
+        };
+      }
       const handler = actionByName.get(type);
       if (!handler) return { status: 400, body: errorBody(`Unknown action: ${type}`) };
-      return handler.handle({ fields, files }, deps.context(request));
+      return handler.handle({ fields, files }, deps.context);
     });
   });
 }

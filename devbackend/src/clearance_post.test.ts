@@ -2,6 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { limits } from './limits';
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
 import { ask, multipartFields, postAction, startTestServer } from './test_support';
@@ -186,6 +187,54 @@ describe('Addcontainerrecords', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ status: 'Failed', message: expect.stringContaining(text) });
     expect(await balance(backend)).toBe('250000');
+  });
+
+  async function expectNothingDone() {
+    expect(await balance(backend)).toBe('250000');
+    expect((await ask(backend, 'TransactionHistory', shipperId)).body as Row[]).toHaveLength(9);
+    const counts = await ask(backend, 'ContainerCountShipper', shipperId);
+    expect(counts.body).toMatchObject({ AwaitingFreight: '2' });
+    expect(await readdir(join(dir, 'uploads'))).toEqual([]);
+  }
+
+  test.each([
+    ['an HTML page', 'text/html', 'bill.html', '<script>alert(document.cookie)</script>'],
+    ['an SVG picture (it can hold scripts)', 'image/svg+xml', 'bill.svg', '<svg onload="x()"/>'],
+    ['an XML file', 'application/xml', 'bill.xml', '<?xml version="1.0"?><x/>'],
+    ['HTML with a charset', 'text/html; charset=utf-8', 'bill.png', '<script></script>'],
+    ['bytes of no stated type', 'application/octet-stream', 'bill.png', 'MZ'],
+  ])('refuses %s as the bill with 415, storing and charging nothing', async (...row) => {
+    const [, type, filename, content] = row;
+    const answer = await postAction(backend, importPost(), [
+      { field: 'cacdoc', filename, type, data: Buffer.from(content) },
+    ]);
+    expect(answer.status).toBe(415);
+    expect(answer.body).toMatchObject({ status: 'Error' });
+    await expectNothingDone();
+  });
+
+  test.each([
+    ['a JPEG', 'image/jpeg', 'scan.JPG', '.jpg'],
+    ['a PDF', 'application/pdf', 'bill.pdf', '.pdf'],
+    ['a PNG under an HTML name', 'image/png', 'bill.html', '.png'],
+  ])('stores %s under the extension of its type', async (_case, type, filename, extension) => {
+    const answer = await postAction(backend, importPost(), [
+      { field: 'cacdoc', filename, type, data: billBytes },
+    ]);
+    expect(answer.status).toBe(200);
+    const stored = await readdir(join(dir, 'uploads'));
+    expect(stored).toEqual([expect.stringMatching(new RegExp(`^[0-9a-f]{32}\\${extension}$`))]);
+  });
+
+  test('refuses a text over the parser’s limit with 413 instead of cutting it', async () => {
+    const cacregnumber = 'H'.repeat(limits.fieldBytes + 1);
+    const answer = await postAction(backend, importPost({ cacregnumber }), [
+      { ...bill, data: billBytes },
+    ]);
+    expect(answer.status).toBe(413);
+    expect(answer.body).toMatchObject({ status: 'Error' });
+    await expectNothingDone();
+    expect(backend.log.ofType('Addcontainerrecords')).toEqual([]);
   });
 
   test('an untouched bill of lading (an empty part) records nothing but the record', async () => {

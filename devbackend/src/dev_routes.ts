@@ -12,6 +12,17 @@ export function isLoopback(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
+/**
+ * The Host header names this machine: a page on another name that resolves to loopback (DNS
+ * rebinding) must not read the log, which holds typed passwords.
+ */
+function isLoopbackHost(host: string | undefined, port: number | undefined): boolean {
+  if (host === undefined || port === undefined) return false;
+  return ['127.0.0.1', 'localhost', '[::1]'].some(
+    (name) => host.toLowerCase() === `${name}:${port}`,
+  );
+}
+
 /** Test hooks: the request log and the fault switch, for callers on this machine only. */
 export async function devRoutes(
   app: FastifyInstance,
@@ -19,7 +30,10 @@ export async function devRoutes(
 ): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     // The socket's own address: no forwarding header can fake it.
-    if (!isLoopback(request.socket.remoteAddress)) {
+    const local =
+      isLoopback(request.socket.remoteAddress) &&
+      isLoopbackHost(request.headers.host, request.socket.localPort);
+    if (!local) {
       return sendJson(reply, 403, errorBody('Dev endpoints answer loopback callers only'));
     }
   });

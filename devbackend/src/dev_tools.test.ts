@@ -1,9 +1,10 @@
 import { networkInterfaces } from 'node:os';
 
 import type { FaultSetting } from './faults';
+import { RequestLog } from './request_log';
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { postRequestType, requestBody, startTestServer } from './test_support';
+import { postRequestType, rawRequest, requestBody, startTestServer } from './test_support';
 
 const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
 const signInBody = requestBody('Login', { username: shipper.email, password: shipper.password });
@@ -34,7 +35,9 @@ describe('request log', () => {
       Note: "'; DROP TABLE companies; --",
     });
     await postRequestType(backend, body);
-    await postRequestType(backend, requestBody('NoSuchType'), 'wrong-token');
+    await postRequestType(backend, requestBody('NoSuchType'));
+    // Refused before its body is read: a wrong token leaves nothing in the log.
+    await postRequestType(backend, requestBody('Login', { password: 'secret' }), 'wrong-token');
 
     const entries = backend.log.entries();
     expect(entries.map((entry) => [entry.endpoint, entry.type])).toEqual([
@@ -49,6 +52,23 @@ describe('request log', () => {
 
     // The SQL went in as data: the table is still there.
     expect((await postRequestType(backend, signInBody)).status).toBe(200);
+  });
+
+  test.each([
+    ['a number of entries', { entries: 3, chars: 1_000_000 }, [3, 4, 5]],
+    ['a number of characters', { entries: 100, chars: 25 }, [4, 5]],
+    [
+      'a number of characters, the newest entry kept even when over',
+      { entries: 100, chars: 5 },
+      [5],
+    ],
+  ])('keeps the newest entries within %s', (_case, bounds, kept) => {
+    const log = new RequestLog(bounds);
+    for (const n of [1, 2, 3, 4, 5]) {
+      // 10 characters an entry
+      log.add({ endpoint: 'login', type: 'Login', fields: { username: `u${n}` }, files: [] });
+    }
+    expect(log.entries().map((entry) => entry.seq)).toEqual(kept);
   });
 
   test('is cleared by DELETE /__dev/log', async () => {
@@ -135,6 +155,15 @@ describe('fault modes', () => {
     expect(backend.faults.current()).toEqual({ mode: 'none' });
   });
 
+  test('refuses a setting nested thousands deep', async () => {
+    const response = await fetch(`${backend.url}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"mode":${'['.repeat(4000)}${']'.repeat(4000)}}`,
+    });
+    expect(response.status).toBe(400);
+  });
+
   test.each([
     [{ mode: 'explode' }],
     [{ mode: 'delay', delayMs: 'soon' }],
@@ -148,6 +177,33 @@ describe('fault modes', () => {
     });
     expect(response.status).toBe(400);
     expect(backend.faults.current()).toEqual({ mode: 'none' });
+  });
+});
+
+describe('the Host header of a dev request', () => {
+  // A page on another name that resolves to loopback sends its own name as the Host.
+  test.each([
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['LocalHost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['rebound.example:PORT', 403],
+    ['localhost.rebound.example:PORT', 403],
+    ['127.0.0.1', 403],
+    ['localhost:1', 403],
+  ])('%s gives %s', async (host, status) => {
+    await postRequestType(backend, requestBody('Login', { password: 'typed secret' }));
+    const headers = { Host: host.replace('PORT', String(backend.port)) };
+    const log = await rawRequest(backend, '/__dev/log', { headers });
+    expect(log.status).toBe(status);
+    expect(log.body.includes('typed secret')).toBe(status === 200);
+    const fault = await rawRequest(backend, '/__dev/fault', {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'drop' }),
+    });
+    expect(fault.status).toBe(status);
+    expect(backend.faults.current().mode).toBe(status === 200 ? 'drop' : 'none');
   });
 });
 

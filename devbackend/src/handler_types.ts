@@ -43,6 +43,15 @@ export interface MultipartAction {
   handle(form: MultipartForm, ctx: HandlerContext): HandlerResult | Promise<HandlerResult>;
 }
 
+/** The app sends texts only; anything else is taken in its text form. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return JSON.stringify(value) ?? '';
+}
+
 /** The app sends the four letters "null" for a value it does not have. */
 export function present(value: string | undefined): string | undefined {
   return value === undefined || value === 'null' ? undefined : value;

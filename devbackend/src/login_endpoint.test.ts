@@ -152,6 +152,14 @@ describe('the endpoint', () => {
   test.each([
     ['invalid JSON', 'application/json', '{"requesttype": "Login",', 400],
     ['a JSON array', 'application/json', '["Login"]', 400],
+    // Deep enough to exhaust the stack of anything that walks the value recursively.
+    [
+      'an array 10,000 deep',
+      'application/json',
+      `{"Note":${'['.repeat(1e4)}${']'.repeat(1e4)}}`,
+      400,
+    ],
+    ['objects 10,000 deep', 'application/json', `${'{"a":'.repeat(1e4)}1${'}'.repeat(1e4)}`, 400],
     ['a form body', 'application/x-www-form-urlencoded', 'requesttype=Login', 415],
   ])('answers %s with a JSON error', async (_case, contentType, body, status) => {
     const response = await fetch(`${backend.url}/Apiconnect/Login.php`, {
@@ -161,6 +169,15 @@ describe('the endpoint', () => {
     });
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({ status: 'Error' });
+  });
+
+  test('counts no bracket inside a text as nesting', async () => {
+    const password = `${'[{'.repeat(100)}\\"${'['.repeat(100)}`;
+    const response = await postRequestType(
+      backend,
+      requestBody('Login', { username: shipper.email, password }),
+    );
+    expect(response.status).toBe(401);
   });
 
   test.each(['application/json', 'application/json;charset=UTF-8', 'text/json'])(

@@ -112,6 +112,57 @@ describe('multipart endpoint', () => {
     expect(await response.json()).toMatchObject({ status: 'Error' });
   });
 
+  describe('refuses a body it cannot read whole with 400, in its own words', () => {
+    const { body, boundary } = wireBody(
+      [['ApiCall', 'Addcontainerrecords']],
+      [
+        {
+          field: 'cacdoc',
+          filename: 'bill.pdf',
+          contentType: 'application/pdf',
+          data: Buffer.alloc(64, 'x'),
+        },
+      ],
+    );
+    const text = body.toString('latin1');
+    const deepJson = `${'['.repeat(1e4)}${']'.repeat(1e4)}`;
+    test.each([
+      ['no boundary', 'multipart/form-data', text],
+      ['a wrong boundary', 'multipart/form-data; boundary=not-the-one', text],
+      [
+        'a body cut short in a text field',
+        `multipart/form-data; boundary=${boundary}`,
+        text.slice(0, 80),
+      ],
+      [
+        'a body cut short in a file',
+        `multipart/form-data; boundary=${boundary}`,
+        text.slice(0, -40),
+      ],
+      [
+        'a JSON field nested thousands deep',
+        `multipart/form-data; boundary=${boundary}`,
+        `--${boundary}\r\ncontent-disposition: form-data; name="Note"\r\n` +
+          `content-type: application/json\r\n\r\n${deepJson}\r\n--${boundary}--\r\n`,
+      ],
+    ])('%s', async (_case, contentType, sent) => {
+      const response = await fetch(`${backend.url}/Apiconnect/Register.php`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': contentType,
+          Authorization: `Bearer ${config.registerCallToken}`,
+        },
+        body: Buffer.from(sent, 'latin1'),
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        status: 'Error',
+        message: 'The form could not be read',
+      });
+      expect(backend.log.entries()).toEqual([]);
+    });
+  });
+
   test('refuses a body that is not multipart', async () => {
     const response = await fetch(`${backend.url}/Apiconnect/Register.php`, {
       method: 'POST',

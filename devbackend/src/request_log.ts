@@ -18,15 +18,39 @@ export interface LogEntry {
   files: LoggedFile[];
 }
 
-/** What the app sent, kept in memory for tests to read. */
+export interface LogBounds {
+  entries: number;
+  /** Characters of field names and values, all entries together. */
+  chars: number;
+}
+
+function charsOf(entry: LogEntry): number {
+  return Object.entries(entry.fields).reduce(
+    (sum, [key, value]) => sum + key.length + value.length,
+    0,
+  );
+}
+
+/** What the app sent, kept in memory for tests to read: the newest entries within the bounds. */
 export class RequestLog {
   private items: LogEntry[] = [];
+  private chars = 0;
   private seq = 0;
+
+  constructor(private readonly bounds: LogBounds = { entries: 1000, chars: 8_000_000 }) {}
 
   add(entry: Omit<LogEntry, 'seq' | 'at'>): LogEntry {
     this.seq += 1;
     const full = { seq: this.seq, at: new Date().toISOString(), ...entry };
     this.items.push(full);
+    this.chars += charsOf(full);
+    // The newest entry stays even when it alone is over the bounds.
+    while (
+      this.items.length > 1 &&
+      (this.items.length > this.bounds.entries || this.chars > this.bounds.chars)
+    ) {
+      this.chars -= charsOf(this.items.shift() as LogEntry);
+    }
     return full;
   }
 
@@ -40,5 +64,6 @@ export class RequestLog {
 
   clear(): void {
     this.items = [];
+    this.chars = 0;
   }
 }

@@ -9,6 +9,8 @@ import { openDatabase } from './db';
 import { devPrefix, devRoutes } from './dev_routes';
 import { FaultSwitch } from './faults';
 import { hostedPages } from './hosted_pages';
+import { jsonBodies } from './json_body';
+import { limits } from './limits';
 import { RequestLog } from './request_log';
 import { ShipperMemory } from './shipper_memory';
 import { UploadStore } from './uploads';
@@ -24,6 +26,10 @@ export interface ServerOptions {
   webRoot?: string;
   /** No line per request on the terminal. */
   quiet?: boolean;
+  /** The origin that links in answers are built on; its own address unless given. */
+  origin?: string;
+  /** How long a client may take to send one whole request (default 30 s). */
+  requestTimeoutMs?: number;
 }
 
 export interface DevBackend {
@@ -52,12 +58,27 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const faults = new FaultSwitch();
   const shippers = new ShipperMemory();
 
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const requestTimeout = opts.requestTimeoutMs ?? 30_000;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: limits.bodyBytes,
+    // A slow sender is cut off. Node checks the times every connectionsCheckingInterval (30 s
+    // by default), and (on Node 20) applies no request timeout while the headers timeout is longer.
+    requestTimeout,
+    http: {
+      headersTimeout: Math.min(requestTimeout, 60_000),
+      connectionsCheckingInterval: Math.min(requestTimeout / 4, 5000),
+    },
+  });
+  // Known after listening when the port is picked.
+  let origin = opts.origin?.replace(/\/+$/, '');
   try {
     app.setErrorHandler((error: FastifyError, _request, reply) => {
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      return sendJson(reply, status, errorBody(error.message));
+      // A failure's own text is for this server's developer, not for the caller.
+      return sendJson(reply, status, errorBody(status < 500 ? error.message : 'Internal error'));
     });
+    jsonBodies(app);
     if (!opts.quiet) {
       app.addHook('onResponse', async (request, reply) => {
         const ms = reply.elapsedTime.toFixed(0);
@@ -68,12 +89,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
     await apiRoutes(app, {
       log,
       faults,
-      context: (request) => ({
+      context: {
         db,
         uploads,
-        linkTo: (path) => `${request.protocol}://${request.host}${path}`,
+        // Never the request's Host: that is the caller's word.
+        linkTo: (path) => `${origin}${path}`,
         shippers,
-      }),
+      },
     });
     await app.register(async (scope) => devRoutes(scope, { log, faults }), { prefix: devPrefix });
     await app.register(async (scope) => hostedPages(scope, { db }));
@@ -94,10 +116,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const port = typeof address === 'object' && address !== null ? address.port : (opts.port ?? 0);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const urlHost = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
+  const url = `http://${urlHost}:${port}`;
+  origin ??= url;
 
   let closing: Promise<void> | undefined;
   return {
-    url: `http://${urlHost}:${port}`,
+    url,
     port,
     log,
     faults,

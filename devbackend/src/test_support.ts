@@ -1,3 +1,6 @@
+import { request } from 'node:http';
+import { connect } from 'node:net';
+
 import { config } from '../../src/config';
 import { type DevBackend, type ServerOptions, startServer } from './server';
 
@@ -110,4 +113,55 @@ export async function postAction(
   }
   const response = await postMultipart(backend, form);
   return { status: response.status, body: await response.json() };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** As sent: not decompressed. */
+  body: Buffer;
+}
+
+/** One request with headers that fetch will not send as given (Host, Accept-Encoding). */
+export function rawRequest(
+  backend: DevBackend,
+  path: string,
+  opts: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      { host: '127.0.0.1', port: backend.port, path, method: opts.method, headers: opts.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    sent.on('error', reject);
+    sent.end(opts.body);
+  });
+}
+
+/**
+ * Writes `bytes` on a new connection and gives all the server sends until it closes the
+ * connection; a server that waits for more never settles (the test then times out).
+ */
+export function untilClosed(backend: DevBackend, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(backend.port, '127.0.0.1', () => socket.write(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    // A reset after the answer still ends the exchange; 'close' follows.
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ECONNRESET') reject(error);
+    });
+  });
 }

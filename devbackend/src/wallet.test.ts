@@ -1,7 +1,15 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { config } from '../../src/config';
+import { migrate, openDatabase } from './db';
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { ask, startTestServer } from './test_support';
-import { nairaLabel, nairaText, parseAmount } from './wallet';
+import { ask, rawRequest, requestBody, startTestServer } from './test_support';
+import { balanceKobo, maxBalanceKobo, nairaLabel, nairaText, parseAmount } from './wallet';
 
 type Row = Record<string, unknown>;
 
@@ -130,6 +138,32 @@ describe('funding the wallet through the payment page', () => {
     );
   });
 
+  test.each([
+    ['its own address', {}, (linking: DevBackend) => linking.url],
+    ['the origin it is given', { origin: 'http://10.0.2.2:8787/' }, () => 'http://10.0.2.2:8787'],
+  ])('links the payment page on %s, never on the request’s Host', async (_case, opts, origin) => {
+    const linking = await startTestServer(opts);
+    try {
+      const answer = await rawRequest(linking, '/Apiconnect/Login.php', {
+        method: 'POST',
+        headers: {
+          Host: `attacker.example:${linking.port}`,
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${config.loginCallToken}`,
+        },
+        body: JSON.stringify(
+          requestBody('Payment', { ...shipperId, teu: shipper.email, flow: '10' }),
+        ),
+      });
+      const { validationlink, reference } = JSON.parse(answer.body.toString()) as Row;
+      expect(validationlink).toBe(
+        `${origin(linking)}/Apiconnect/paymentvalidation.php?reference=${reference}`,
+      );
+    } finally {
+      await linking.close();
+    }
+  });
+
   test('verifications racing each other credit once', async () => {
     const { reference } = await openPayment('50.00');
     await pay(reference);
@@ -189,5 +223,124 @@ describe('funding the wallet through the payment page', () => {
       flow: '100',
     });
     expect(status).toBe(404);
+  });
+});
+
+describe('money in whole kobo', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'quaymark-wallet-test-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  function koboOfText(text: string): bigint {
+    const [whole, part = ''] = text.split('.');
+    return BigInt(whole) * 100n + BigInt(part.padEnd(2, '0'));
+  }
+
+  function fund(backend: DevBackend, amount: string) {
+    return fetch(`${backend.url}/Payment.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ id: shipper.ShipLinerID, email: shipper.email, amount }),
+    });
+  }
+
+  async function balanceText(backend: DevBackend): Promise<string> {
+    return ((await ask(backend, 'ContainerCountShipper', shipperId)).body as Row).balance as string;
+  }
+
+  async function history(backend: DevBackend): Promise<Row[]> {
+    return (await ask(backend, 'TransactionHistory', shipperId)).body as Row[];
+  }
+
+  test('large top-ups on the wallet page keep the balance equal to its history', async () => {
+    const backend = await startTestServer();
+    try {
+      // A balance kept in naira as a float is a kobo off from the 37th.
+      for (let i = 0; i < 40; i += 1) {
+        expect((await fund(backend, '999999999999.99')).status).toBe(200);
+      }
+      const sum = (await history(backend)).reduce(
+        (total, row) =>
+          total +
+          (row.TransactionType === 'Credit' ? 1n : -1n) * koboOfText(String(row.TransactionAmount)),
+        0n,
+      );
+      expect(sum).toBe(25_000_000n + 40n * 99_999_999_999_999n);
+      expect(koboOfText(await balanceText(backend))).toBe(sum);
+      expect(await balanceText(backend)).toBe('40000000249999.60');
+    } finally {
+      await backend.close();
+    }
+  });
+
+  test('a wallet takes no credit past what it can count exactly', async () => {
+    const dbPath = join(dir, 'quaymark.sqlite');
+    await (await startTestServer({ dbPath })).close();
+    const db = new Database(dbPath);
+    db.prepare('UPDATE companies SET balance_kobo = ? WHERE id = ?').run(
+      maxBalanceKobo - 100,
+      shipper.ShipLinerID,
+    );
+    db.close();
+    const backend = await startTestServer({ dbPath });
+    try {
+      const before = await history(backend);
+      expect((await fund(backend, '1.01')).status).toBe(422);
+      expect(await history(backend)).toEqual(before);
+      expect((await fund(backend, '1.00')).status).toBe(200);
+      expect(await balanceText(backend)).toBe(nairaText(maxBalanceKobo));
+
+      const opened = await ask(backend, 'Payment', {
+        ...shipperId,
+        teu: shipper.email,
+        flow: '0.01',
+      });
+      const { reference } = opened.body as { reference: string };
+      await fetch(`${backend.url}/Apiconnect/paymentvalidation.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ reference }),
+      });
+      const verified = await ask(backend, 'verifytransaction', {
+        teu: shipper.ShipLinerID,
+        flow: reference,
+      });
+      expect(verified).toMatchObject({ status: 422, body: { status: 'Failed' } });
+      expect(await balanceText(backend)).toBe(nairaText(maxBalanceKobo));
+    } finally {
+      await backend.close();
+    }
+  });
+
+  test('a database with the balance in naira is moved to kobo', async () => {
+    // Naira as stored, and the kobo nearest to each.
+    const balances: [number, number][] = [
+      [250000, 25_000_000],
+      [1500.5, 150_050],
+      [0.29, 29],
+      [37000000249999.63, 3_700_000_024_999_963],
+    ];
+    const dbPath = join(dir, 'old.sqlite');
+    const old = new Database(dbPath);
+    migrate(old, 4);
+    const insert = old.prepare(
+      `INSERT INTO companies (id, regtype, coyname, email, password_hash, balance)
+       VALUES (?, 'Shipper', 'Old Ltd', ?, 'x', ?)`,
+    );
+    balances.forEach(([naira], i) => insert.run(`QM${i}`, `old${i}@quaymark.test`, naira));
+    old.close();
+
+    const db = await openDatabase(dbPath);
+    try {
+      expect(balances.map((_, i) => balanceKobo(db, `QM${i}`))).toEqual(
+        balances.map(([, kobo]) => kobo),
+      );
+      const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all('companies');
+      expect(columns).not.toContainEqual({ name: 'balance' });
+    } finally {
+      db.close();
+    }
   });
 });

@@ -1,12 +1,13 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { postRequestType, requestBody, startTestServer } from './test_support';
+import { postRequestType, rawRequest, requestBody, startTestServer } from './test_support';
 import { UploadStore } from './uploads';
 
 const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
@@ -21,14 +22,62 @@ afterEach(() => rm(dir, { recursive: true, force: true }));
 describe('web app serving', () => {
   let backend: DevBackend;
   const indexHtml = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+  // Laid out and named as Expo's web export names its files.
+  const hash = '0776960d49120a8173346598f7c956a6';
+  const bundlePath = `/_expo/static/js/web/index-${hash}.js`;
+  const bundle = Array.from({ length: 4000 }, (_, i) => `var v${i} = "value ${i}";`).join('\n');
+  const assetPath = `/assets/assets/images/slider1.${hash}@2x.png`;
+  const fixture: [string, string][] = [
+    ['index.html', indexHtml],
+    ['app.js', 'console.log("app")'],
+    ['metadata.json', '{"version":0}'],
+    [bundlePath, bundle],
+    [assetPath, '\x89PNG'],
+    ['/assets/readme.txt', 'no hash in this name'],
+  ];
   beforeEach(async () => {
     const webRoot = join(dir, 'web');
-    await mkdir(webRoot);
-    await writeFile(join(webRoot, 'index.html'), indexHtml);
-    await writeFile(join(webRoot, 'app.js'), 'console.log("app")');
+    for (const [path, content] of fixture) {
+      await mkdir(dirname(join(webRoot, path)), { recursive: true });
+      await writeFile(join(webRoot, path), content);
+    }
     backend = await startTestServer({ webRoot });
   });
   afterEach(() => backend.close());
+
+  test.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    [assetPath, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/shipperDB', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/assets/readme.txt', 'no-cache'],
+  ])('caches %s with "%s"', async (path, cacheControl) => {
+    const response = await fetch(backend.url + path);
+    await response.arrayBuffer();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  test.each([
+    ['br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['gzip;q=0.5, br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends the bundle to a client taking "%s" as %s', async (accepted, encoding, decode) => {
+    const answer = await rawRequest(backend, bundlePath, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    if (encoding !== undefined) {
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(answer.body.length).toBeLessThan(bundle.length / 4);
+    }
+    expect(decode(answer.body).toString()).toBe(bundle);
+  });
 
   test.each(['/', '/shipperDB', '/truckcodb?x=1', '/shipper/containers/42'])(
     'answers %s with index.html',
@@ -84,6 +133,29 @@ describe('a persistent database', () => {
       expect(record.coyname).toBe('Renamed Ltd');
     } finally {
       await second.close();
+    }
+  });
+
+  // Older files than the type check, too: whatever a file holds, nothing in it runs here.
+  test.each([
+    ['a picture', 'scan.png', 'image/png', undefined],
+    ['a PDF document', 'bill.pdf', 'application/pdf', 'attachment'],
+    ['an HTML page', 'page.html', 'text/html; charset=utf-8', 'attachment'],
+    ['an SVG picture', 'logo.svg', 'image/svg+xml', 'attachment'],
+  ])('serves %s sandboxed, unsniffed', async (_case, name, type, disposition) => {
+    await mkdir(join(dir, 'uploads'));
+    await writeFile(join(dir, 'uploads', name), '<script>alert(document.cookie)</script>');
+    const backend = await startTestServer({ dbPath: join(dir, 'quaymark.sqlite') });
+    try {
+      const response = await fetch(`${backend.url}/uploads/${name}`);
+      await response.arrayBuffer();
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+      expect(response.headers.get('content-disposition') ?? undefined).toBe(disposition);
+    } finally {
+      await backend.close();
     }
   });
 
