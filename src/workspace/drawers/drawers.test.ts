@@ -1,6 +1,12 @@
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { DrawerAction, DrawerEntry } from './drawer_types';
 import {
+  FORWARDER_PAGES,
+  forwarderDrawerEntries,
+  forwarderDrawerSpec,
+  type ForwarderPage,
+} from './forwarder_drawer';
+import {
   SHIPPER_PAGES,
   shipperDrawerEntries,
   shipperDrawerSpec,
@@ -216,5 +222,97 @@ describe('trucker navigation drawer', () => {
     const { header } = truckerDrawerSpec('TRUCKCODB', user);
     expect(header.name).toBe(name);
     expect(header.imageUrl).toBe(user?.logo);
+  });
+});
+
+describe('forwarder navigation drawer', () => {
+  const home = 'Home -> FreightDB';
+  const profile = 'My Profile -> FreightProfile';
+  const support = 'Support -> SupportFreight';
+  const logout = 'Logout -> signOut';
+  const standard = [
+    home,
+    'Shipper Request -> FreightAssignedContainersPending',
+    'Accepted Request -> FreightAssignedContainersAproved',
+    'Trucker Assigned -> FreightAssignedContainersCompleted',
+    profile,
+    support,
+    logout,
+  ];
+  const early = [
+    home,
+    'Assigned Freight -> FreightAssignedContainersPending',
+    'Approved Freight -> FreightAssignedContainersAproved',
+    'Cleared Freight -> FreightAssignedContainersCompleted',
+    profile,
+    logout,
+  ];
+
+  const cases: [ForwarderPage, string[]][] = [
+    ['FreightDB', standard],
+    ['FreightAssignedContainersPending', standard],
+    ['FreightAssignedContainersAproved', standard],
+    ['FreightAssignedresponce', standard],
+    ['FreightAssignedtotrucker', standard],
+    ['FreightAssignedContainersCompleted', standard],
+    [
+      'FreightContainersDelivered',
+      [
+        home,
+        'Assigned Freight -> FreightAssignedContainersPending',
+        'Approved Freight -> FreightAssignedContainersAproved',
+        'Cleared Freight -> FreightContainersDelivered',
+        profile,
+        support,
+        logout,
+      ],
+    ],
+    ['FreightContainerdetails', standard],
+    ['FreightProfile', standard],
+    ['DocumentRecordFreight', standard],
+    ['PersonnelRecordFreight', standard],
+    ['PersonnelDetailsFreight', standard],
+    ['SupportFreight', standard],
+    ['FreightAssigned', early],
+    ['FreightExportAssign', early],
+    ['TruckAssigned', early],
+    ['FreightAssignedExport', early],
+    [
+      'FreightAssignedContainersPendingCopy',
+      [
+        home,
+        'Assigned Freight -> FreightAssignedContainersPendingCopy',
+        'Approved Freight -> FreightAssignedContainersAproved',
+        'Cleared Freight -> FreightAssignedContainersCompleted',
+        profile,
+        logout,
+      ],
+    ],
+  ];
+
+  test('covers the 18 forwarder pages with the standard or early drawer', () => {
+    expect([...FORWARDER_PAGES].sort()).toEqual(cases.map(([page]) => page).sort());
+  });
+
+  test.each(cases)('%s', (page, expected) => {
+    expect(shown(forwarderDrawerEntries(page))).toEqual(expected);
+  });
+
+  test('only "Home" takes a tap on its icon', () => {
+    const whole = forwarderDrawerEntries('FreightDB').filter((entry) => entry.wholeRowTaps);
+    expect(whole.map((entry) => entry.label)).toEqual(['Home']);
+  });
+
+  test.each([
+    [
+      new UserStruct({ coyname: 'Tin Can Clearing', logo: 'https://img/t.png' }),
+      'Tin Can Clearing',
+    ],
+    [new UserStruct({ coyname: '' }), '#'],
+    [undefined, '#'],
+  ])('the header names the company, or "#" without a name (%#)', (user, name) => {
+    const { header, role } = forwarderDrawerSpec('FreightDB', user);
+    expect(role).toBe('forwarder');
+    expect(header).toEqual({ imageUrl: user?.logo, name });
   });
 });

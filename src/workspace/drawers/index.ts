@@ -13,6 +13,12 @@ export {
   type WorkspaceRole,
 } from './drawer_types';
 export {
+  FORWARDER_PAGES,
+  forwarderDrawerEntries,
+  forwarderDrawerSpec,
+  type ForwarderPage,
+} from './forwarder_drawer';
+export {
   SHIPPER_DRAWER_HEADER_NAME,
   SHIPPER_PAGES,
   shipperDrawerEntries,
