@@ -1,4 +1,5 @@
-import { format, formatDistanceToNow } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { query, type JsonValue } from 'jsonpath-rfc9535';
 import { Children, type ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateTimeFormat } from '../../norvu/norvu_util';
 

@@ -1,17 +1,24 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import fontAwesome6Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
 
 import type { DrawerIcon } from '../drawers/drawer_types';
 
-// The Font Awesome 6 set comes untyped; these are the props it is given here.
-const FontAwesome6Icon = FontAwesome6 as ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  brand?: boolean;
-  solid?: boolean;
-}>;
+// One plain icon set per Font Awesome 6 style the drawers use, under the font names of the
+// multi-style set: that set would also bundle its per-style glyph lists and every style's font.
+const fontAwesome6Glyphs: Record<string, number> = fontAwesome6Free;
+const FONT_AWESOME_6 = {
+  brand: createIconSet(
+    fontAwesome6Glyphs,
+    'FontAwesome6Brands-Regular',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+  ),
+  solid: createIconSet(
+    fontAwesome6Glyphs,
+    'FontAwesome6Free-Solid',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  ),
+};
 
 export function DrawerIconView({
   icon,
@@ -23,13 +30,6 @@ export function DrawerIconView({
   color: string;
 }) {
   if (icon.set === 'material') return <MaterialIcons name={icon.name} size={size} color={color} />;
-  return (
-    <FontAwesome6Icon
-      name={icon.name}
-      size={size}
-      color={color}
-      brand={icon.style === 'brand'}
-      solid={icon.style === 'solid'}
-    />
-  );
+  const FontAwesome6Icon = FONT_AWESOME_6[icon.style];
+  return <FontAwesome6Icon name={icon.name} size={size} color={color} />;
 }
