@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { seedCompanies } from './seed';
 import { startServer } from './server';
 
-// Started by `npm start` from the repository root.
+// Started by `npm start` (scripts/start.mjs) from the repository root.
 const repoRoot = resolve(__dirname, '..', '..');
 
 function portSetting(text: string | undefined): number {
@@ -34,14 +34,19 @@ async function main(): Promise<void> {
     console.log(`  ${company.regtype.padEnd(18)} ${company.email}`);
   }
 
+  // A repeated stop signal (npm passes on a Ctrl-C that the terminal sent already) must not cut
+  // the close short.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     backend.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
