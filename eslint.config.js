@@ -12,6 +12,23 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'import/no-cycle': 'error',
+      // The web bundle takes whole modules: import a date function or an icon set by its path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module (date-fns/format)." },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set's own module (@expo/vector-icons/MaterialIcons).",
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome6',
+              message: 'It carries every style; build the set from its glyph map and one font.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

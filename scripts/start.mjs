@@ -54,6 +54,10 @@ async function main() {
     const build = exitCode(await runNode(['scripts/build_web.mjs', 'dist/web']));
     if (build !== 0) return build;
   }
+  // Uploads write through libuv's pool, which password hashing shares: give the backend a pool
+  // large enough that its hashing limit leaves threads free. It must be set before the process
+  // starts; the pool is made at its first use.
+  env.UV_THREADPOOL_SIZE ||= '8';
   return exitCode(await runNode(['--import', 'tsx', 'devbackend/src/main.ts']));
 }
 

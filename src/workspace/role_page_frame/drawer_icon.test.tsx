@@ -1,3 +1,5 @@
+// The test draws the multi-style component itself, to compare the glyphs with it.
+// eslint-disable-next-line no-restricted-imports
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
