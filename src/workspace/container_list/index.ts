@@ -12,6 +12,7 @@ export {
   type SearchResult,
 } from './container_search';
 export {
+  ACCEPTED_LIST_COLUMNS,
   ACTION_HEADER,
   at,
   CONTAINER_TABLE_LAYOUT,
@@ -22,9 +23,18 @@ export {
   layoutCells,
   layoutHeaders,
   position,
+  POSITION_ACCEPTED_LIST_COLUMNS,
   RECORD_COLUMNS,
   TEU_RECORD_COLUMNS,
 } from './list_columns';
+export {
+  CLEARED_CONTAINERS_BUTTON,
+  forwarderList,
+  forwarderListConfig,
+  forwarderListModel,
+  type ForwarderFlow,
+  type ForwarderListPage,
+} from './forwarder_members';
 export { sendListRequest } from './list_requests';
 export {
   isContainerRoute,
@@ -51,7 +61,7 @@ export {
   type TopButtonAction,
   type ValueColumn,
 } from './list_types';
-export { sharedRowActions } from './row_actions';
+export { eyeButton, sharedRowActions } from './row_actions';
 export {
   addNewContainer,
   assignToFreight,

@@ -126,3 +126,24 @@ export const DELIVERY_RECORD_COLUMNS: ColumnLayout = {
   lead: RECORD_COLUMNS.lead,
   trail: [at('Delivery Status', '$.GoodsRecieved')],
 };
+
+// The forwarder's accepted, handed-over and delivered lists read the forwarder list rows.
+const acceptedTail: ValueColumn[] = [
+  at('Shipper', '$.freightshipliner'),
+  at('Container No.', '$.freightcontno'),
+  at('Location', '$.freightDeliverylocation'),
+  at('TEU', '$.teu'),
+  at('Container Type', '$.freightcontainertype'),
+];
+
+/** "S/N", "Shipper", "Container No.", "Location", "TEU", "Container Type", then "Action". */
+export const ACCEPTED_LIST_COLUMNS: ColumnLayout = {
+  lead: [at('S/N', '$.sn'), ...acceptedTail],
+  trail: [],
+};
+
+/** The same columns with the row's place in the list as its "S/N". */
+export const POSITION_ACCEPTED_LIST_COLUMNS: ColumnLayout = {
+  lead: [position('S/N'), ...acceptedTail],
+  trail: [],
+};

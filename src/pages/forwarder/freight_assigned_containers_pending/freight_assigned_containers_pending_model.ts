@@ -1,0 +1,18 @@
+import {
+  CONTAINER_TABLE_LAYOUT,
+  forwarderList,
+  forwarderListModel,
+  sharedRowActions,
+} from '../../../workspace/container_list';
+
+/** The shippers' requests awaiting an answer, each opening the response page. */
+export class FreightAssignedContainersPendingModel extends forwarderListModel({
+  route: 'FreightAssignedContainersPending',
+  intro:
+    'The list below contains the containers assigned to you by the Shippers. Kindly acknowledge by accepting or rejecting the request from the Shippers.',
+  list: forwarderList('Pending', 'build'),
+  topButtons: [],
+  search: true,
+  columns: CONTAINER_TABLE_LAYOUT,
+  rowActions: sharedRowActions('FreightAssignedContainersPending'),
+}) {}
