@@ -4,6 +4,11 @@ import { LogoutWidget } from '../../pages/entry/logout/logout_widget';
 import { PasswordResetWidget } from '../../pages/entry/password_reset/password_reset_widget';
 import { RegisterWidget } from '../../pages/entry/register/register_widget';
 import { SplashWidget } from '../../pages/entry/splash/splash_widget';
+import { FreightAssignedContainersAprovedWidget } from '../../pages/forwarder/freight_assigned_containers_aproved/freight_assigned_containers_aproved_widget';
+import { FreightAssignedContainersCompletedWidget } from '../../pages/forwarder/freight_assigned_containers_completed/freight_assigned_containers_completed_widget';
+import { FreightAssignedContainersPendingWidget } from '../../pages/forwarder/freight_assigned_containers_pending/freight_assigned_containers_pending_widget';
+import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
+import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
@@ -52,4 +57,12 @@ export const pageRoutes: readonly NVRoute[] = [
     <PaymentProcessWidget url={params.getParam('url')} reff={params.getParam('reff')} />
   )),
   nvRoute('TransactionRecordsShipper', () => <TransactionRecordsShipperWidget />),
+  // Freight forwarder
+  nvRoute('FreightAssignedContainersPending', () => <FreightAssignedContainersPendingWidget />),
+  nvRoute('FreightAssignedContainersAproved', () => <FreightAssignedContainersAprovedWidget />),
+  nvRoute('FreightAssignedContainersCompleted', () => <FreightAssignedContainersCompletedWidget />),
+  nvRoute('FreightContainersDelivered', () => <FreightContainersDeliveredWidget />),
+  nvRoute('FreightContainerdetails', (params) => (
+    <FreightContainerdetailsWidget containerno={params.getParam('containerno')} />
+  )),
 ];
