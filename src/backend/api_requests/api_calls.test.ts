@@ -147,6 +147,16 @@ describe('answer readers', () => {
     expect(reader({})).toBeUndefined();
     expect(reader('')).toBeUndefined();
   });
+
+  // A dashboard shows what these give; a value no text can carry must read as absent.
+  test.each<[string, unknown, string | undefined]>([
+    ['a boolean', true, 'true'],
+    ['a JSON null', null, undefined],
+    ['an object', { n: 1 }, undefined],
+    ['a list', ['1'], undefined],
+  ])('a count given as %s', (_case, value, expected) => {
+    expect(LoginCall.containercleared({ containercleared: value })).toBe(expected);
+  });
 });
 
 // prettier-ignore

@@ -6,11 +6,16 @@ import type { CountRow, CountSource, IdRowValue } from './dashboard_types';
 function rawCount(source: CountSource, body: unknown): string | undefined {
   // No answer, or one without a body, reads like the empty text.
   const value = body === undefined ? '' : body;
-  if (source.kind === 'path') {
-    const found = getJsonField(value, source.path);
-    return found === undefined ? undefined : textForm(found);
+  switch (source.kind) {
+    case 'path': {
+      const found = getJsonField(value, source.path);
+      return found === undefined ? undefined : textForm(found);
+    }
+    case 'record':
+      return UserStruct.maybeFromMap(value)?.[source.field];
+    case 'reader':
+      return source.read(value);
   }
-  return UserStruct.maybeFromMap(value)?.[source.field];
 }
 
 /** The badge text of `row` over an answer's decoded body. */

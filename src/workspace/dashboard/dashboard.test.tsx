@@ -9,7 +9,7 @@ import { truckerDrawerSpec } from '../drawers';
 import { CountDashboard } from './count_dashboard';
 import { CountDashboardModel } from './count_dashboard_model';
 import { countText } from './count_reading';
-import { countAt, recordCount, type CountFetch, type CountRow } from './dashboard_types';
+import { countAt, readCount, recordCount, type CountFetch, type CountRow } from './dashboard_types';
 
 jest.mock('../../norvu/nav/nav_helpers', () => ({
   ...jest.requireActual('../../norvu/nav/nav_helpers'),
@@ -24,6 +24,10 @@ describe('countText', () => {
   const byPath: CountRow = { label: '', icon: 'male', count: countAt('$.transit') };
   const byRecord: CountRow = { ...byPath, count: recordCount('awaitingFreight') };
   const withMarker: CountRow = { ...byRecord, marker: 'N/A' };
+  const byReader: CountRow = {
+    ...byPath,
+    count: readCount((body) => (body === '' ? 'no body' : JSON.stringify(body))),
+  };
 
   test.each<[string, CountRow, unknown, string]>([
     ['a path, text', byPath, { transit: '3' }, '3'],
@@ -39,6 +43,8 @@ describe('countText', () => {
     ['a marker for an empty count', withMarker, { AwaitingFreight: '' }, 'N/A'],
     ['a marker for no record', withMarker, 'text', 'N/A'],
     ['a marker leaves "0"', withMarker, { AwaitingFreight: '0' }, '0'],
+    ['a reader gets the body', byReader, { transit: 3 }, '{"transit":3}'],
+    ['a reader gets the empty text for no answer', byReader, undefined, 'no body'],
   ])('%s', (_, row, body, shown) => {
     expect(countText(row, body)).toBe(shown);
   });

@@ -3,13 +3,21 @@ import type { RouteName } from '../../norvu/nav/route_names';
 import type { AccountKey } from '../account_keys';
 import type { MaterialIconName } from '../drawers/drawer_types';
 
-/** Where a row's count is read: a JSON path of the answer, or a field of the answer read as a user record. */
+/** An answer reader of the request-type call: given the answer's body, its text, or absent. */
+export type AnswerReader = (body: unknown) => string | undefined;
+
+/**
+ * Where a row's count is read: a JSON path of the answer, a field of the answer read as a user
+ * record, or one of the call's answer readers.
+ */
 export type CountSource =
   | { readonly kind: 'path'; readonly path: string }
-  | { readonly kind: 'record'; readonly field: UserStructField };
+  | { readonly kind: 'record'; readonly field: UserStructField }
+  | { readonly kind: 'reader'; readonly read: AnswerReader };
 
 export const countAt = (path: string): CountSource => ({ kind: 'path', path });
 export const recordCount = (field: UserStructField): CountSource => ({ kind: 'record', field });
+export const readCount = (read: AnswerReader): CountSource => ({ kind: 'reader', read });
 
 /** One summary count row: icon, label and the red badge holding its count. */
 export interface CountRow {

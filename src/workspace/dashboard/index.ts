@@ -4,7 +4,9 @@ export { countText, idRowText } from './count_reading';
 export { CountPanel, CountRowView, DashboardHeading } from './count_rows';
 export {
   countAt,
+  readCount,
   recordCount,
+  type AnswerReader,
   type CountFetch,
   type CountRow,
   type CountSource,
