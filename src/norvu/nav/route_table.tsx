@@ -9,6 +9,7 @@ import { FreightAssignedContainersCompletedWidget } from '../../pages/forwarder/
 import { FreightAssignedContainersPendingWidget } from '../../pages/forwarder/freight_assigned_containers_pending/freight_assigned_containers_pending_widget';
 import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
+import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
@@ -58,6 +59,7 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   nvRoute('TransactionRecordsShipper', () => <TransactionRecordsShipperWidget />),
   // Freight forwarder
+  nvRoute('FreightDB', () => <FreightDBWidget />),
   nvRoute('FreightAssignedContainersPending', () => <FreightAssignedContainersPendingWidget />),
   nvRoute('FreightAssignedContainersAproved', () => <FreightAssignedContainersAprovedWidget />),
   nvRoute('FreightAssignedContainersCompleted', () => <FreightAssignedContainersCompletedWidget />),
