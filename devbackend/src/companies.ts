@@ -1,4 +1,4 @@
-import { shipperCounts } from './containers';
+import { shipperCounts } from './container_counts';
 import type { Db } from './db';
 import { lastTransaction, nairaText } from './wallet';
 
@@ -71,10 +71,21 @@ export function findCompanyByIdOrName(db: Db, key: string): CompanyRow | undefin
   );
 }
 
-export function companiesOfType(db: Db, regtype: string): CompanyRow[] {
+/** The companies of a type that the drop-downs offer. */
+export function activeCompaniesOfType(db: Db, regtype: string): CompanyRow[] {
   return db
-    .prepare('SELECT * FROM companies WHERE regtype = ? ORDER BY coyname, id')
+    .prepare("SELECT * FROM companies WHERE regtype = ? AND status = 'Active' ORDER BY coyname, id")
     .all(regtype) as CompanyRow[];
+}
+
+/** The company a drop-down chose, by its name (any case, without the blanks around it). */
+export function activeCompanyNamed(db: Db, regtype: string, name: string): CompanyRow | undefined {
+  return db
+    .prepare(
+      `SELECT * FROM companies
+       WHERE regtype = ? AND status = 'Active' AND coyname = ? COLLATE NOCASE ORDER BY id`,
+    )
+    .get(regtype, name.trim()) as CompanyRow | undefined;
 }
 
 /** The app reads every field as a text, counts and amounts included. */

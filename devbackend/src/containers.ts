@@ -7,6 +7,7 @@ import type { Db } from './db';
 export const containerStates = [
   'awaiting_forwarder', // posted by the shipper
   'forwarder_pending', // assigned to a forwarder, awaiting its answer
+  'forwarder_rejected', // turned down by the forwarder: back with the shipper to assign again
   'forwarder_accepted', // the forwarder took it on
   'trucker_pending', // handed to a trucking company, awaiting its answer
   'trucker_accepted', // the trucking company took it on
@@ -87,7 +88,7 @@ interface StateTexts {
   /** "status": the clearance of the record. */
   clearance: 'Awaiting Clearance' | 'Cleared' | 'Declined';
   /** "AssignedFreightStatus", after the forwarder lists' flow values. */
-  freight: 'Not Assigned' | 'Pending' | 'Approved' | 'Completed';
+  freight: 'Not Assigned' | 'Pending' | 'Rejected' | 'Approved' | 'Completed';
   /** "AssignedTruckerStatus", after the trucker lists' flow values. */
   trucker: 'Not Assigned' | 'Pending' | 'Approved' | 'Transit' | 'Delivered';
   /** "GoodsRecieved". */
@@ -98,6 +99,7 @@ interface StateTexts {
 const stateTexts: Readonly<Record<ContainerState, StateTexts>> = {
   awaiting_forwarder: { clearance: 'Awaiting Clearance', freight: 'Not Assigned', trucker: 'Not Assigned', goods: 'Not Delivered' },
   forwarder_pending:  { clearance: 'Awaiting Clearance', freight: 'Pending', trucker: 'Not Assigned', goods: 'Not Delivered' },
+  forwarder_rejected: { clearance: 'Awaiting Clearance', freight: 'Rejected', trucker: 'Not Assigned', goods: 'Not Delivered' },
   forwarder_accepted: { clearance: 'Awaiting Clearance', freight: 'Approved', trucker: 'Not Assigned', goods: 'Not Delivered' },
   trucker_pending:    { clearance: 'Awaiting Clearance', freight: 'Completed', trucker: 'Pending', goods: 'Not Delivered' },
   trucker_accepted:   { clearance: 'Awaiting Clearance', freight: 'Completed', trucker: 'Approved', goods: 'Not Delivered' },
@@ -111,6 +113,11 @@ const stateTexts: Readonly<Record<ContainerState, StateTexts>> = {
   empty_returned:     { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Received' },
 };
 
+/** With the shipper, to be assigned to a forwarder: newly posted, or turned down by one. */
+export const awaitingForwarderStates: readonly ContainerState[] = [
+  'awaiting_forwarder',
+  'forwarder_rejected',
+];
 export const clearedStates: readonly ContainerState[] = containerStates.filter(
   (state) => stateTexts[state].clearance === 'Cleared',
 );
@@ -147,15 +154,23 @@ export function stateList(states: readonly ContainerState[]): string {
   return states.map((state) => `'${state}'`).join(', ');
 }
 
-const movableColumns = ['state', 'forwarder_id', 'shipper_note', 'goods_note'] as const;
+const movableColumns = [
+  'state',
+  'forwarder_id',
+  'shipper_note',
+  'forwarder_remark',
+  'trucker_id',
+  'goods_note',
+] as const;
 type MovableColumn = (typeof movableColumns)[number];
+export type ContainerChanges = Partial<Pick<ContainerRow, MovableColumn>>;
 
-/** Changes a container only if it is still in state `from`; false when it was not. */
+/** Changes a container only if it is still in (one of the states) `from`; false when it was not. */
 export function moveContainer(
   db: Db,
   id: number,
-  from: ContainerState,
-  changes: Partial<Pick<ContainerRow, MovableColumn>>,
+  from: ContainerState | readonly ContainerState[],
+  changes: ContainerChanges,
 ): boolean {
   // Column names come from this list only; the values go in as parameters.
   const columns = movableColumns.filter((column) => changes[column] !== undefined);
@@ -163,9 +178,9 @@ export function moveContainer(
   const result = db
     .prepare(
       `UPDATE containers SET ${sets}, updated_at = strftime('%Y-%m-%d %H:%M:%S', 'now')
-       WHERE id = @id AND state = @from`,
+       WHERE id = @id AND state IN (${stateList(typeof from === 'string' ? [from] : from)})`,
     )
-    .run({ ...Object.fromEntries(columns.map((column) => [column, changes[column]])), id, from });
+    .run({ ...Object.fromEntries(columns.map((column) => [column, changes[column]])), id });
   return result.changes === 1;
 }
 
@@ -220,36 +235,11 @@ export function containerDetails(container: ContainerView): Record<string, strin
   };
 }
 
-export interface ShipperCounts {
-  AwaitingFreight: number;
-  CAClearanceimport: number;
-  CClearedimport: number;
-  CClearedexport: number;
-  CAClearanceexport: number;
-}
-
-export function shipperCounts(db: Db, shipperId: string): ShipperCounts {
-  const cleared = stateList(clearedStates);
-  return db
-    .prepare(
-      `SELECT
-         COUNT(CASE WHEN state = 'awaiting_forwarder' THEN 1 END) AS AwaitingFreight,
-         COUNT(CASE WHEN kind = 'Import' AND state NOT IN (${cleared}) THEN 1 END)
-           AS CAClearanceimport,
-         COUNT(CASE WHEN kind = 'Import' AND state IN (${cleared}) THEN 1 END) AS CClearedimport,
-         COUNT(CASE WHEN kind = 'Export' AND state IN (${cleared}) THEN 1 END) AS CClearedexport,
-         COUNT(CASE WHEN kind = 'Export' AND state NOT IN (${cleared}) THEN 1 END)
-           AS CAClearanceexport
-       FROM containers WHERE shipper_id = ?`,
-    )
-    .get(shipperId) as ShipperCounts;
-}
-
-/** The shipper's records of one kind that still wait for a forwarder. */
+/** The shipper's records of one kind that wait for a forwarder. */
 export function awaitingForwarder(db: Db, shipperId: string, kind: ContainerKind): ContainerView[] {
   return containersWhere(
     db,
-    "c.shipper_id = @shipper AND c.kind = @kind AND c.state = 'awaiting_forwarder'",
+    `c.shipper_id = @shipper AND c.kind = @kind AND c.state IN (${stateList(awaitingForwarderStates)})`,
     { shipper: shipperId, kind },
   );
 }

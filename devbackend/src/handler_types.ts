@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import type { ShipperMemory } from './shipper_memory';
+import type { LastNamed } from './last_named';
 import type { UploadStore } from './uploads';
 
 /** Request fields by name; every value is a text, as the app sends them. */
@@ -23,7 +23,8 @@ export interface HandlerContext {
   uploads: UploadStore;
   /** Absolute link on this server for a path such as "/uploads/x.pdf". */
   linkTo(path: string): string;
-  shippers: ShipperMemory;
+  /** For the requests that name no company. */
+  lastNamed: LastNamed;
 }
 
 export interface HandlerResult {

@@ -209,6 +209,23 @@ export const seedContainers: readonly SeedContainer[] = [
     forwarderId: 'QM100002',
   },
   {
+    containerno: 'MSKU7391506',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'MAERSK',
+    terminal: 'Apapa Container Terminal',
+    cargo: 'Vegetable oil in drums',
+    address: '3 Trans-Amadi Layout, Port Harcourt',
+    deliveryDay: 'Wed, Mar 26',
+    deliveryDate: '2025-03-26 00:00:00.000',
+    state: 'forwarder_accepted',
+    postedAt: '2025-03-08 15:20:00',
+    shipperNote: 'Keep the drums upright',
+    forwarderId: 'QM100002',
+    forwarderRemark: 'Accepted; a trucking company follows',
+  },
+  {
     containerno: 'ONEU2209318',
     kind: 'Import',
     type: '1',
@@ -299,6 +316,6 @@ export const seedContainers: readonly SeedContainer[] = [
 
 /** Top-ups of the demo shipper's wallet; with the records' charges they leave its balance. */
 export const seedTopUps = [
-  { amount: 500000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
+  { amount: 540000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
   { amount: 190000, reference: 'QMP5EED00000002', at: '2025-03-12 16:45:00' },
 ] as const;

@@ -10,9 +10,9 @@ import { devPrefix, devRoutes } from './dev_routes';
 import { FaultSwitch } from './faults';
 import { hostedPages } from './hosted_pages';
 import { jsonBodies } from './json_body';
+import { LastNamed } from './last_named';
 import { limits } from './limits';
 import { RequestLog } from './request_log';
-import { ShipperMemory } from './shipper_memory';
 import { UploadStore } from './uploads';
 import { webRoutes } from './web_routes';
 
@@ -56,7 +56,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const uploads = new UploadStore(uploadsDir);
   const log = new RequestLog();
   const faults = new FaultSwitch();
-  const shippers = new ShipperMemory();
+  const lastNamed = new LastNamed();
 
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const app = Fastify({
@@ -94,7 +94,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
         uploads,
         // Never the request's Host: that is the caller's word.
         linkTo: (path) => `${origin}${path}`,
-        shippers,
+        lastNamed,
       },
     });
     await app.register(async (scope) => devRoutes(scope, { log, faults }), { prefix: devPrefix });

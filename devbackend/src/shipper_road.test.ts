@@ -1,24 +1,23 @@
-import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { ask, postRequestType, requestBody, startTestServer } from './test_support';
+import {
+  allTexts,
+  ask,
+  idKeys,
+  postRequestType,
+  requestBody,
+  seeded,
+  startTestServer,
+} from './test_support';
 
 type Row = Record<string, unknown>;
 
-const byType = (regtype: string) => seedCompanies.find((company) => company.regtype === regtype)!;
-const shipper = byType('Shipper');
-const forwarder = byType('Freight forwarder');
-const trucker = byType('Trucker');
-const shipperId = { Shiplineid: shipper.ShipLinerID, ShipLinerID: shipper.ShipLinerID };
-const idKeys = (key: string) => ({ Shiplineid: key, ShipLinerID: key });
+const shipper = seeded('Shipper');
+const forwarder = seeded('Freight forwarder');
+const trucker = seeded('Trucker');
+const shipperId = idKeys(shipper.ShipLinerID);
 
 function numbers(body: unknown): unknown[] {
   return (body as Row[]).map((row) => row.containerno);
-}
-
-function allTexts(value: unknown): boolean {
-  if (Array.isArray(value)) return value.every(allTexts);
-  if (typeof value === 'object' && value !== null) return Object.values(value).every(allTexts);
-  return typeof value === 'string';
 }
 
 describe('reading the seeded records', () => {
@@ -38,7 +37,7 @@ describe('reading the seeded records', () => {
       regtype: 'Shipper',
       balance: '250000',
       AwaitingFreight: '2',
-      CAClearanceimport: '2',
+      CAClearanceimport: '3',
       CClearedimport: '3',
       CClearedexport: '1',
       CAClearanceexport: '1',
@@ -68,7 +67,10 @@ describe('reading the seeded records', () => {
   });
 
   test.each([
-    ['Import', ['MSKU4830021', 'CMAU7712045', 'ONEU2209318', 'MSCU5561207', 'CSCU9034410']],
+    [
+      'Import',
+      ['MSKU4830021', 'CMAU7712045', 'MSKU7391506', 'ONEU2209318', 'MSCU5561207', 'CSCU9034410'],
+    ],
     ['Export', ['TGHU3345120', 'MRKU6678203']],
     ['Goods', ['MSCU5561207', 'CSCU9034410']],
   ])('ContainerRecords flow %s lists the shipper’s records', async (flow, expected) => {
@@ -81,8 +83,8 @@ describe('reading the seeded records', () => {
   test('a record row carries every column path as a text', async () => {
     const { body } = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
     expect(allTexts(body)).toBe(true);
-    expect((body as Row[])[2]).toEqual({
-      sn: '3',
+    expect((body as Row[])[3]).toEqual({
+      sn: '4',
       containerno: 'ONEU2209318',
       containertype: '20 FT',
       teu: '1',
@@ -195,7 +197,24 @@ describe('reading the seeded records', () => {
       emeka,
     ],
     ['truck card, shipper page', 'TRucksdetails', 'KJA-482-XY', shipper.coyname, 'list', kja],
-    ['truck card, other roles', 'TRucksdetails', 'KJA-482-XY', trucker.coyname, 'object', kja],
+    ['truck card, forwarder page', 'TRucksdetails', 'KJA-482-XY', forwarder.coyname, 'object', kja],
+    // The trucker's search ends on the shipper's page, which reads lists.
+    [
+      'truck card, shipper page for a trucker',
+      'TRucksdetails',
+      'KJA-482-XY',
+      trucker.coyname,
+      'list',
+      kja,
+    ],
+    [
+      'driver card, shipper page for a trucker',
+      'driversdetails',
+      'Emeka Okafor',
+      trucker.ShipLinerID,
+      'list',
+      emeka,
+    ],
     ['driver details page', 'Driver', 'LAG-DL-58213', '', 'list', emeka],
     [
       'truck details page',
@@ -258,7 +277,7 @@ describe('reading the seeded records', () => {
   });
 
   test.each([
-    ['Approved', forwarder.coyname, []],
+    ['Approved', forwarder.coyname, ['MSKU7391506']],
     ['Completed', forwarder.coyname, ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203']],
     ['Pending', shipper.coyname, []],
     ['Pending', '', []],
@@ -271,7 +290,7 @@ describe('reading the seeded records', () => {
     const { body } = await ask(backend, 'TransactionHistory', shipperId);
     const rows = body as Row[];
     expect(allTexts(rows)).toBe(true);
-    expect(rows).toHaveLength(9);
+    expect(rows).toHaveLength(10);
     expect(rows[0]).toMatchObject({
       TransactionType: 'Credit',
       TransactionDate: '2025-03-12 16:45:00',

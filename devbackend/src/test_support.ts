@@ -2,10 +2,30 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { config } from '../../src/config';
+import { type CompanyType, seedCompanies, type SeedCompany } from './seed';
 import { type DevBackend, type ServerOptions, startServer } from './server';
 
 export function startTestServer(opts: ServerOptions = {}): Promise<DevBackend> {
   return startServer({ port: 0, quiet: true, ...opts });
+}
+
+/** The seeded company of a type. */
+export function seeded(regtype: CompanyType): SeedCompany {
+  const company = seedCompanies.find((candidate) => candidate.regtype === regtype);
+  if (!company) throw new Error(`No seeded ${regtype}`);
+  return company;
+}
+
+/** The two id keys, which the app always fills alike. */
+export function idKeys(key: string): { Shiplineid: string; ShipLinerID: string } {
+  return { Shiplineid: key, ShipLinerID: key };
+}
+
+/** Whether every value of an answer, at any depth, is a text, as the app reads them. */
+export function allTexts(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(allTexts);
+  if (typeof value === 'object' && value !== null) return Object.values(value).every(allTexts);
+  return typeof value === 'string';
 }
 
 /** The fourteen keys the app always sends, all texts. */

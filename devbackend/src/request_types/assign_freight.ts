@@ -1,4 +1,5 @@
-import { findContainer, moveContainer } from '../containers';
+import { activeCompanyNamed } from '../companies';
+import { awaitingForwarderStates, findContainer, moveContainer } from '../containers';
 import {
   type Fields,
   type HandlerContext,
@@ -7,15 +8,6 @@ import {
   present,
   type RequestType,
 } from '../handler_types';
-
-function forwarderNamed(ctx: HandlerContext, name: string) {
-  return ctx.db
-    .prepare(
-      `SELECT id, coyname FROM companies
-       WHERE regtype = 'Freight forwarder' AND status = 'Active' AND coyname = ? COLLATE NOCASE`,
-    )
-    .get(name.trim()) as { id: string; coyname: string } | undefined;
-}
 
 // The assignment pages read only the HTTP status, so a refusal is a 4xx.
 function assign(body: Fields, ctx: HandlerContext): HandlerResult {
@@ -27,12 +19,14 @@ function assign(body: Fields, ctx: HandlerContext): HandlerResult {
   }
   const container = findContainer(ctx.db, number);
   if (!container) return message('Failed', 'No container record with this number', 404);
-  const forwarder = forwarderNamed(ctx, forwarderName);
+  const forwarder = activeCompanyNamed(ctx.db, 'Freight forwarder', forwarderName);
   if (!forwarder) return message('Failed', 'No freight forwarder with this name', 404);
-  const moved = moveContainer(ctx.db, container.id, 'awaiting_forwarder', {
+  const moved = moveContainer(ctx.db, container.id, awaitingForwarderStates, {
     state: 'forwarder_pending',
     forwarder_id: forwarder.id,
     shipper_note: body.Note ?? '',
+    // A forwarder that turned it down before left its reason here.
+    forwarder_remark: '',
   });
   if (!moved) {
     return message('Failed', `Container ${container.containerno} is not awaiting a forwarder`, 409);

@@ -5,14 +5,14 @@ import { accountKey, message, type RequestType } from '../handler_types';
 // The assignment page names its shipper here before it asks "FreightList" for the choices.
 export const containerRecordlist: RequestType = {
   name: 'ContainerRecordlist',
-  handle(body, { db, shippers }) {
+  handle(body, { db, lastNamed }) {
     const kind = body.flow === 'Export' ? 'Export' : body.flow === 'Import' ? 'Import' : undefined;
     if (kind === undefined) return message('Error', `Unknown list: ${body.flow ?? ''}`, 400);
     const shipper = findCompany(db, accountKey(body));
     if (!shipper || shipper.regtype !== 'Shipper') {
       return message('Error', 'No shipper is registered with this ID', 404);
     }
-    shippers.note(shipper.id, kind);
+    lastNamed.note(shipper, kind);
     return {
       body: awaitingForwarder(db, shipper.id, kind).map((container, index) => ({
         sn: String(index + 1),

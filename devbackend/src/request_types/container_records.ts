@@ -11,12 +11,12 @@ const listWhere: Readonly<Record<string, string>> = {
 // The shipper's record lists: every import or export record, or the delivered imports.
 export const containerRecords: RequestType = {
   name: 'ContainerRecords',
-  handle(body, { db, shippers }) {
+  handle(body, { db, lastNamed }) {
     const where = Object.hasOwn(listWhere, body.flow ?? '') ? listWhere[body.flow] : undefined;
     if (where === undefined) return message('Error', `Unknown list: ${body.flow ?? ''}`, 400);
     const shipper = findCompany(db, accountKey(body));
     if (!shipper) return message('Error', 'No company is registered with this ID', 404);
-    if (shipper.regtype === 'Shipper') shippers.note(shipper.id);
+    lastNamed.note(shipper);
     return { body: containersWhere(db, where, { shipper: shipper.id }).map(recordRow) };
   },
 };

@@ -11,11 +11,13 @@ import {
 } from '../handler_types';
 
 /**
- * The shipper's details page reads its cards in list form ("$[:].make"), the other roles' cards
- * read an object ("$.make"); the id keys name the asking company either by id or by name.
+ * The forwarder's details page reads its cards as an object ("$.make"), keyed by the forwarder's
+ * id or name. Every other role's container search ends on the shipper's details page, which
+ * reads them in list form ("$[:].make") whoever is signed in, and keys its truck card by the
+ * assigned trucker at first.
  */
-function askedByShipper(body: Fields, { db }: HandlerContext): boolean {
-  return findCompanyByIdOrName(db, accountKey(body))?.regtype === 'Shipper';
+function askedByForwarder(body: Fields, { db }: HandlerContext): boolean {
+  return findCompanyByIdOrName(db, accountKey(body))?.regtype === 'Freight forwarder';
 }
 
 function card(
@@ -25,7 +27,7 @@ function card(
   missing: string,
 ): HandlerResult {
   if (record === undefined) return message('Error', missing, 404);
-  return { body: askedByShipper(body, ctx) ? [record] : record };
+  return { body: askedByForwarder(body, ctx) ? record : [record] };
 }
 
 /** Nothing is assigned yet: the cards show their labels with empty values. */

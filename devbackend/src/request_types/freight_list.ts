@@ -1,4 +1,4 @@
-import { companiesOfType } from '../companies';
+import { activeCompaniesOfType } from '../companies';
 import { awaitingForwarder } from '../containers';
 import type { RequestType } from '../handler_types';
 
@@ -7,11 +7,11 @@ import type { RequestType } from '../handler_types';
 // shipper, so the containers are those of the shipper the app last named.
 export const freightList: RequestType = {
   name: 'FreightList',
-  handle(_body, { db, shippers }) {
-    const forwarders = companiesOfType(db, 'Freight forwarder')
-      .filter((company) => company.status === 'Active')
-      .map((company) => ({ freight: company.coyname }));
-    const shipper = shippers.current();
+  handle(_body, { db, lastNamed }) {
+    const forwarders = activeCompaniesOfType(db, 'Freight forwarder').map((company) => ({
+      freight: company.coyname,
+    }));
+    const shipper = lastNamed.shipper();
     const containers =
       shipper === undefined
         ? []

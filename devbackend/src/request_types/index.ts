@@ -1,5 +1,7 @@
 import type { RequestType } from '../handler_types';
 import { assignFreight } from './assign_freight';
+import { confirmRequestFreight } from './confirm_request_freight';
+import { containerCountFreight } from './container_count_freight';
 import { containerCountShipper } from './container_count_shipper';
 import { containerDetailsRequest } from './container_details';
 import { containerRecordlist } from './container_recordlist';
@@ -13,6 +15,7 @@ import { payment } from './payment';
 import { searchrecord } from './searchrecord';
 import { shiplinelist } from './shiplinelist';
 import { transactionHistory } from './transaction_history';
+import { truckerlist } from './truckerlist';
 import { verifytransaction } from './verifytransaction';
 
 // Every request type this backend answers; add a file and list it here.
@@ -29,6 +32,9 @@ export const requestTypes: readonly RequestType[] = [
   containerRecordlist,
   assignFreight,
   freightContainerDetails,
+  containerCountFreight,
+  confirmRequestFreight,
+  truckerlist,
   transactionHistory,
   payment,
   verifytransaction,

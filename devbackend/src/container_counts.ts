@@ -1,0 +1,55 @@
+import { awaitingForwarderStates, clearedStates, stateList } from './containers';
+import type { Db } from './db';
+
+export interface ShipperCounts {
+  AwaitingFreight: number;
+  CAClearanceimport: number;
+  CClearedimport: number;
+  CClearedexport: number;
+  CAClearanceexport: number;
+}
+
+export function shipperCounts(db: Db, shipperId: string): ShipperCounts {
+  const cleared = stateList(clearedStates);
+  return db
+    .prepare(
+      `SELECT
+         COUNT(CASE WHEN state IN (${stateList(awaitingForwarderStates)}) THEN 1 END)
+           AS AwaitingFreight,
+         COUNT(CASE WHEN kind = 'Import' AND state NOT IN (${cleared}) THEN 1 END)
+           AS CAClearanceimport,
+         COUNT(CASE WHEN kind = 'Import' AND state IN (${cleared}) THEN 1 END) AS CClearedimport,
+         COUNT(CASE WHEN kind = 'Export' AND state IN (${cleared}) THEN 1 END) AS CClearedexport,
+         COUNT(CASE WHEN kind = 'Export' AND state NOT IN (${cleared}) THEN 1 END)
+           AS CAClearanceexport
+       FROM containers WHERE shipper_id = ?`,
+    )
+    .get(shipperId) as ShipperCounts;
+}
+
+/** The forwarder dashboard's counts, texts as it reads them. */
+export interface ForwarderCounts {
+  containerrturned: string;
+  containercleared: string;
+  Containertransit: string;
+  containerawaitingtruck: string;
+}
+
+// Laden: cleared by the terminal and not yet returned empty. Awaiting a trucker: accepted and
+// not handed on yet, the rows of the accepted list.
+const ladenCleared = clearedStates.filter((state) => state !== 'empty_returned');
+
+export function forwarderCounts(db: Db, forwarderId: string): ForwarderCounts {
+  return db
+    .prepare(
+      `SELECT
+         CAST(COUNT(CASE WHEN state = 'empty_returned' THEN 1 END) AS TEXT) AS containerrturned,
+         CAST(COUNT(CASE WHEN state IN (${stateList(ladenCleared)}) THEN 1 END) AS TEXT)
+           AS containercleared,
+         CAST(COUNT(CASE WHEN state = 'in_transit' THEN 1 END) AS TEXT) AS Containertransit,
+         CAST(COUNT(CASE WHEN state = 'forwarder_accepted' THEN 1 END) AS TEXT)
+           AS containerawaitingtruck
+       FROM containers WHERE forwarder_id = ?`,
+    )
+    .get(forwarderId) as ForwarderCounts;
+}
