@@ -9,6 +9,7 @@ export {
 } from './detail_text';
 export { outlinedFieldLook, type OutlinedFieldLook } from './field_look';
 export { filledButtonOptions, WORKSPACE_GREEN } from './filled_button';
+export { ImportExportTabs, type ImportExportTabsProps, type TabSide } from './import_export_tabs';
 export { PageBackdrop } from './page_backdrop';
 export type { PageHooks } from './page_hooks';
 export { SectionSpinner, Spinner, WaitingPage } from './spinners';
