@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBuildRequest } from '../../norvu/model';
+import { argb } from '../../norvu/theme';
+import { sendContainerDetails } from '../container_details';
+import { LineText, SectionSpinner } from '../page_parts';
+import type { CardSpec } from './action_types';
+import { cardLineText } from './card_lines';
+
+const PALE_GREEN = argb(0xffd5f2d0);
+
+/**
+ * The container card: asks for the container at every build, shows a spinner until the first
+ * answer and then keeps the latest one in view.
+ */
+export function ActionCard({
+  card,
+  containerno,
+  build,
+  testID,
+}: {
+  card: CardSpec;
+  containerno: string | undefined;
+  build: number;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  const details = useBuildRequest(build, () => sendContainerDetails(containerno));
+  return (
+    <View testID={testID} style={[styles.box, { height: height * card.heightFraction }]}>
+      {details.loading ? (
+        <View style={styles.centreFill}>
+          <SectionSpinner testID={`${testID}.spinner`} />
+        </View>
+      ) : (
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+          {card.lines.map((line) => (
+            <LineText
+              key={line.id}
+              testID={`${testID}.${line.id}`}
+              text={cardLineText(line, containerno, details.data?.jsonBody)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', borderRadius: 25, backgroundColor: PALE_GREEN, overflow: 'hidden' },
+  centreFill: { flex: 1, justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingVertical: 10 },
+});

@@ -1,0 +1,20 @@
+export { ContainerActionModel } from './action_model';
+export type { CardSpec, ContainerPageHead, ExportTab, PageEnd, ResultTitle } from './action_types';
+export {
+  ACTION_CARD_PATHS,
+  answerLine,
+  cardLineText,
+  routeNumberLine,
+  type CardLine,
+  type CardLineId,
+  type RouteNumberLine,
+} from './card_lines';
+export { ContainerActionPage, NoteField } from './container_action_page';
+export {
+  NO_CONTAINER,
+  resultDialog,
+  runContainerAction,
+  SEND_FAILED,
+  type ContainerAction,
+  type Prepared,
+} from './run_action';

@@ -1,0 +1,9 @@
+export { LIST_FAILED, sendChoiceList } from './choice_lists';
+export {
+  ASSIGN_TEU,
+  INCOMPLETE_TITLE,
+  ListAssignmentModel,
+  missingChoiceMessage,
+} from './list_assignment_model';
+export { ListAssignmentPage } from './list_assignment_page';
+export type { ChoiceList, ListAssignmentMember, ListChoice } from './list_assignment_types';
