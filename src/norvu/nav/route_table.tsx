@@ -7,6 +7,8 @@ import { SplashWidget } from '../../pages/entry/splash/splash_widget';
 import { FreightAssignedContainersAprovedWidget } from '../../pages/forwarder/freight_assigned_containers_aproved/freight_assigned_containers_aproved_widget';
 import { FreightAssignedContainersCompletedWidget } from '../../pages/forwarder/freight_assigned_containers_completed/freight_assigned_containers_completed_widget';
 import { FreightAssignedContainersPendingWidget } from '../../pages/forwarder/freight_assigned_containers_pending/freight_assigned_containers_pending_widget';
+import { FreightAssignedresponceWidget } from '../../pages/forwarder/freight_assignedresponce/freight_assignedresponce_widget';
+import { FreightAssignedtotruckerWidget } from '../../pages/forwarder/freight_assignedtotrucker/freight_assignedtotrucker_widget';
 import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
 import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
@@ -62,6 +64,12 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('FreightDB', () => <FreightDBWidget />),
   nvRoute('FreightAssignedContainersPending', () => <FreightAssignedContainersPendingWidget />),
   nvRoute('FreightAssignedContainersAproved', () => <FreightAssignedContainersAprovedWidget />),
+  nvRoute('FreightAssignedresponce', (params) => (
+    <FreightAssignedresponceWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('FreightAssignedtotrucker', (params) => (
+    <FreightAssignedtotruckerWidget containerno={params.getParam('containerno')} />
+  )),
   nvRoute('FreightAssignedContainersCompleted', () => <FreightAssignedContainersCompletedWidget />),
   nvRoute('FreightContainersDelivered', () => <FreightContainersDeliveredWidget />),
   nvRoute('FreightContainerdetails', (params) => (

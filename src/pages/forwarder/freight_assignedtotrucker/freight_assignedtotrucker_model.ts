@@ -1,0 +1,45 @@
+import { currentUserData } from '../../../auth/custom_auth/auth_util';
+import { answerLine, routeNumberLine } from '../../../workspace/container_action';
+import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { ListAssignmentModel, type ListAssignmentMember } from '../../../workspace/list_assignment';
+
+/** The forwarder hands an accepted container to a trucking company; it ends on the accepted list. */
+export const FREIGHT_ASSIGNEDTOTRUCKER: ListAssignmentMember = {
+  testID: 'freightAssignedtotrucker',
+  ownRoute: 'FreightAssignedtotrucker',
+  exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
+  drawer: () => forwarderDrawerSpec('FreightAssignedtotrucker', currentUserData()),
+  card: {
+    heightFraction: 0.25,
+    lines: [
+      routeNumberLine('Container No: '),
+      answerLine('containerType', 'Container Type: '),
+      answerLine('shipliner', 'Ship-Liner Company: '),
+      answerLine('teu', 'TEU: '),
+      answerLine('destination', 'Destination of Container: '),
+      answerLine('shipperNote', 'Shippers Note:    '),
+    ],
+  },
+  requestType: 'ConfirmRequestFreight',
+  choicesHeading: 'Assign Trucker to the container',
+  choices: [
+    {
+      id: 'trucker',
+      list: { requestType: 'Truckerlist', optionsPath: '$[:].Trucker' },
+      hint: 'Please select...',
+      sentAs: 'flow',
+      missingName: 'a trucking company',
+      noOptionsText: 'No trucking company is listed.',
+    },
+  ],
+  buttonText: 'Assign toTrucker',
+  confirm: {
+    title: 'Assign Trucker',
+    message: 'Are you Sure you want to Assign to this Trucker?',
+    confirmText: 'Confirm Pls Accept',
+  },
+  result: { kind: 'fixed', text: 'Status' },
+  end: { kind: 'push', route: 'FreightAssignedContainersAproved' },
+};
+
+export class FreightAssignedtotruckerModel extends ListAssignmentModel {}
