@@ -42,11 +42,12 @@ import {
   rowShowing,
   scrollSideways,
   scrollToEnd,
-  shot,
+  shotsOf,
   waitForLogged,
   webViewFrame,
-} from './support/shipper';
+} from './support/road';
 
+const shot = shotsOf('shipper');
 const shipper = seedCompanies[0];
 const forwarder = seedCompanies[1];
 const SHIPPER_ID = shipper.ShipLinerID;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 
@@ -9,7 +9,7 @@ import type { DevBackend } from '../../devbackend/src/server';
 import { ask, requestBody } from '../../devbackend/src/test_support';
 import { shown, typeInto } from './app';
 
-export const SHIPPER_SHOTS = join('e2e', 'out', 'shipper');
+const SHOTS = join('e2e', 'out');
 
 const WAIT_MS = 10_000;
 const POLL_MS = 25;
@@ -229,16 +229,25 @@ export function webViewFrame(page: Page): FrameLocator {
   return shown(page, 'norvu_web_view').contentFrame();
 }
 
-/**
- * Screenshots the top page at phone size once it has settled: fonts and pictures loaded, the
- * snack bar gone (unless kept) and two shots in a row alike (labels float by animation).
- */
-export async function shot(
+export type Shot = (
   page: Page,
   name: string,
-  { keepSnackBar = false }: { keepSnackBar?: boolean } = {},
-): Promise<string> {
-  mkdirSync(SHIPPER_SHOTS, { recursive: true });
+  options?: { keepSnackBar?: boolean },
+) => Promise<string>;
+
+/**
+ * Screenshots of a workspace's pages, in e2e/out/<area>/. Each waits until the top page has
+ * settled: fonts and pictures loaded, the snack bar gone (unless kept) and two shots in a row
+ * alike (labels float by animation).
+ */
+export function shotsOf(area: string): Shot {
+  const folder = join(SHOTS, area);
+  return (page, name, { keepSnackBar = false } = {}) =>
+    settledShot(page, join(folder, `${name}.png`), keepSnackBar);
+}
+
+async function settledShot(page: Page, path: string, keepSnackBar: boolean): Promise<string> {
+  mkdirSync(dirname(path), { recursive: true });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   if (!keepSnackBar) await page.getByTestId('snack_bar.text').waitFor({ state: 'detached' });
@@ -248,7 +257,6 @@ export async function shot(
     if (next.equals(last)) break;
     last = next;
   }
-  const path = join(SHIPPER_SHOTS, `${name}.png`);
   writeFileSync(path, last);
   return path;
 }
