@@ -7,7 +7,7 @@ import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
 import { ImportExportTabs, PageBackdrop } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
-import { FormTextField } from '../shipper_form';
+import { FORM_HEADING_GREEN, FormTextField } from '../shipper_form';
 import { ActionCard } from './action_card';
 import type { ContainerActionModel } from './action_model';
 import type { ContainerPageHead, ExportTab } from './action_types';
@@ -47,10 +47,13 @@ export function ContainerActionPage({
           keyboardShouldPersistTaps="handled"
         >
           <Text
+            testID={`${head.testID}.heading`}
             style={override(theme.titleMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 18,
               fontWeight: 700,
+              // The theme's title colour is white: unreadable over the light backdrop.
+              color: FORM_HEADING_GREEN,
             })}
           >
             {HEADING}

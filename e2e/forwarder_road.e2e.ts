@@ -1,0 +1,344 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedCompanies } from '../devbackend/src/seed';
+import type { DevBackend } from '../devbackend/src/server';
+import {
+  answerAlert,
+  assertHealthy,
+  openApp,
+  shown,
+  signIn,
+  startAppBackend,
+  typeInto,
+  waitForPath,
+} from './support/app';
+import { launchBrowser, type PhonePage } from './support/browser';
+import {
+  answerConfirm,
+  appBody,
+  backendAnswer,
+  expectText,
+  logMark,
+  loggedSince,
+  onlyLogged,
+  openDropDown,
+  openFromDrawer,
+  pickOption,
+  record,
+  records,
+  rowShowing,
+  shotsOf,
+  waitForLogged,
+} from './support/road';
+
+const shot = shotsOf('forwarder');
+const [shipper, forwarder, trucker] = seedCompanies;
+
+// The shipper's container that this road carries from the shipper to the trucking company, and
+// the forwarder's seeded pending request that it rejects.
+const CARRIED = 'MSKU4830021';
+const REJECTED = 'CMAU7712045';
+const SHIPPER_NOTE = 'Fragile: bagged fertiliser';
+const ACCEPT_NOTE = 'Documents checked';
+const ASSIGN_NOTE = 'Collect at Apapa gate 3';
+const REJECT_NOTE = 'We do not clear this terminal';
+
+// Columns of the forwarder's lists: "S/N", "Shipper", then the container number.
+const CONTAINER_CELL = 2;
+
+let backend: DevBackend;
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+before(async () => {
+  backend = await startAppBackend();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await phone?.close();
+  await browser?.close();
+  await backend?.close();
+});
+
+afterEach(() => assertHealthy(phone));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** A forwarder list as the backend holds it now, keyed by the company name as the pages key it. */
+async function forwarderList(flow: string): Promise<string[]> {
+  const rows = records(
+    await backendAnswer(backend, 'FreightContainerDetails', { flow }, forwarder.coyname),
+    'FreightContainerDetails',
+  );
+  return rows.map((row) => text(row.freightcontno));
+}
+
+/** Opens a list from the drawer and finds the row of `containerno` in its table. */
+async function openListRow(label: string, prefix: string, containerno: string): Promise<number> {
+  const mark = logMark(backend);
+  await openFromDrawer(page, label);
+  await waitForPath(page, `/${prefix}`);
+  const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, containerno);
+  const [list] = await waitForLogged(backend, mark, 'FreightContainerDetails');
+  assert.equal(list.fields.Shiplineid, forwarder.coyname, 'the list is keyed by the company name');
+  return row;
+}
+
+/** Types the note and takes a decision or the assignment through its confirmation. */
+async function confirmAction(
+  prefix: string,
+  button: string,
+  note: string,
+  confirm: { title: string; message: string },
+): Promise<number> {
+  await typeInto(shown(page, `${prefix}.note`), note);
+  await shown(page, `${prefix}.${button}`).click();
+  const mark = logMark(backend);
+  await answerConfirm(page, confirm.title, confirm.message);
+  return mark;
+}
+
+const ACCEPT_CONFIRM = {
+  title: 'Accept Request',
+  message: 'Are you Sure you want to Accept this request?',
+};
+const REJECT_CONFIRM = {
+  title: 'Reject Request',
+  message: 'Are you Sure you want to Reject this request?',
+};
+
+describe("the forwarder's road: from the shipper's assignment to a trucking company", () => {
+  test('the shipper assigns a container to the seeded forwarder, and signs out', async () => {
+    phone = await openApp(browser, '/login');
+    page = phone.page;
+    await signIn(page, shipper.email, shipper.password);
+    await waitForPath(page, '/shipperDB');
+    await openFromDrawer(page, 'Import Record');
+    await waitForPath(page, '/containerRecordsImport');
+    await shown(page, 'containerRecordsImport.assignToFreight').click();
+    await waitForPath(page, '/inportassign');
+    await openDropDown(page, 'inportassign.container');
+    await pickOption(page, 'inportassign.container', CARRIED, CARRIED);
+    await openDropDown(page, 'inportassign.forwarder');
+    await pickOption(page, 'inportassign.forwarder', forwarder.coyname);
+    await typeInto(shown(page, 'inportassign.note'), SHIPPER_NOTE);
+    await shown(page, 'inportassign.assign').click();
+    await answerAlert(
+      page,
+      'Success',
+      'Container has been succesfully assigned to a Freight Forwarder ',
+    );
+    await shown(page, 'frame.signOut').click();
+    await waitForPath(page, '/splash');
+    assert.ok((await forwarderList('Pending')).includes(CARRIED));
+  });
+
+  test('the forwarder signs in, lands on its dashboard and reads the counts it holds', async () => {
+    await shown(page, 'splash.getStarted').click();
+    await shown(page, 'landing.signIn').click();
+    await waitForPath(page, '/login');
+    const mark = logMark(backend);
+    await signIn(page, forwarder.email, forwarder.password);
+    await waitForPath(page, '/freightDB');
+    await shown(page, 'freightDB.row.0').waitFor();
+    await expectText(page, 'frame.title', `Welcome ${forwarder.coyname}`);
+    await expectText(page, 'freightDB.idLine', `QUAYMARK ID NO:${forwarder.ShipLinerID}`);
+
+    // The first build's request and the page load's: both keyed by the company name.
+    const counts = await waitForLogged(backend, mark, 'ContainerCountFreight', 2);
+    for (const entry of counts) {
+      assert.deepEqual(entry.fields, appBody('ContainerCountFreight', {}, forwarder.coyname));
+    }
+    const held = record(
+      await backendAnswer(backend, 'ContainerCountFreight', {}, forwarder.coyname),
+      'ContainerCountFreight',
+    );
+    const rows = [
+      ['freightDB.total', 'containerrturned'],
+      ['freightDB.row.0', 'containercleared'],
+      ['freightDB.row.1', 'containerrturned'],
+      ['freightDB.row.2', 'Containertransit'],
+      ['freightDB.row.3', 'containerawaitingtruck'],
+    ] as const;
+    for (const [id, key] of rows) await expectText(page, `${id}.count`, text(held[key]));
+    await shot(page, 'freight_d_b');
+  });
+
+  test('finds the request in the pending list and by its number, and opens its details', async () => {
+    const prefix = 'freightAssignedContainersPending';
+    await openListRow('Shipper Request', prefix, CARRIED);
+    await shot(page, 'freight_assigned_containers_pending');
+
+    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
+    const mark = logMark(backend);
+    await shown(page, `${prefix}.search`).click();
+    await waitForPath(page, '/freightContainerdetails');
+    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
+    assert.equal(new URL(page.url()).searchParams.get('containerno'), CARRIED);
+
+    const details = record(
+      await backendAnswer(backend, 'ContainerDetails', {}, CARRIED),
+      'ContainerDetails',
+    );
+    await expectText(page, 'freightContainerdetails.card.containerNo', `Container No: ${CARRIED}`);
+    await shown(page, 'freightContainerdetails.card.containerType').waitFor();
+    assert.ok(
+      (await shown(page, 'freightContainerdetails.card.containerType').innerText()).endsWith(
+        text(details.containertype),
+      ),
+    );
+    await shot(page, 'freight_containerdetails');
+    await page.goBack();
+    await waitForPath(page, `/${prefix}`);
+  });
+
+  test('accepts the request: the decision goes out and the container moves to the accepted list', async () => {
+    const prefix = 'freightAssignedContainersPending';
+    const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, CARRIED);
+    await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+    await waitForPath(page, '/freightAssignedresponce');
+    await expectText(page, 'freightAssignedresponce.card.routeNumber', `Container No: ${CARRIED}`);
+    await shot(page, 'freight_assignedresponce');
+
+    // A failure of the backend leaves the page, its note and the request as they were.
+    backend.faults.set({ mode: 'html500', only: 'ConfirmRequestFreight' });
+    let mark = await confirmAction(
+      'freightAssignedresponce',
+      'accept',
+      ACCEPT_NOTE,
+      ACCEPT_CONFIRM,
+    );
+    await answerAlert(page, 'Error', 'The request could not be sent. Please try again.');
+    backend.faults.clear();
+    await onlyLogged(backend, mark, 'ConfirmRequestFreight');
+    assert.equal(new URL(page.url()).pathname, '/freightAssignedresponce');
+    assert.equal(await shown(page, 'freightAssignedresponce.note').inputValue(), ACCEPT_NOTE);
+    assert.ok((await forwarderList('Pending')).includes(CARRIED), 'still pending');
+
+    await shown(page, 'freightAssignedresponce.accept').click();
+    mark = logMark(backend);
+    await answerConfirm(page, ACCEPT_CONFIRM.title, ACCEPT_CONFIRM.message);
+    await answerAlert(
+      page,
+      'Success',
+      `You have accepted container ${CARRIED} from ${shipper.coyname}`,
+    );
+    await waitForPath(page, '/freightAssignedContainersPending');
+    const decision = await onlyLogged(backend, mark, 'ConfirmRequestFreight');
+    assert.deepEqual(
+      decision.fields,
+      appBody('ConfirmRequestFreight', {
+        containerno: CARRIED,
+        flow: 'Approved',
+        teu: 'Response',
+        Note: ACCEPT_NOTE,
+      }),
+    );
+    assert.ok((await forwarderList('Approved')).includes(CARRIED));
+    assert.ok(!(await forwarderList('Pending')).includes(CARRIED));
+  });
+
+  test('assigns the accepted container to the seeded trucking company', async () => {
+    const prefix = 'freightAssignedContainersAproved';
+    const row = await openListRow('Accepted Request', prefix, CARRIED);
+    await shot(page, 'freight_assigned_containers_aproved');
+    await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+    await waitForPath(page, '/freightAssignedtotrucker');
+
+    // Nothing chosen: refused on the page, nothing sent.
+    let mark = logMark(backend);
+    await shown(page, 'freightAssignedtotrucker.assign').click();
+    await answerAlert(page, 'Incomplete Assignment', 'Please select a trucking company.');
+    assert.deepEqual(loggedSince(backend, mark, 'ConfirmRequestFreight'), []);
+
+    const offered = await openDropDown(page, 'freightAssignedtotrucker.trucker');
+    assert.deepEqual(offered, [trucker.coyname]);
+    await pickOption(page, 'freightAssignedtotrucker.trucker', trucker.coyname);
+    await shot(page, 'freight_assignedtotrucker');
+    mark = await confirmAction('freightAssignedtotrucker', 'assign', ASSIGN_NOTE, {
+      title: 'Assign Trucker',
+      message: 'Are you Sure you want to Assign to this Trucker?',
+    });
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${CARRIED} has been assigned to ${trucker.coyname}`,
+    );
+    await waitForPath(page, `/${prefix}`);
+    const assignment = await onlyLogged(backend, mark, 'ConfirmRequestFreight');
+    assert.deepEqual(
+      assignment.fields,
+      appBody('ConfirmRequestFreight', {
+        containerno: CARRIED,
+        flow: trucker.coyname,
+        teu: 'Assign',
+        Note: ASSIGN_NOTE,
+      }),
+    );
+    assert.ok(!(await forwarderList('Approved')).includes(CARRIED));
+    assert.ok((await forwarderList('Completed')).includes(CARRIED), 'handed over');
+  });
+
+  test('the handed-over list shows it, and its details name the trucking company', async () => {
+    const prefix = 'freightAssignedContainersCompleted';
+    const row = await openListRow('Trucker Assigned', prefix, CARRIED);
+    await shot(page, 'freight_assigned_containers_completed');
+    await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+    await waitForPath(page, '/freightContainerdetails');
+    await expectText(page, 'freightContainerdetails.card.containerNo', `Container No: ${CARRIED}`);
+    await shown(page, 'freightContainerdetails.shipment.trucker').waitFor();
+    await page.waitForFunction(
+      ([id, name]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((line) =>
+          line.textContent?.endsWith(name),
+        ),
+      ['freightContainerdetails.shipment.trucker', trucker.coyname] as const,
+    );
+  });
+
+  test('rejects a second request, which goes back to its shipper', async () => {
+    const prefix = 'freightAssignedContainersPending';
+    const row = await openListRow('Shipper Request', prefix, REJECTED);
+    await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+    await waitForPath(page, '/freightAssignedresponce');
+    await expectText(page, 'freightAssignedresponce.card.routeNumber', `Container No: ${REJECTED}`);
+    const mark = await confirmAction(
+      'freightAssignedresponce',
+      'reject',
+      REJECT_NOTE,
+      REJECT_CONFIRM,
+    );
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${REJECTED} has been rejected and returned to ${shipper.coyname}`,
+    );
+    await waitForPath(page, `/${prefix}`);
+    const decision = await onlyLogged(backend, mark, 'ConfirmRequestFreight');
+    assert.deepEqual(
+      decision.fields,
+      appBody('ConfirmRequestFreight', {
+        containerno: REJECTED,
+        flow: 'Reject',
+        teu: 'Response',
+        Note: REJECT_NOTE,
+      }),
+    );
+    assert.ok(!(await forwarderList('Pending')).includes(REJECTED));
+  });
+
+  test('the delivered list opens from the dashboard', async () => {
+    await openFromDrawer(page, 'Home');
+    await waitForPath(page, '/freightDB');
+    await shown(page, 'freightDB.row.1').click();
+    await waitForPath(page, '/freightContainersDelivered');
+    await rowShowing(page, 'freightContainersDelivered.table', CONTAINER_CELL, CARRIED);
+    await shot(page, 'freight_containers_delivered');
+  });
+});
