@@ -24,6 +24,8 @@ import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_conta
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
 import { TruckcodbWidget } from '../../pages/trucker/truckcodb/truckcodb_widget';
+import { TruckerAssignedresponceWidget } from '../../pages/trucker/trucker_assignedresponce/trucker_assignedresponce_widget';
+import { TruckerassigntodriverandtruckWidget } from '../../pages/trucker/truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { nvRoute, type NVRoute } from './nv_route';
 
@@ -78,4 +80,10 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   // Trucker
   nvRoute('TRUCKCODB', () => <TruckcodbWidget />),
+  nvRoute('TruckerAssignedresponce', (params) => (
+    <TruckerAssignedresponceWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('Truckerassigntodriverandtruck', (params) => (
+    <TruckerassigntodriverandtruckWidget containerno={params.getParam('containerno')} />
+  )),
 ];
