@@ -26,6 +26,7 @@ export {
   POSITION_ACCEPTED_LIST_COLUMNS,
   RECORD_COLUMNS,
   TEU_RECORD_COLUMNS,
+  TRUCKER_LIST_COLUMNS,
 } from './list_columns';
 export {
   CLEARED_CONTAINERS_BUTTON,
@@ -35,6 +36,12 @@ export {
   type ForwarderFlow,
   type ForwarderListPage,
 } from './forwarder_members';
+export {
+  companyList,
+  introListConfig,
+  type IntroListPage,
+  type IntroListWorkspace,
+} from './intro_lists';
 export { sendListRequest } from './list_requests';
 export {
   isContainerRoute,
@@ -74,3 +81,14 @@ export {
   VIEW_DETAILS,
   type ShipperRecordsPage,
 } from './shipper_members';
+export {
+  recordsButton,
+  TRUCKER_PENDING_TABLE,
+  TRUCKER_RULED_TABLE,
+  TRUCKER_WIDE_TABLE,
+  truckerList,
+  truckerListConfig,
+  truckerListModel,
+  type TruckerFlow,
+  type TruckerListPage,
+} from './trucker_members';

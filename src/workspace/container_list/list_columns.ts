@@ -127,23 +127,26 @@ export const DELIVERY_RECORD_COLUMNS: ColumnLayout = {
   trail: [at('Delivery Status', '$.GoodsRecieved')],
 };
 
-// The forwarder's accepted, handed-over and delivered lists read the forwarder list rows.
-const acceptedTail: ValueColumn[] = [
-  at('Shipper', '$.freightshipliner'),
-  at('Container No.', '$.freightcontno'),
-  at('Location', '$.freightDeliverylocation'),
-  at('TEU', '$.teu'),
-  at('Container Type', '$.freightcontainertype'),
-];
+// The forwarder's and trucker's later lists read the same rows; their fifth column differs.
+const laterListColumns = (sn: ValueColumn, fifth: ValueColumn): ColumnLayout => ({
+  lead: [
+    sn,
+    at('Shipper', '$.freightshipliner'),
+    at('Container No.', '$.freightcontno'),
+    at('Location', '$.freightDeliverylocation'),
+    fifth,
+    at('Container Type', '$.freightcontainertype'),
+  ],
+  trail: [],
+});
+
+const TEU_COLUMN = at('TEU', '$.teu');
 
 /** "S/N", "Shipper", "Container No.", "Location", "TEU", "Container Type", then "Action". */
-export const ACCEPTED_LIST_COLUMNS: ColumnLayout = {
-  lead: [at('S/N', '$.sn'), ...acceptedTail],
-  trail: [],
-};
+export const ACCEPTED_LIST_COLUMNS = laterListColumns(at('S/N', '$.sn'), TEU_COLUMN);
 
 /** The same columns with the row's place in the list as its "S/N". */
-export const POSITION_ACCEPTED_LIST_COLUMNS: ColumnLayout = {
-  lead: [position('S/N'), ...acceptedTail],
-  trail: [],
-};
+export const POSITION_ACCEPTED_LIST_COLUMNS = laterListColumns(position('S/N'), TEU_COLUMN);
+
+/** The trucker's later lists: in place of "TEU", a column without a header and a fixed text. */
+export const TRUCKER_LIST_COLUMNS = laterListColumns(at('S/N', '$.sn'), fixed('', 'Edit Column 5'));

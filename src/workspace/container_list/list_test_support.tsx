@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { exactText, renderWithProviders, settle } from '../../test_kit';
+import { installFakeBackend, type FakeBackend } from '../../test_kit/fake_backend';
+
+/** Renders a list page over a fake backend and lets its first answers and the field settle. */
+export async function showList(
+  Page: ComponentType,
+  answers: Parameters<typeof installFakeBackend>[0],
+): Promise<FakeBackend> {
+  const fake = installFakeBackend(answers);
+  renderWithProviders(<Page />);
+  await settle();
+  // The search field shows its hint after a short delay of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return fake;
+}
+
+/** The header texts of the list page `id`. */
+export function tableHeaders(id: string): string[] {
+  return screen
+    .getByTestId(`${id}.table.header`)
+    .children.map((cell) => exactText(cell as Parameters<typeof exactText>[0]));
+}
+
+/** A row's cell texts over `count` columns, the Action cell read as "Action". */
+export function rowCells(id: string, index: number, count: number): string[] {
+  return Array.from({ length: count }, (_, column) => {
+    const cell = screen.queryByTestId(`${id}.table.row.${index}.cell.${column}`);
+    return cell === null ? 'Action' : exactText(cell);
+  });
+}
+
+/** Types `typed` into the list's search field and presses "Search". */
+export async function searchList(id: string, typed: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(`${id}.searchField`), typed);
+  await act(async () => fireEvent.press(screen.getByTestId(`${id}.search`)));
+}
