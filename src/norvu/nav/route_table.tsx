@@ -24,7 +24,13 @@ import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_conta
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
 import { TruckcodbWidget } from '../../pages/trucker/truckcodb/truckcodb_widget';
+import { TruckerAssignedContainersAprovedWidget } from '../../pages/trucker/trucker_assigned_containers_aproved/trucker_assigned_containers_aproved_widget';
+import { TruckerAssignedContainersCompletedWidget } from '../../pages/trucker/trucker_assigned_containers_completed/trucker_assigned_containers_completed_widget';
+import { TruckerAssignedContainersDeliveredWidget } from '../../pages/trucker/trucker_assigned_containers_delivered/trucker_assigned_containers_delivered_widget';
+import { TruckerAssignedContainersPendingWidget } from '../../pages/trucker/trucker_assigned_containers_pending/trucker_assigned_containers_pending_widget';
+import { TruckerAssignedContainersTransitsWidget } from '../../pages/trucker/trucker_assigned_containers_transits/trucker_assigned_containers_transits_widget';
 import { TruckerAssignedresponceWidget } from '../../pages/trucker/trucker_assignedresponce/trucker_assignedresponce_widget';
+import { TruckerContainerdetailsWidget } from '../../pages/trucker/trucker_containerdetails/trucker_containerdetails_widget';
 import { TruckerassigntodriverandtruckWidget } from '../../pages/trucker/truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { nvRoute, type NVRoute } from './nv_route';
@@ -80,6 +86,14 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   // Trucker
   nvRoute('TRUCKCODB', () => <TruckcodbWidget />),
+  nvRoute('TruckerAssignedContainersPending', () => <TruckerAssignedContainersPendingWidget />),
+  nvRoute('TruckerAssignedContainersAproved', () => <TruckerAssignedContainersAprovedWidget />),
+  nvRoute('TruckerAssignedContainersCompleted', () => <TruckerAssignedContainersCompletedWidget />),
+  nvRoute('TruckerAssignedContainersDelivered', () => <TruckerAssignedContainersDeliveredWidget />),
+  nvRoute('TruckerAssignedContainersTransits', () => <TruckerAssignedContainersTransitsWidget />),
+  nvRoute('TruckerContainerdetails', (params) => (
+    <TruckerContainerdetailsWidget containerno={params.getParam('containerno')} />
+  )),
   nvRoute('TruckerAssignedresponce', (params) => (
     <TruckerAssignedresponceWidget containerno={params.getParam('containerno')} />
   )),
