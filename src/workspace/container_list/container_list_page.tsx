@@ -25,9 +25,14 @@ export function listTestID(config: ContainerListConfig): string {
 }
 
 function idRowText(block: ListIdBlock): string {
-  return block.idRow === 'userId'
-    ? currentUserUid()
-    : valueOrDefault(currentUserData()?.shipLinerID, 'User');
+  switch (block.idRow) {
+    case 'userId':
+      return currentUserUid();
+    case 'recordIdOrUser':
+      return valueOrDefault(currentUserData()?.shipLinerID, 'User');
+    case 'recordIdOrLowercaseUser':
+      return valueOrDefault(currentUserData()?.shipLinerID, 'user');
+  }
 }
 
 type Page = PageModelHandle<ContainerListModel>;
@@ -80,9 +85,19 @@ function ListContent({ page, drawer, answer }: ContentProps) {
         boxColor={look.idBoxColor}
       />
       <View style={styles.body}>
-        <ListHeadingText heading={config.heading} testID={testID} />
+        {config.heading === undefined ? null : (
+          <ListHeadingText heading={config.heading} testID={testID} />
+        )}
         {config.topButtons.length === 0 ? null : (
-          <TopButtons buttons={config.topButtons} testID={testID} redraw={() => safeSetState()} />
+          <TopButtons
+            buttons={config.topButtons}
+            testID={testID}
+            redraw={() => safeSetState()}
+            reloadList={async () => {
+              await model.loadList();
+              safeSetState();
+            }}
+          />
         )}
         {searchConfig === undefined || search === undefined ? null : (
           <SearchRow

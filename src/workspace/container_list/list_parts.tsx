@@ -19,6 +19,7 @@ import type {
   ListHeading,
   RowActions,
   RowOpen,
+  RowOpenRecord,
   TableLook,
   TopButton,
 } from './list_types';
@@ -60,10 +61,12 @@ export function TopButtons({
   buttons,
   testID,
   redraw,
+  reloadList,
 }: {
   buttons: readonly TopButton[];
   testID: string;
   redraw: () => void;
+  reloadList: () => Promise<void>;
 }) {
   const theme = useNorvuTheme();
   const run = async ({ action }: TopButton) => {
@@ -77,6 +80,9 @@ export function TopButtons({
       case 'sendThenRedraw':
         await sendListRequest(action.request);
         redraw();
+        return;
+      case 'reloadList':
+        await reloadList();
         return;
     }
   };
@@ -135,8 +141,12 @@ export function SearchRow({
   );
 }
 
-function open(item: RowOpen, row: unknown): void {
-  pushNamed(item.route, { containerno: jsonText(row, item.containernoPath) });
+function open(item: RowOpen | RowOpenRecord, row: unknown): void {
+  if (item.kind === 'open') {
+    pushNamed(item.route, { containerno: jsonText(row, item.containernoPath) });
+  } else {
+    pushNamed(item.route, { [item.param]: jsonText(row, item.path) });
+  }
 }
 
 function RowActionsCell({

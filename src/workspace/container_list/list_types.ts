@@ -16,6 +16,11 @@ export type ContainerRoute = {
   [N in RouteName]: 'containerno' extends ParamsOf<N> ? N : never;
 }[RouteName];
 
+/** Routes whose page takes the parameter `P`. */
+type RouteTaking<P extends string> = {
+  [N in RouteName]: P extends ParamsOf<N> ? N : never;
+}[RouteName];
+
 export function isContainerRoute(name: RouteName): name is ContainerRoute {
   return (ROUTE_PARAMS[name] as readonly string[]).includes('containerno');
 }
@@ -73,13 +78,28 @@ export interface RowOpen {
   readonly containernoPath: string;
 }
 
+/** The keys of the company's own records that a row can pass: a truck's, a driver's. */
+type RecordParam = 'regno' | 'driversid';
+
+/** A row control that opens the page of one of the company's own records. */
+export type RowOpenRecord = {
+  [P in RecordParam]: {
+    readonly kind: 'openRecord';
+    readonly label: string;
+    readonly route: RouteTaking<P>;
+    readonly param: P;
+    /** Where the row keeps the parameter's value; its text form is passed ("null" when absent). */
+    readonly path: string;
+  };
+}[RecordParam];
+
 /** Plain text between a row's links ("Or"). */
 export interface RowNote {
   readonly kind: 'text';
   readonly text: string;
 }
 
-export type RowAction = RowOpen | RowNote;
+export type RowAction = RowOpen | RowOpenRecord | RowNote;
 
 /**
  * The Action cell: text links one under another (the shipper's lists), or buttons with an eye
@@ -87,7 +107,7 @@ export type RowAction = RowOpen | RowNote;
  */
 export interface RowActions {
   readonly look: 'links' | 'eyeButtons';
-  readonly items: readonly [RowOpen, ...RowAction[]];
+  readonly items: readonly [RowOpen | RowOpenRecord, ...RowAction[]];
 }
 
 /** What a button above the table does. */
@@ -96,7 +116,9 @@ export type TopButtonAction =
   /** Prints the unfinished-button line and opens nothing. */
   | { readonly kind: 'placeholder' }
   /** Sends a request whose answer nobody reads, then redraws the page. */
-  | { readonly kind: 'sendThenRedraw'; readonly request: ListRequest };
+  | { readonly kind: 'sendThenRedraw'; readonly request: ListRequest }
+  /** Sends the page-load list request again; its answer replaces the kept one, then a redraw. */
+  | { readonly kind: 'reloadList' };
 
 export interface TopButton {
   /** The button's test id after the page's prefix. */
@@ -139,8 +161,8 @@ export type ListHeading =
 export interface ListIdBlock {
   /** Shown in place of "QUAYMARK ID NO:". */
   readonly label?: string;
-  /** The "ID" row: the user id, or the record's "ShipLinerID" ("User" without one). */
-  readonly idRow: 'userId' | 'recordIdOrUser';
+  /** The "ID" row: the user id, or the record's "ShipLinerID" ("User" or "user" without one). */
+  readonly idRow: 'userId' | 'recordIdOrUser' | 'recordIdOrLowercaseUser';
 }
 
 export type TableMinWidth = 500 | 700 | 1000 | 1300 | 1400;
@@ -170,7 +192,8 @@ export interface ContainerListConfig {
   readonly route: PlainRoute;
   readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
   readonly idBlock: ListIdBlock;
-  readonly heading: ListHeading;
+  /** No heading line without one. */
+  readonly heading?: ListHeading;
   readonly list: ListLoading;
   readonly topButtons: readonly TopButton[];
   /** No search row (and no search state in the model) without one. */
