@@ -90,7 +90,7 @@ describe('Addcontainerrecords', () => {
       AssignedFreight: '',
     });
     const counts = await ask(backend, 'ContainerCountShipper', shipperId);
-    expect(counts.body).toMatchObject({ AwaitingFreight: '3', CAClearanceimport: '4' });
+    expect(counts.body).toMatchObject({ AwaitingFreight: '3', CAClearanceimport: '6' });
 
     const stored = await readdir(join(dir, 'uploads'));
     expect(stored).toHaveLength(1);
@@ -126,7 +126,7 @@ describe('Addcontainerrecords', () => {
     });
     expect(await balance(backend)).toBe('250000');
     const history = await ask(backend, 'TransactionHistory', shipperId);
-    expect(history.body as Row[]).toHaveLength(10);
+    expect(history.body as Row[]).toHaveLength(12);
     const search = await ask(backend, 'Searchrecord', { teu: 'HLXU1234567' });
     expect(search.body).toMatchObject({ status: false });
     expect(await readdir(join(dir, 'uploads'))).toEqual([]);
@@ -191,7 +191,7 @@ describe('Addcontainerrecords', () => {
 
   async function expectNothingDone() {
     expect(await balance(backend)).toBe('250000');
-    expect((await ask(backend, 'TransactionHistory', shipperId)).body as Row[]).toHaveLength(10);
+    expect((await ask(backend, 'TransactionHistory', shipperId)).body as Row[]).toHaveLength(12);
     const counts = await ask(backend, 'ContainerCountShipper', shipperId);
     expect(counts.body).toMatchObject({ AwaitingFreight: '2' });
     expect(await readdir(join(dir, 'uploads'))).toEqual([]);

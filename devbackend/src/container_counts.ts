@@ -1,4 +1,10 @@
-import { awaitingForwarderStates, clearedStates, stateList } from './containers';
+import {
+  awaitingForwarderStates,
+  clearedStates,
+  deliveredStates,
+  onTheRoadStates,
+  stateList,
+} from './containers';
 import type { Db } from './db';
 
 export interface ShipperCounts {
@@ -52,4 +58,27 @@ export function forwarderCounts(db: Db, forwarderId: string): ForwarderCounts {
        FROM containers WHERE forwarder_id = ?`,
     )
     .get(forwarderId) as ForwarderCounts;
+}
+
+/** The trucking dashboard's counts, texts as it reads them. */
+export interface TruckerCounts {
+  containercleared: string;
+  Containertransit: string;
+  containerawaitingdriver: string;
+}
+
+// Each count is the length of the list its dashboard row opens: delivered, in transit, accepted.
+export function truckerCounts(db: Db, truckerId: string): TruckerCounts {
+  return db
+    .prepare(
+      `SELECT
+         CAST(COUNT(CASE WHEN state IN (${stateList(deliveredStates)}) THEN 1 END) AS TEXT)
+           AS containercleared,
+         CAST(COUNT(CASE WHEN state IN (${stateList(onTheRoadStates)}) THEN 1 END) AS TEXT)
+           AS Containertransit,
+         CAST(COUNT(CASE WHEN state = 'trucker_accepted' THEN 1 END) AS TEXT)
+           AS containerawaitingdriver
+       FROM containers WHERE trucker_id = ?`,
+    )
+    .get(truckerId) as TruckerCounts;
 }

@@ -128,6 +128,13 @@ export const deliveredStates: readonly ContainerState[] = containerStates.filter
 export const handedOverStates: readonly ContainerState[] = containerStates.filter(
   (state) => stateTexts[state].freight === 'Completed',
 );
+/** A truck and a driver are on it, from the assignment until the delivery. */
+export const onTheRoadStates: readonly ContainerState[] = [
+  'truck_assigned',
+  'terminal_approved',
+  'terminal_declined',
+  'in_transit',
+];
 
 export function teuOf(container: ContainerRow): number {
   return (containerTypes[container.container_type]?.teu ?? 0) * container.quantity;
@@ -160,6 +167,9 @@ const movableColumns = [
   'shipper_note',
   'forwarder_remark',
   'trucker_id',
+  'trucker_remark',
+  'truck_regno',
+  'driver_id',
   'goods_note',
 ] as const;
 type MovableColumn = (typeof movableColumns)[number];
@@ -202,8 +212,8 @@ export function recordRow(container: ContainerView, index: number): Record<strin
   };
 }
 
-/** One row of a forwarder's request lists. */
-export function forwarderRow(container: ContainerView, index: number): Record<string, string> {
+/** One row of the forwarder's and the trucking company's request lists. */
+export function requestRow(container: ContainerView, index: number): Record<string, string> {
   return {
     sn: String(index + 1),
     freightshipliner: container.shipper_name,

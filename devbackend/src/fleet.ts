@@ -47,6 +47,39 @@ export function findDriver(
     .get(value.trim()) as DriverView | undefined;
 }
 
+/** A trucking company's own trucks, as its assignment page offers them. */
+export function trucksOf(db: Db, truckerId: string): TruckRow[] {
+  return db
+    .prepare('SELECT * FROM trucks WHERE trucker_id = ? ORDER BY registration_number')
+    .all(truckerId) as TruckRow[];
+}
+
+export function driversOf(db: Db, truckerId: string): DriverRow[] {
+  return db
+    .prepare('SELECT * FROM drivers WHERE trucker_id = ? ORDER BY name, id')
+    .all(truckerId) as DriverRow[];
+}
+
+/** One of the company's own trucks, by the registration number its page offered (any case). */
+export function ownTruck(
+  db: Db,
+  truckerId: string,
+  registrationNumber: string,
+): TruckRow | undefined {
+  return db
+    .prepare('SELECT * FROM trucks WHERE trucker_id = ? AND registration_number = ?')
+    .get(truckerId, registrationNumber.trim()) as TruckRow | undefined;
+}
+
+/** One of the company's own drivers, by the name its page offered (any case). */
+export function ownDriver(db: Db, truckerId: string, name: string): DriverRow | undefined {
+  return db
+    .prepare(
+      'SELECT * FROM drivers WHERE trucker_id = ? AND name = ? COLLATE NOCASE ORDER BY id LIMIT 1',
+    )
+    .get(truckerId, name.trim()) as DriverRow | undefined;
+}
+
 export function truckRecord(truck: TruckRow | undefined): Record<string, string> {
   return {
     TruckName: truck?.truck_name ?? '',

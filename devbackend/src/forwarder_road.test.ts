@@ -1,5 +1,14 @@
 import type { DevBackend } from './server';
-import { allTexts, ask, idKeys, seeded, startTestServer } from './test_support';
+import {
+  allTexts,
+  ask,
+  containerDetails,
+  idKeys,
+  listedNumbers,
+  seeded,
+  shipperImportRow,
+  startTestServer,
+} from './test_support';
 
 type Row = Record<string, unknown>;
 
@@ -23,9 +32,8 @@ async function counts(backend: DevBackend) {
   return (await ask(backend, 'ContainerCountFreight', forwarderName)).body;
 }
 
-async function list(backend: DevBackend, flow: string) {
-  const { body } = await ask(backend, 'FreightContainerDetails', { ...forwarderName, flow });
-  return (body as Row[]).map((row) => row.freightcontno);
+function list(backend: DevBackend, flow: string) {
+  return listedNumbers(backend, 'FreightContainerDetails', forwarderName, flow);
 }
 
 async function lists(backend: DevBackend) {
@@ -34,15 +42,6 @@ async function lists(backend: DevBackend) {
     Approved: await list(backend, 'Approved'),
     Completed: await list(backend, 'Completed'),
   };
-}
-
-async function details(backend: DevBackend, containerno: string) {
-  return (await ask(backend, 'ContainerDetails', idKeys(containerno))).body as Row;
-}
-
-async function shipperRow(backend: DevBackend, containerno: string) {
-  const { body } = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
-  return (body as Row[]).find((row) => row.containerno === containerno);
 }
 
 /** The response page's request (accept or reject). */
@@ -87,7 +86,10 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
   test.each([
     ['Pending', [PENDING]],
     ['Approved', [ACCEPTED]],
-    ['Completed', ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203']],
+    [
+      'Completed',
+      ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203', 'CMAU3318452', 'ONEU4471209'],
+    ],
   ])('each list of flow %s shows the seeded rows, numbered, as texts', async (flow, expected) => {
     const { status, body } = await ask(backend, 'FreightContainerDetails', {
       ...forwarderName,
@@ -135,7 +137,7 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
   });
 
   test('the details page’s lookups, keyed as it keys them, answer its cards as objects', async () => {
-    const container = await details(backend, 'ONEU2209318');
+    const container = await containerDetails(backend, 'ONEU2209318');
     // First build, before the page-load answer: both lookups carry teu "null".
     const blankDriver = await ask(backend, 'Driversdetails', {
       ...idKeys(forwarder.ShipLinerID),
@@ -199,15 +201,17 @@ describe('the forwarder’s answers', () => {
     });
     expect(await lists(backend)).toMatchObject({ Pending: [], Approved: [PENDING, ACCEPTED] });
     expect(await counts(backend)).toEqual({ ...seededCounts, containerawaitingtruck: '2' });
-    expect(await details(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
-    expect(await shipperRow(backend, PENDING)).toMatchObject({ AssignedFreightStatus: 'Approved' });
+    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
+    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
+      AssignedFreightStatus: 'Approved',
+    });
 
     const again = await respond(backend, PENDING, 'Approved');
     expect(again).toEqual({
       status: 409,
       body: { status: 'Failed', message: `Container ${PENDING} is not awaiting your answer` },
     });
-    expect(await details(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
+    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
   });
 
   test('assigning hands the container to the trucking company as its pending request', async () => {
@@ -225,11 +229,11 @@ describe('the forwarder’s answers', () => {
     expect(now.Completed).toContain(ACCEPTED);
     expect(await counts(backend)).toEqual({ ...seededCounts, containerawaitingtruck: '0' });
     // An empty note leaves the acceptance remark.
-    expect(await details(backend, ACCEPTED)).toMatchObject({
+    expect(await containerDetails(backend, ACCEPTED)).toMatchObject({
       AssignedTrucker: trucker.coyname,
       AssignedFreightRemark: 'Accepted; a trucking company follows',
     });
-    expect(await shipperRow(backend, ACCEPTED)).toMatchObject({
+    expect(await shipperImportRow(backend, ACCEPTED)).toMatchObject({
       AssignedFreightStatus: 'Completed',
       AssignedTruckerStatus: 'Pending',
     });
@@ -242,7 +246,7 @@ describe('the forwarder’s answers', () => {
     await respond(backend, PENDING, 'Approved', 'Accepted');
     const answer = await assign(backend, PENDING, trucker.coyname.toUpperCase(), 'Fragile cargo');
     expect(answer.status).toBe(200);
-    expect(await details(backend, PENDING)).toMatchObject({
+    expect(await containerDetails(backend, PENDING)).toMatchObject({
       AssignedTrucker: trucker.coyname,
       AssignedFreightRemark: 'Fragile cargo',
     });
@@ -259,8 +263,10 @@ describe('the forwarder’s answers', () => {
     });
     expect((await lists(backend)).Pending).toEqual([]);
     expect(await counts(backend)).toEqual(seededCounts);
-    expect(await shipperRow(backend, PENDING)).toMatchObject({ AssignedFreightStatus: 'Rejected' });
-    expect(await details(backend, PENDING)).toMatchObject({
+    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
+      AssignedFreightStatus: 'Rejected',
+    });
+    expect(await containerDetails(backend, PENDING)).toMatchObject({
       AssignedFreightRemark: 'No capacity this month',
     });
     const shipperCounts = await ask(backend, 'ContainerCountShipper', shipperId);
@@ -276,7 +282,7 @@ describe('the forwarder’s answers', () => {
     });
     expect(reassigned.status).toBe(200);
     expect((await lists(backend)).Pending).toEqual([PENDING]);
-    expect(await details(backend, PENDING)).toMatchObject({ AssignedFreightRemark: '' });
+    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedFreightRemark: '' });
   });
 
   async function everythingShown() {
@@ -287,7 +293,8 @@ describe('the forwarder’s answers', () => {
       exports: (await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Export' })).body,
       remarks: await Promise.all(
         [PENDING, ACCEPTED].map(
-          async (containerno) => (await details(backend, containerno)).AssignedFreightRemark,
+          async (containerno) =>
+            (await containerDetails(backend, containerno)).AssignedFreightRemark,
         ),
       ),
     };
@@ -392,7 +399,9 @@ describe('which forwarder answers', () => {
     // A shipper's sign-in names no forwarder.
     await ask(backend, 'Login', { username: shipper.email, password: shipper.password });
     expect((await respond(backend, PENDING, 'Approved')).status).toBe(401);
-    expect(await shipperRow(backend, PENDING)).toMatchObject({ AssignedFreightStatus: 'Pending' });
+    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
+      AssignedFreightStatus: 'Pending',
+    });
   });
 
   test.each([

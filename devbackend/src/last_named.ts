@@ -1,24 +1,30 @@
 import type { ContainerKind } from './containers';
+import type { HandlingRole } from './handling_roles';
+
+/** Which card shape the trucking company's driver and truck lookups feed. */
+export type TruckerDetailsPage = 'own' | 'shipper';
 
 /**
- * The shipper and the freight forwarder the app last named. Some requests name nobody: the
- * assignment page asks for its container choices ("FreightList") right after naming itself in
- * "ContainerRecordlist", and the forwarder's answers ("ConfirmRequestFreight") come from pages
- * reached through its dashboard and lists, which are keyed by its name. A sign-in, counts and
- * lists name the company too.
+ * What the app last said about itself, for the requests that name nobody. The assignment page
+ * asks for its container choices ("FreightList") right after naming its shipper in
+ * "ContainerRecordlist"; the forwarder's and the trucking company's answers
+ * ("ConfirmRequestFreight", "ConfirmRequestTrucker") come from pages reached through their
+ * dashboards and lists, which are keyed by the company name. A sign-in, counts and lists name
+ * the company too.
  */
 export class LastNamed {
   private shipperId: string | undefined;
   private kind: ContainerKind = 'Import';
-  private forwarderId: string | undefined;
+  private readonly handlers = new Map<HandlingRole['regtype'], string>();
+  private detailsPage: TruckerDetailsPage = 'shipper';
 
   /** Companies of other types are not kept: nothing acts for them unnamed. */
   note(company: { id: string; regtype: string }, kind?: ContainerKind): void {
     if (company.regtype === 'Shipper') {
       this.shipperId = company.id;
       if (kind !== undefined) this.kind = kind;
-    } else if (company.regtype === 'Freight forwarder') {
-      this.forwarderId = company.id;
+    } else if (company.regtype === 'Freight forwarder' || company.regtype === 'Trucker') {
+      this.handlers.set(company.regtype, company.id);
     }
   }
 
@@ -28,7 +34,20 @@ export class LastNamed {
       : { shipperId: this.shipperId, kind: this.kind };
   }
 
-  forwarder(): string | undefined {
-    return this.forwarderId;
+  /** The forwarder or trucking company last named. */
+  handler(regtype: HandlingRole['regtype']): string | undefined {
+    return this.handlers.get(regtype);
+  }
+
+  /**
+   * The trucking company's own details page and the shipper's details page that its search opens
+   * key their lookups alike but read different shapes, so the page last opened is kept.
+   */
+  openedTruckerDetails(page: TruckerDetailsPage): void {
+    this.detailsPage = page;
+  }
+
+  truckerDetailsPage(): TruckerDetailsPage {
+    return this.detailsPage;
   }
 }

@@ -17,7 +17,7 @@ const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
 // What the seeded records and wallet history give; the other companies have none.
 const seededShipperRecord = {
   AwaitingFreight: '2',
-  CAClearanceimport: '3',
+  CAClearanceimport: '5',
   CClearedimport: '3',
   CClearedexport: '1',
   CAClearanceexport: '1',

@@ -176,7 +176,7 @@ const handled = {
   terminalId: 'QM100004',
 } as const;
 
-/** The demo shipper's records, one or more in each step of the shipper's road. */
+/** The demo shipper's records, one or more in each step of the shipper's and the handlers' roads. */
 export const seedContainers: readonly SeedContainer[] = [
   {
     containerno: 'MSKU4830021',
@@ -312,10 +312,47 @@ export const seedContainers: readonly SeedContainer[] = [
     driverId: 'DRV-0002',
     terminalRemark: 'Received at the terminal for loading',
   },
+  {
+    containerno: 'CMAU3318452',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'CMA',
+    terminal: 'Tin Can Island Container Terminal',
+    cargo: 'Poultry feed additives',
+    address: '14 Creek Road, Apapa, Lagos',
+    deliveryDay: 'Fri, Mar 28',
+    deliveryDate: '2025-03-28 00:00:00.000',
+    state: 'trucker_pending',
+    postedAt: '2025-03-09 10:30:00',
+    shipperNote: 'Keep the bags dry',
+    forwarderId: 'QM100002',
+    forwarderRemark: 'Cleared for pick-up; please collect this week',
+    truckerId: 'QM100003',
+  },
+  {
+    containerno: 'ONEU4471209',
+    kind: 'Import',
+    type: '1',
+    quantity: 1,
+    shippingLine: 'ONE',
+    terminal: 'Apapa Container Terminal',
+    cargo: 'Greenhouse netting',
+    address: '3 Trans-Amadi Layout, Port Harcourt',
+    deliveryDay: 'Mon, Mar 31',
+    deliveryDate: '2025-03-31 00:00:00.000',
+    state: 'trucker_accepted',
+    postedAt: '2025-03-09 14:10:00',
+    shipperNote: 'Deliver to the warehouse gate',
+    forwarderId: 'QM100002',
+    forwarderRemark: 'Accepted; handed to the trucking company',
+    truckerId: 'QM100003',
+    truckerRemark: 'Accepted; a truck and driver follow',
+  },
 ];
 
 /** Top-ups of the demo shipper's wallet; with the records' charges they leave its balance. */
 export const seedTopUps = [
-  { amount: 540000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
+  { amount: 620000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
   { amount: 190000, reference: 'QMP5EED00000002', at: '2025-03-12 16:45:00' },
 ] as const;

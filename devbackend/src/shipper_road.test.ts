@@ -37,7 +37,7 @@ describe('reading the seeded records', () => {
       regtype: 'Shipper',
       balance: '250000',
       AwaitingFreight: '2',
-      CAClearanceimport: '3',
+      CAClearanceimport: '5',
       CClearedimport: '3',
       CClearedexport: '1',
       CAClearanceexport: '1',
@@ -69,7 +69,16 @@ describe('reading the seeded records', () => {
   test.each([
     [
       'Import',
-      ['MSKU4830021', 'CMAU7712045', 'MSKU7391506', 'ONEU2209318', 'MSCU5561207', 'CSCU9034410'],
+      [
+        'MSKU4830021',
+        'CMAU7712045',
+        'MSKU7391506',
+        'ONEU2209318',
+        'MSCU5561207',
+        'CSCU9034410',
+        'CMAU3318452',
+        'ONEU4471209',
+      ],
     ],
     ['Export', ['TGHU3345120', 'MRKU6678203']],
     ['Goods', ['MSCU5561207', 'CSCU9034410']],
@@ -278,7 +287,11 @@ describe('reading the seeded records', () => {
 
   test.each([
     ['Approved', forwarder.coyname, ['MSKU7391506']],
-    ['Completed', forwarder.coyname, ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203']],
+    [
+      'Completed',
+      forwarder.coyname,
+      ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203', 'CMAU3318452', 'ONEU4471209'],
+    ],
     ['Pending', shipper.coyname, []],
     ['Pending', '', []],
   ])('FreightContainerDetails flow %s keyed by "%s"', async (flow, key, expected) => {
@@ -290,7 +303,7 @@ describe('reading the seeded records', () => {
     const { body } = await ask(backend, 'TransactionHistory', shipperId);
     const rows = body as Row[];
     expect(allTexts(rows)).toBe(true);
-    expect(rows).toHaveLength(10);
+    expect(rows).toHaveLength(12);
     expect(rows[0]).toMatchObject({
       TransactionType: 'Credit',
       TransactionDate: '2025-03-12 16:45:00',

@@ -91,6 +91,38 @@ export async function ask(
   return { status: response.status, body: await response.json() };
 }
 
+/** The container numbers of a forwarder's or trucking company's list, as its table shows them. */
+export async function listedNumbers(
+  backend: DevBackend,
+  requesttype: 'FreightContainerDetails' | 'TruckContainerDetails',
+  key: Record<string, string>,
+  flow: string,
+): Promise<unknown[]> {
+  const { body } = await ask(backend, requesttype, { ...key, flow });
+  return (body as Record<string, unknown>[]).map((row) => row.freightcontno);
+}
+
+/** What every details page reads of a container. */
+export async function containerDetails(
+  backend: DevBackend,
+  containerno: string,
+): Promise<Record<string, unknown>> {
+  return (await ask(backend, 'ContainerDetails', idKeys(containerno))).body as Record<
+    string,
+    unknown
+  >;
+}
+
+/** The seeded shipper's row of an import, as its record list shows it. */
+export async function shipperImportRow(
+  backend: DevBackend,
+  containerno: string,
+): Promise<Record<string, unknown> | undefined> {
+  const shipperId = idKeys(seeded('Shipper').ShipLinerID);
+  const { body } = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
+  return (body as Record<string, unknown>[]).find((row) => row.containerno === containerno);
+}
+
 /** The 35 fields of the multipart call, as the app fills them when a page gives none. */
 export function multipartFields(values: Record<string, string> = {}): Record<string, string> {
   // prettier-ignore

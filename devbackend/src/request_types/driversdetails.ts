@@ -11,13 +11,19 @@ import {
 } from '../handler_types';
 
 /**
- * The forwarder's details page reads its cards as an object ("$.make"), keyed by the forwarder's
- * id or name. Every other role's container search ends on the shipper's details page, which
- * reads them in list form ("$[:].make") whoever is signed in, and keys its truck card by the
- * assigned trucker at first.
+ * The forwarder's and the trucking company's own details pages read the cards as an object
+ * ("$.make"). The shipper's details page, which every other search opens, reads them in list form
+ * ("$[:].make") whoever is signed in, and keys its truck card by the assigned trucker at first.
+ * The trucking company's own page keys its lookups as the shipper's page does when its search
+ * opens that, so the page last opened decides: its own page sends its first lookups before it has
+ * the container (teu "null"), and a found search opens the shipper's page.
  */
-function askedByForwarder(body: Fields, { db }: HandlerContext): boolean {
-  return findCompanyByIdOrName(db, accountKey(body))?.regtype === 'Freight forwarder';
+function readsObject(body: Fields, { db, lastNamed }: HandlerContext): boolean {
+  const regtype = findCompanyByIdOrName(db, accountKey(body))?.regtype;
+  if (regtype === 'Freight forwarder') return true;
+  if (regtype !== 'Trucker') return false;
+  if (body.teu === 'null') lastNamed.openedTruckerDetails('own');
+  return lastNamed.truckerDetailsPage() === 'own';
 }
 
 function card(
@@ -27,7 +33,7 @@ function card(
   missing: string,
 ): HandlerResult {
   if (record === undefined) return message('Error', missing, 404);
-  return { body: askedByForwarder(body, ctx) ? record : [record] };
+  return { body: readsObject(body, ctx) ? record : [record] };
 }
 
 /** Nothing is assigned yet: the cards show their labels with empty values. */

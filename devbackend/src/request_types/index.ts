@@ -1,11 +1,15 @@
 import type { RequestType } from '../handler_types';
 import { assignFreight } from './assign_freight';
 import { confirmRequestFreight } from './confirm_request_freight';
+import { confirmRequestTrucker } from './confirm_request_trucker';
 import { containerCountFreight } from './container_count_freight';
 import { containerCountShipper } from './container_count_shipper';
 import { containerDetailsRequest } from './container_details';
+import { containerrecordTrucker } from './container_record_trucker';
 import { containerRecordlist } from './container_recordlist';
 import { containerRecords } from './container_records';
+import { documentRecord } from './document_record';
+import { driverList } from './driver_list';
 import { driversdetails } from './driversdetails';
 import { freightContainerDetails } from './freight_container_details';
 import { freightList } from './freight_list';
@@ -15,7 +19,9 @@ import { payment } from './payment';
 import { searchrecord } from './searchrecord';
 import { shiplinelist } from './shiplinelist';
 import { transactionHistory } from './transaction_history';
+import { truckContainerDetails } from './truck_container_details';
 import { truckerlist } from './truckerlist';
+import { truclList } from './trucl_list';
 import { verifytransaction } from './verifytransaction';
 
 // Every request type this backend answers; add a file and list it here.
@@ -35,6 +41,12 @@ export const requestTypes: readonly RequestType[] = [
   containerCountFreight,
   confirmRequestFreight,
   truckerlist,
+  containerrecordTrucker,
+  truckContainerDetails,
+  confirmRequestTrucker,
+  truclList,
+  driverList,
+  documentRecord,
   transactionHistory,
   payment,
   verifytransaction,

@@ -3,16 +3,17 @@ import type { RequestType } from '../handler_types';
 
 // Every role's search reads this answer: the shipper's record lists look for "containerno", its
 // other lists for "isfound", the trucker, terminal and shipping line lists for "status" true.
-// So a miss must carry neither "containerno" nor "isfound".
+// So a miss must carry neither "containerno" nor "isfound". A hit opens the shipper's details page.
 export const searchrecord: RequestType = {
   name: 'Searchrecord',
-  handle(body, { db }) {
+  handle(body, { db, lastNamed }) {
     const container = findContainer(db, body.teu ?? '');
     if (!container) {
       return {
         body: { status: false, message: 'No record found with the searched Container Number' },
       };
     }
+    lastNamed.openedTruckerDetails('shipper');
     return {
       body: {
         status: true,

@@ -1,0 +1,23 @@
+import { findCompanyByIdOrName } from '../companies';
+import type { Db } from '../db';
+import { accountKey, message, type RequestType } from '../handler_types';
+import type { HandlingRole } from '../handling_roles';
+
+// A dashboard keys its counts by the company name; asking names the company.
+export function companyCounts(
+  name: string,
+  role: HandlingRole,
+  counts: (db: Db, companyId: string) => object,
+): RequestType {
+  return {
+    name,
+    handle(body, { db, lastNamed }) {
+      const company = findCompanyByIdOrName(db, accountKey(body));
+      if (company?.regtype !== role.regtype) {
+        return message('Error', `No ${role.title} is registered with this name`, 404);
+      }
+      lastNamed.note(company);
+      return { body: counts(db, company.id) };
+    },
+  };
+}

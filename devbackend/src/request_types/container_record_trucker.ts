@@ -1,0 +1,9 @@
+import { truckerCounts } from '../container_counts';
+import { trucking } from '../handling_roles';
+import { companyCounts } from './company_counts';
+
+export const containerrecordTrucker = companyCounts(
+  'containerrecordTrucker',
+  trucking,
+  truckerCounts,
+);

@@ -1,0 +1,6 @@
+import { driversOf } from '../fleet';
+import { fleetChoices } from './fleet_choices';
+
+export const driverList = fleetChoices('DriverList', (db, truckerId) =>
+  driversOf(db, truckerId).map((driver) => driver.name),
+);

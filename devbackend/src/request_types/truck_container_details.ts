@@ -1,0 +1,13 @@
+import { deliveredStates, onTheRoadStates } from '../containers';
+import { trucking } from '../handling_roles';
+import { requestList } from './request_list';
+
+// The pages' in-transit entries open the "Completed" list; "Transit" (which no page opens)
+// answers the same containers.
+export const truckContainerDetails = requestList('TruckContainerDetails', trucking, {
+  Pending: ['trucker_pending'],
+  Approved: ['trucker_accepted'],
+  Completed: onTheRoadStates,
+  Transit: onTheRoadStates,
+  Delivered: deliveredStates,
+});
