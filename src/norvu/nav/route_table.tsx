@@ -23,6 +23,10 @@ import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_contai
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
+import { DriversRecordTruckWidget } from '../../pages/trucker/drivers_record_truck/drivers_record_truck_widget';
+import { TruckDetailsWidget } from '../../pages/trucker/truck_details/truck_details_widget';
+import { TruckRecordsWidget } from '../../pages/trucker/truck_records/truck_records_widget';
 import { TruckcodbWidget } from '../../pages/trucker/truckcodb/truckcodb_widget';
 import { TruckerAssignedContainersAprovedWidget } from '../../pages/trucker/trucker_assigned_containers_aproved/trucker_assigned_containers_aproved_widget';
 import { TruckerAssignedContainersCompletedWidget } from '../../pages/trucker/trucker_assigned_containers_completed/trucker_assigned_containers_completed_widget';
@@ -99,5 +103,11 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   nvRoute('Truckerassigntodriverandtruck', (params) => (
     <TruckerassigntodriverandtruckWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('TruckRecords', () => <TruckRecordsWidget />),
+  nvRoute('TruckDetails', (params) => <TruckDetailsWidget regno={params.getParam('regno')} />),
+  nvRoute('DriversRecordTruck', () => <DriversRecordTruckWidget />),
+  nvRoute('DriversDetails', (params) => (
+    <DriversDetailsWidget driversid={params.getParam('driversid')} />
   )),
 ];

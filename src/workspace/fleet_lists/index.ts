@@ -1,0 +1,1 @@
+export { fleetListConfig, fleetListModel, type FleetListPage } from './fleet_lists';
