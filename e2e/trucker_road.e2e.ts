@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedCompanies } from '../devbackend/src/seed';
+import type { DevBackend } from '../devbackend/src/server';
+import {
+  answerAlert,
+  assertHealthy,
+  openApp,
+  shown,
+  signIn,
+  startAppBackend,
+  typeInto,
+  waitForPath,
+} from './support/app';
+import { launchBrowser, type PhonePage } from './support/browser';
+import {
+  answerConfirm,
+  appBody,
+  backendAnswer,
+  expectText,
+  logMark,
+  loggedSince,
+  onlyLogged,
+  openDropDown,
+  openFromDrawer,
+  pickOption,
+  record,
+  records,
+  rowShowing,
+  shotsOf,
+  waitForLogged,
+} from './support/road';
+
+const shot = shotsOf('trucker');
+const [, forwarder, trucker] = seedCompanies;
+
+// The forwarder's accepted container that this road hands to the trucking company and on to a
+// truck and a driver, and the trucking company's seeded pending request that it rejects.
+const CARRIED = 'MSKU7391506';
+const REJECTED = 'CMAU3318452';
+// The company's second truck and driver: the first pair is on the road with another container.
+const TRUCK = 'LSR-205-AB';
+const DRIVER = 'Musa Abdullahi';
+const ACCEPT_NOTE = 'Truck available tomorrow';
+const ASSIGN_NOTE = 'Driver to call the terminal first';
+const REJECT_NOTE = 'No truck free this week';
+
+// Every trucker list shows the container number in its third cell.
+const CONTAINER_CELL = 2;
+
+let backend: DevBackend;
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+before(async () => {
+  backend = await startAppBackend();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await phone?.close();
+  await browser?.close();
+  await backend?.close();
+});
+
+afterEach(() => assertHealthy(phone));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** A trucker list as the backend holds it now, keyed by the company name as the pages key it. */
+async function truckerList(flow: string): Promise<string[]> {
+  const rows = records(
+    await backendAnswer(backend, 'TruckContainerDetails', { flow }, trucker.coyname),
+    'TruckContainerDetails',
+  );
+  return rows.map((row) => text(row.freightcontno));
+}
+
+/** Opens a list from the drawer and finds the row of `containerno` in its table. */
+async function openListRow(label: string, prefix: string, containerno: string): Promise<number> {
+  const mark = logMark(backend);
+  await openFromDrawer(page, label);
+  await waitForPath(page, `/${prefix}`);
+  const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, containerno);
+  const [list] = await waitForLogged(backend, mark, 'TruckContainerDetails');
+  assert.equal(list.fields.Shiplineid, trucker.coyname, 'the list is keyed by the company name');
+  return row;
+}
+
+/** Presses a row's button and waits for the page it opens. */
+async function openRow(prefix: string, row: number, path: string): Promise<void> {
+  await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+  await waitForPath(page, path);
+}
+
+describe("the trucker's road: from the forwarder's assignment to a truck and a driver", () => {
+  test('the forwarder assigns its accepted container to the seeded trucking company', async () => {
+    phone = await openApp(browser, '/login');
+    page = phone.page;
+    await signIn(page, forwarder.email, forwarder.password);
+    await waitForPath(page, '/freightDB');
+    await openFromDrawer(page, 'Accepted Request');
+    const prefix = 'freightAssignedContainersAproved';
+    await waitForPath(page, `/${prefix}`);
+    const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, CARRIED);
+    await openRow(prefix, row, '/freightAssignedtotrucker');
+    await openDropDown(page, 'freightAssignedtotrucker.trucker');
+    await pickOption(page, 'freightAssignedtotrucker.trucker', trucker.coyname);
+    await shown(page, 'freightAssignedtotrucker.assign').click();
+    await answerConfirm(page, 'Assign Trucker', 'Are you Sure you want to Assign to this Trucker?');
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${CARRIED} has been assigned to ${trucker.coyname}`,
+    );
+    await shown(page, 'frame.signOut').click();
+    await waitForPath(page, '/splash');
+    assert.ok((await truckerList('Pending')).includes(CARRIED));
+  });
+
+  test('the trucker signs in, lands on its dashboard and reads the counts it holds', async () => {
+    await shown(page, 'splash.getStarted').click();
+    await shown(page, 'landing.signIn').click();
+    await waitForPath(page, '/login');
+    const mark = logMark(backend);
+    await signIn(page, trucker.email, trucker.password);
+    await waitForPath(page, '/truckcodb');
+    await expectText(page, 'frame.title', `Welcome ${trucker.coyname}`);
+    await expectText(page, 'truckcodb.idLine', `QUAYMARK ID NO:${trucker.ShipLinerID}`);
+    const count = await onlyLogged(backend, mark, 'containerrecordTrucker');
+    assert.deepEqual(count.fields, appBody('containerrecordTrucker', {}, trucker.coyname));
+    const held = record(
+      await backendAnswer(backend, 'containerrecordTrucker', {}, trucker.coyname),
+      'containerrecordTrucker',
+    );
+    const rows = [
+      ['truckcodb.total', 'containercleared'],
+      ['truckcodb.row.0', 'containercleared'],
+      ['truckcodb.row.1', 'containercleared'],
+      ['truckcodb.row.2', 'Containertransit'],
+      ['truckcodb.row.3', 'containerawaitingdriver'],
+    ] as const;
+    for (const [id, key] of rows) await expectText(page, `${id}.count`, text(held[key]));
+    await shot(page, 'truckcodb');
+  });
+
+  test('finds the request in the pending list and by its number', async () => {
+    const prefix = 'truckerAssignedContainersPending';
+    await openListRow('Asigned Container', prefix, CARRIED);
+    await shot(page, 'trucker_assigned_containers_pending');
+
+    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
+    const mark = logMark(backend);
+    await shown(page, `${prefix}.search`).click();
+    // A hit opens the shipper's details page of the container.
+    await waitForPath(page, '/shipperContainerDetail');
+    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
+    await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${CARRIED}`);
+    await page.goBack();
+    await waitForPath(page, `/${prefix}`);
+  });
+
+  test('accepts the request, which moves to the accepted list', async () => {
+    const prefix = 'truckerAssignedContainersPending';
+    const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, CARRIED);
+    await openRow(prefix, row, '/truckerAssignedresponce');
+    await expectText(page, 'truckerAssignedresponce.card.routeNumber', `Container No: ${CARRIED}`);
+    await shot(page, 'trucker_assignedresponce');
+    await typeInto(shown(page, 'truckerAssignedresponce.note'), ACCEPT_NOTE);
+    await shown(page, 'truckerAssignedresponce.accept').click();
+    const mark = logMark(backend);
+    await answerConfirm(page, 'Accept Request', 'Are you Sure you want to Accept this request?');
+    await answerAlert(
+      page,
+      'Status',
+      `You have accepted container ${CARRIED} from ${forwarder.coyname}`,
+    );
+    await waitForPath(page, `/${prefix}`);
+    const decision = await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+    assert.deepEqual(
+      decision.fields,
+      appBody('ConfirmRequestTrucker', {
+        containerno: CARRIED,
+        flow: 'Approved',
+        teu: 'Response',
+        Note: ACCEPT_NOTE,
+      }),
+    );
+    assert.ok((await truckerList('Approved')).includes(CARRIED));
+    assert.ok(!(await truckerList('Pending')).includes(CARRIED));
+  });
+
+  test('assigns one of its trucks and one of its drivers, which puts it in transit', async () => {
+    const prefix = 'truckerAssignedContainersAproved';
+    const row = await openListRow('Accepted Container', prefix, CARRIED);
+    await shot(page, 'trucker_assigned_containers_aproved');
+    await openRow(prefix, row, '/truckerassigntodriverandtruck');
+    const form = 'truckerassigntodriverandtruck';
+
+    // Nothing chosen: refused on the page, nothing sent.
+    let mark = logMark(backend);
+    await shown(page, `${form}.assign`).click();
+    await answerAlert(page, 'Incomplete Assignment', 'Please select a truck and a driver.');
+    assert.deepEqual(loggedSince(backend, mark, 'ConfirmRequestTrucker'), []);
+
+    // Both lists are the company's own, asked for by its name.
+    const lists = loggedSince(backend, 0).filter((entry) =>
+      ['TruclList', 'DriverList'].includes(entry.type),
+    );
+    for (const entry of lists) assert.equal(entry.fields.teu, trucker.coyname);
+    assert.ok((await openDropDown(page, `${form}.truck`)).includes(TRUCK));
+    await pickOption(page, `${form}.truck`, TRUCK);
+    assert.ok((await openDropDown(page, `${form}.driver`)).includes(DRIVER));
+    await pickOption(page, `${form}.driver`, DRIVER);
+    await typeInto(shown(page, `${form}.note`), ASSIGN_NOTE);
+    await shot(page, 'truckerassigntodriverandtruck');
+
+    await shown(page, `${form}.assign`).click();
+    mark = logMark(backend);
+    await answerConfirm(
+      page,
+      'Assign Truck and Driver',
+      'Are you Sure you want to Assign to this Trucker?',
+    );
+    await answerAlert(
+      page,
+      'Status',
+      `Truck ${TRUCK} and driver ${DRIVER} have been assigned to container ${CARRIED}`,
+    );
+    // The page stays where it is.
+    assert.equal(new URL(page.url()).pathname, `/${form}`);
+    const assignment = await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+    assert.deepEqual(
+      assignment.fields,
+      appBody('ConfirmRequestTrucker', {
+        containerno: CARRIED,
+        flow: TRUCK,
+        Assignee: DRIVER,
+        teu: 'Assign',
+        Note: ASSIGN_NOTE,
+      }),
+    );
+    assert.ok((await truckerList('Completed')).includes(CARRIED), 'on the road');
+  });
+
+  test('finds it in transit, and its details name the truck and the driver', async () => {
+    const prefix = 'truckerAssignedContainersCompleted';
+    const row = await openListRow('Container in Transit', prefix, CARRIED);
+    await shot(page, 'trucker_assigned_containers_in_transit');
+    await openRow(prefix, row, '/truckerContainerdetails');
+    await expectText(page, 'truckerContainerdetails.card.containerNo', `Container No: ${CARRIED}`);
+    for (const [line, value] of [
+      ['truck', TRUCK],
+      ['driver', DRIVER],
+    ] as const) {
+      await page.waitForFunction(
+        ([id, shownValue]) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) =>
+            node.textContent?.endsWith(shownValue),
+          ),
+        [`truckerContainerdetails.shipment.${line}`, value] as const,
+      );
+    }
+    await shot(page, 'trucker_containerdetails');
+  });
+
+  test('rejects a second request, which goes back to its forwarder', async () => {
+    const prefix = 'truckerAssignedContainersPending';
+    const row = await openListRow('Asigned Container', prefix, REJECTED);
+    await openRow(prefix, row, '/truckerAssignedresponce');
+    await typeInto(shown(page, 'truckerAssignedresponce.note'), REJECT_NOTE);
+    await shown(page, 'truckerAssignedresponce.reject').click();
+    const mark = logMark(backend);
+    await answerConfirm(page, 'Reject Request', 'Are you sure you want to request this request?');
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${REJECTED} has been rejected and returned to ${forwarder.coyname}`,
+    );
+    await waitForPath(page, `/${prefix}`);
+    const decision = await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+    assert.deepEqual(
+      decision.fields,
+      appBody('ConfirmRequestTrucker', {
+        containerno: REJECTED,
+        flow: 'Reject',
+        teu: 'Response',
+        Note: REJECT_NOTE,
+      }),
+    );
+    assert.ok(!(await truckerList('Pending')).includes(REJECTED));
+    const accepted = records(
+      await backendAnswer(
+        backend,
+        'FreightContainerDetails',
+        { flow: 'Approved' },
+        forwarder.coyname,
+      ),
+      'FreightContainerDetails',
+    );
+    assert.ok(
+      accepted.some((row) => row.freightcontno === REJECTED),
+      "back on the forwarder's accepted list",
+    );
+  });
+
+  test('the delivered list opens from the dashboard', async () => {
+    await openFromDrawer(page, 'HOME');
+    await waitForPath(page, '/truckcodb');
+    await shown(page, 'truckcodb.total').click();
+    await waitForPath(page, '/truckerAssignedContainersDelivered');
+    await shown(page, 'truckerAssignedContainersDelivered.table').waitFor();
+    await shot(page, 'trucker_assigned_containers_delivered');
+  });
+});
