@@ -14,6 +14,7 @@ import type { DetailsField } from './fleet_details_types';
 const PICTURE_PATH = '$[:].image';
 const PICTURE_GAP = 10;
 
+// The fields are read-only: nothing is ever typed into them.
 function keepText(): void {}
 
 /** A read-only field; one that reads the page-load answer shows it as soon as it is stored. */
