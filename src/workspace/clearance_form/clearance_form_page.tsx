@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { LoginCall } from '../../backend/api_requests/api_calls';
-import {
-  insetsSymmetric,
-  NVButtonWidget,
-  type NVLength,
-  type PressAction,
-} from '../../norvu/button';
 import { showDatePicker } from '../../norvu/date_picker';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { filledButtonOptions, Spinner } from '../page_parts';
-import { FormColumn, FormDropDown, FormTextField, ShipperFormFrame } from '../shipper_form';
-import { BillPreview } from './bill_preview';
+import { Spinner } from '../page_parts';
+import {
+  FilePreview,
+  FormButton,
+  FormColumn,
+  FormDropDown,
+  FormTextField,
+  ShipperFormFrame,
+} from '../shipper_form';
 import { CargoChoiceField } from './cargo_choice_field';
 import { deliveryDateLine, LAST_DELIVERY_DAY } from './clearance_dates';
 import { SHIPPING_LINES, showChargeNotice, type ClearanceFormModel } from './clearance_form_model';
@@ -24,34 +24,6 @@ const SELECTED_DAY = argb(0xff034a22);
 const DROP_DOWN_HEIGHT = 56;
 
 type FormPage = PageModelHandle<ClearanceFormModel>;
-
-function FormButton({
-  text,
-  testID,
-  width,
-  onPressed,
-}: {
-  text: string;
-  testID: string;
-  width?: NVLength;
-  onPressed: PressAction;
-}) {
-  const theme = useNorvuTheme();
-  return (
-    <View style={width === undefined ? styles.centred : styles.stretch}>
-      <NVButtonWidget
-        testID={testID}
-        text={text}
-        onPressed={onPressed}
-        options={filledButtonOptions(theme, {
-          width,
-          height: 48,
-          padding: insetsSymmetric({ horizontal: 24 }),
-        })}
-      />
-    </View>
-  );
-}
 
 function FormItem({
   item,
@@ -170,7 +142,7 @@ function FormItem({
               });
             }}
           />
-          <BillPreview testID={`${id}.preview`} file={model.billOfLading} />
+          <FilePreview testID={`${id}.preview`} file={model.billOfLading} />
         </>
       );
   }
@@ -215,8 +187,3 @@ export function ClearanceFormPage({
     </ShipperFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  stretch: { alignSelf: 'stretch' },
-});

@@ -1,4 +1,3 @@
-export { BillPreview, bytesToBase64, previewUri } from './bill_preview';
 export { CargoChoiceField } from './cargo_choice_field';
 export { dateFieldText, deliveryDateLine, LAST_DELIVERY_DAY, sectorText } from './clearance_dates';
 export {

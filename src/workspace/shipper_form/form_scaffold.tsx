@@ -11,12 +11,17 @@ import { KindSwitch, type KindSwitchConfig } from './kind_switch';
 /** The forms' headings and labels. */
 export const FORM_HEADING_GREEN = argb(0xff0e5e03);
 
-/** What the clearance forms and the assignment pages have alike: page, heading and switch. */
-export interface ShipperFormHead {
+/** The head of a form's column: its heading and, on the shipper's forms, IMPORT and EXPORT. */
+export interface FormColumnHead {
   /** Prefix of the page's test ids. */
   readonly testID: string;
-  readonly page: ShipperPage;
   readonly heading: string;
+  readonly kindSwitch?: KindSwitchConfig;
+}
+
+/** What the clearance forms and the assignment pages have alike: page, heading and switch. */
+export interface ShipperFormHead extends FormColumnHead {
+  readonly page: ShipperPage;
   readonly kindSwitch: KindSwitchConfig;
   /** The drawer's share of the screen width; the shipper's default unless given. */
   readonly drawerWidthFraction?: number;
@@ -51,7 +56,7 @@ export function FormColumn({
   gap,
   children,
 }: {
-  head: ShipperFormHead;
+  head: FormColumnHead;
   gap: number;
   children: ReactNode;
 }) {
@@ -71,7 +76,9 @@ export function FormColumn({
       >
         {head.heading}
       </Text>
-      <KindSwitch config={head.kindSwitch} testID={head.testID} />
+      {head.kindSwitch === undefined ? null : (
+        <KindSwitch config={head.kindSwitch} testID={head.testID} />
+      )}
       {children}
     </ScrollView>
   );

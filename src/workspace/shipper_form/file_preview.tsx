@@ -4,10 +4,9 @@ import { contentTypeForName } from '../../backend/api_requests/multipart';
 import { useNorvuTheme } from '../../norvu/theme';
 import type { NVUploadedFile } from '../../norvu/uploaded_file';
 
-const SIZE = 100;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i];
@@ -22,18 +21,50 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** The picked file's bytes as an image address; undefined while no file is picked. */
-export function previewUri(file: NVUploadedFile): string | undefined {
+function previewUri(file: NVUploadedFile): string | undefined {
   const bytes = file.bytes;
   if (bytes === undefined || bytes.length === 0) return undefined;
   return `data:${contentTypeForName(file.name)};base64,${bytesToBase64(bytes)}`;
 }
 
-/** The bill of lading as a covering image in a 100 by 100 box; empty until one is picked. */
-export function BillPreview({ file, testID }: { file: NVUploadedFile; testID: string }) {
+export interface FilePreviewLook {
+  /** Width and height. */
+  readonly size: number;
+  readonly round?: boolean;
+  /** No border unless given. */
+  readonly borderWidth?: number;
+}
+
+const BILL_LOOK: FilePreviewLook = { size: 100 };
+
+/** A picked picture covering its box (100 by 100 unless given); empty until one is picked. */
+export function FilePreview({
+  file,
+  testID,
+  look = BILL_LOOK,
+}: {
+  file: NVUploadedFile;
+  testID: string;
+  look?: FilePreviewLook;
+}) {
   const theme = useNorvuTheme();
   const uri = previewUri(file);
+  const { size, round = false, borderWidth = 0 } = look;
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: theme.secondaryBackground }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          width: size,
+          height: size,
+          borderRadius: round ? size / 2 : 0,
+          borderWidth,
+          borderColor: theme.alternate,
+          backgroundColor: theme.secondaryBackground,
+        },
+      ]}
+    >
       {uri === undefined ? null : (
         <Image
           testID={`${testID}.image`}
@@ -47,5 +78,5 @@ export function BillPreview({ file, testID }: { file: NVUploadedFile; testID: st
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });
