@@ -37,6 +37,8 @@ export const config = {
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quaymark.example'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+2348000000000'),
+  /** The truck registry's web site, named by the truck registration notices. */
+  truckRegistryHost: setting(process.env.EXPO_PUBLIC_TRUCK_REGISTRY_HOST, 'www.carrovia.example'),
   /** The fixed person's name in the shipper drawer's header. */
   shipperDrawerHeaderName: setting(process.env.EXPO_PUBLIC_SHIPPER_DRAWER_NAME, 'Quaymark'),
 } as const;
