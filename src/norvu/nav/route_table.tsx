@@ -23,8 +23,11 @@ import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_contai
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { DriverAddWidget } from '../../pages/trucker/driver_add/driver_add_widget';
 import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
 import { DriversRecordTruckWidget } from '../../pages/trucker/drivers_record_truck/drivers_record_truck_widget';
+import { TruckAddWidget } from '../../pages/trucker/truck_add/truck_add_widget';
+import { TruckAddNEWWidget } from '../../pages/trucker/truck_add_n_e_w/truck_add_n_e_w_widget';
 import { TruckDetailsWidget } from '../../pages/trucker/truck_details/truck_details_widget';
 import { TruckRecordsWidget } from '../../pages/trucker/truck_records/truck_records_widget';
 import { TruckcodbWidget } from '../../pages/trucker/truckcodb/truckcodb_widget';
@@ -110,4 +113,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('DriversDetails', (params) => (
     <DriversDetailsWidget driversid={params.getParam('driversid')} />
   )),
+  nvRoute('TruckAddNEW', () => <TruckAddNEWWidget />),
+  nvRoute('TruckAdd', () => <TruckAddWidget />),
+  nvRoute('DriverAdd', () => <DriverAddWidget />),
 ];
