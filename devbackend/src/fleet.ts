@@ -10,7 +10,12 @@ export interface TruckRow {
   color: string;
   capacity: string;
   chassis: string;
+  /** Upload paths ("" for none): the truck's picture (its front), its back and its documents. */
   image: string;
+  back_image: string;
+  licence_image: string;
+  ownership_image: string;
+  hackney_image: string;
 }
 
 export interface DriverRow {
@@ -21,11 +26,18 @@ export interface DriverRow {
   phone: string;
   license_number: string;
   staff_number: string;
+  nin: string;
+  /** Upload path of the driver's photo, "" for none. */
   image: string;
 }
 
-type DriverView = DriverRow & { company_name: string };
+export type DriverView = DriverRow & { company_name: string };
 
+/** A truck or a driver as a registration gives it; the company and the driver's id are added. */
+export type NewTruck = Omit<TruckRow, 'trucker_id'>;
+export type NewDriver = Omit<DriverRow, 'id' | 'trucker_id'>;
+
+/** Any company's truck: the container cards show whichever truck a container names. */
 export function findTruck(db: Db, registrationNumber: string): TruckRow | undefined {
   return db
     .prepare('SELECT * FROM trucks WHERE registration_number = ?')
@@ -35,29 +47,36 @@ export function findTruck(db: Db, registrationNumber: string): TruckRow | undefi
 const driverSql = `SELECT d.*, c.coyname AS company_name FROM drivers d
   JOIN companies c ON c.id = d.trucker_id`;
 
-/** Containers name their driver; the driver list opens a driver by licence number. */
+/**
+ * Containers name their driver; the driver list opens a driver by licence number. With a
+ * trucking company, only its own drivers.
+ */
 export function findDriver(
   db: Db,
   by: 'name' | 'license_number',
   value: string,
+  truckerId?: string,
 ): DriverView | undefined {
   const column = by === 'name' ? 'd.name' : 'd.license_number';
   return db
-    .prepare(`${driverSql} WHERE ${column} = ? COLLATE NOCASE ORDER BY d.id LIMIT 1`)
-    .get(value.trim()) as DriverView | undefined;
+    .prepare(
+      `${driverSql} WHERE ${column} = @value COLLATE NOCASE
+         AND (@trucker IS NULL OR d.trucker_id = @trucker) ORDER BY d.id LIMIT 1`,
+    )
+    .get({ value: value.trim(), trucker: truckerId ?? null }) as DriverView | undefined;
 }
 
-/** A trucking company's own trucks, as its assignment page offers them. */
+/** A trucking company's own trucks, as its lists and assignment page offer them. */
 export function trucksOf(db: Db, truckerId: string): TruckRow[] {
   return db
     .prepare('SELECT * FROM trucks WHERE trucker_id = ? ORDER BY registration_number')
     .all(truckerId) as TruckRow[];
 }
 
-export function driversOf(db: Db, truckerId: string): DriverRow[] {
+export function driversOf(db: Db, truckerId: string): DriverView[] {
   return db
-    .prepare('SELECT * FROM drivers WHERE trucker_id = ? ORDER BY name, id')
-    .all(truckerId) as DriverRow[];
+    .prepare(`${driverSql} WHERE d.trucker_id = ? ORDER BY d.name, d.id`)
+    .all(truckerId) as DriverView[];
 }
 
 /** One of the company's own trucks, by the registration number its page offered (any case). */
@@ -80,28 +99,27 @@ export function ownDriver(db: Db, truckerId: string, name: string): DriverRow | 
     .get(truckerId, name.trim()) as DriverRow | undefined;
 }
 
-export function truckRecord(truck: TruckRow | undefined): Record<string, string> {
-  return {
-    TruckName: truck?.truck_name ?? '',
-    registration_number: truck?.registration_number ?? '',
-    make: truck?.make ?? '',
-    model: truck?.model ?? '',
-    year: truck?.year ?? '',
-    color: truck?.color ?? '',
-    capacity: truck?.capacity ?? '',
-    chasis: truck?.chassis ?? '',
-    image: truck?.image ?? '',
-  };
+export function addTruck(db: Db, truckerId: string, truck: NewTruck): void {
+  db.prepare(
+    `INSERT INTO trucks (registration_number, trucker_id, truck_name, make, model, year, color,
+       capacity, chassis, image, back_image, licence_image, ownership_image, hackney_image)
+     VALUES (@registration_number, @trucker_id, @truck_name, @make, @model, @year, @color,
+       @capacity, @chassis, @image, @back_image, @licence_image, @ownership_image, @hackney_image)`,
+  ).run({ ...truck, trucker_id: truckerId });
 }
 
-export function driverRecord(driver: DriverView | undefined): Record<string, string> {
-  return {
-    name: driver?.name ?? '',
-    DriversID: driver?.id ?? '',
-    email: driver?.email ?? '',
-    phone: driver?.phone ?? '',
-    company_name: driver?.company_name ?? '',
-    license_number: driver?.license_number ?? '',
-    image: driver?.image ?? '',
-  };
+/** Stores the driver under the next id of the "DRV-0001" row. */
+export function addDriver(db: Db, truckerId: string, driver: NewDriver): void {
+  const { last } = db
+    .prepare(
+      `SELECT COALESCE(MAX(CAST(substr(id, 5) AS INTEGER)), 0) AS last FROM drivers
+       WHERE id GLOB 'DRV-[0-9]*'`,
+    )
+    .get() as { last: number };
+  const id = `DRV-${String(last + 1).padStart(4, '0')}`;
+  db.prepare(
+    `INSERT INTO drivers (id, trucker_id, name, email, phone, license_number, staff_number, nin,
+       image)
+     VALUES (@id, @trucker_id, @name, @email, @phone, @license_number, @staff_number, @nin, @image)`,
+  ).run({ ...driver, id, trucker_id: truckerId });
 }

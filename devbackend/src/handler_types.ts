@@ -58,6 +58,11 @@ export function present(value: string | undefined): string | undefined {
   return value === undefined || value === 'null' ? undefined : value;
 }
 
+/** A field as sent, without the blanks around it; "null" (the app had no value) reads as "". */
+export function fieldText(fields: Fields, name: string): string {
+  return (present(fields[name]) ?? '').trim();
+}
+
 export function message(status: string, text: string, httpStatus = 200): HandlerResult {
   return { status: httpStatus, body: { status, message: text } };
 }

@@ -24,6 +24,8 @@ describe('reading the seeded records', () => {
   let backend: DevBackend;
   beforeAll(async () => {
     backend = await startTestServer();
+    // The fleet's own details pages open from its lists, which name the trucking company.
+    await ask(backend, 'Truckrecord', { ...idKeys(trucker.coyname), flow: 'Truck' });
   });
   afterAll(() => backend.close());
 

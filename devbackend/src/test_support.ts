@@ -1,5 +1,8 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { config } from '../../src/config';
 import { type CompanyType, seedCompanies, type SeedCompany } from './seed';
@@ -7,6 +10,39 @@ import { type DevBackend, type ServerOptions, startServer } from './server';
 
 export function startTestServer(opts: ServerOptions = {}): Promise<DevBackend> {
   return startServer({ port: 0, quiet: true, ...opts });
+}
+
+/**
+ * A server over a seeded database file in `dir` (its uploads in `dir/uploads`), changed by
+ * `change` before the server opens it.
+ */
+export async function startWithDatabase(
+  dir: string,
+  change: (db: Database.Database) => void,
+): Promise<DevBackend> {
+  const dbPath = join(dir, 'quaymark.sqlite');
+  await (await startTestServer({ dbPath })).close();
+  const db = new Database(dbPath);
+  try {
+    change(db);
+  } finally {
+    db.close();
+  }
+  return startTestServer({ dbPath });
+}
+
+/** Another trucking company beside the seeded one, with no fleet yet. */
+export interface ExtraTrucker {
+  id: string;
+  coyname: string;
+  email: string;
+}
+
+export function addTrucker(db: Database.Database, company: ExtraTrucker): void {
+  db.prepare(
+    `INSERT INTO companies (id, regtype, coyname, email, password_hash, status)
+     VALUES (@id, 'Trucker', @coyname, @email, '-', 'Active')`,
+  ).run(company);
 }
 
 /** The seeded company of a type. */

@@ -2,10 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
-
 import type { DevBackend } from './server';
 import {
+  addTrucker,
   allTexts,
   ask,
   containerDetails,
@@ -14,6 +13,7 @@ import {
   seeded,
   shipperImportRow,
   startTestServer,
+  startWithDatabase,
 } from './test_support';
 
 type Row = Record<string, unknown>;
@@ -348,25 +348,25 @@ describe('the trucking company’s answers', () => {
 });
 
 /** A second trucking company with a truck and a driver of its own. */
-const rival = { id: 'QM100099', truck: 'EPE-731-KD', driver: 'Tunde Bakare' };
+const rival = {
+  id: 'QM100099',
+  coyname: 'Ikeja Haulage Ltd',
+  email: 'rival@quaymark.test',
+  truck: 'EPE-731-KD',
+  driver: 'Tunde Bakare',
+};
 
-async function startWithRivalFleet(dir: string): Promise<DevBackend> {
-  const dbPath = join(dir, 'quaymark.sqlite');
-  await (await startTestServer({ dbPath })).close();
-  const db = new Database(dbPath);
-  db.prepare(
-    `INSERT INTO companies (id, regtype, coyname, email, password_hash, status)
-     VALUES (?, 'Trucker', 'Ikeja Haulage Ltd', 'rival@quaymark.test', '-', 'Active')`,
-  ).run(rival.id);
-  db.prepare('INSERT INTO trucks (registration_number, trucker_id) VALUES (?, ?)').run(
-    rival.truck,
-    rival.id,
-  );
-  db.prepare(
-    `INSERT INTO drivers (id, trucker_id, name, license_number) VALUES ('DRV-0099', ?, ?, ?)`,
-  ).run(rival.id, rival.driver, 'LAG-DL-99001');
-  db.close();
-  return startTestServer({ dbPath });
+function startWithRivalFleet(dir: string): Promise<DevBackend> {
+  return startWithDatabase(dir, (db) => {
+    addTrucker(db, rival);
+    db.prepare('INSERT INTO trucks (registration_number, trucker_id) VALUES (?, ?)').run(
+      rival.truck,
+      rival.id,
+    );
+    db.prepare(
+      `INSERT INTO drivers (id, trucker_id, name, license_number) VALUES ('DRV-0099', ?, ?, ?)`,
+    ).run(rival.id, rival.driver, 'LAG-DL-99001');
+  });
 }
 
 describe('the trucking company’s refusals', () => {
@@ -478,7 +478,7 @@ describe('the trucking company’s refusals', () => {
   test('the other company’s fleet is not offered', async () => {
     const trucks = await ask(backend, 'TruclList', { teu: trucker.coyname });
     expect(trucks.body).not.toContainEqual({ Trucker: rival.truck });
-    const theirs = await ask(backend, 'DriverList', { teu: 'Ikeja Haulage Ltd' });
+    const theirs = await ask(backend, 'DriverList', { teu: rival.coyname });
     expect(theirs.body).toEqual([{ Trucker: rival.driver }]);
   });
 });

@@ -30,6 +30,11 @@ export function isAcceptedUpload(contentType: string): boolean {
   return acceptedType(contentType) !== undefined;
 }
 
+/** Of the accepted uploads, the pictures (no documents). */
+export function isAcceptedPicture(contentType: string): boolean {
+  return acceptedType(contentType)?.image === true;
+}
+
 /**
  * Uploads are served from the app's own origin: nothing in one may run there, whatever it
  * holds or was once stored as. Only pictures open in place; anything else downloads.

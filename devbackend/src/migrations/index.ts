@@ -3,7 +3,15 @@ import { containers } from './002_containers';
 import { fleet } from './003_fleet';
 import { wallet } from './004_wallet';
 import { balanceKobo } from './005_balance_kobo';
+import { fleetRegistration } from './006_fleet_registration';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
-export const migrations: readonly Migration[] = [companies, containers, fleet, wallet, balanceKobo];
+export const migrations: readonly Migration[] = [
+  companies,
+  containers,
+  fleet,
+  wallet,
+  balanceKobo,
+  fleetRegistration,
+];

@@ -1,6 +1,6 @@
 import { findCompany } from '../companies';
 import { containerTypes, findContainer, isContainerType } from '../containers';
-import { type HandlerResult, message, type MultipartAction, present } from '../handler_types';
+import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
 import { balanceKobo, nairaLabel, postTransaction } from '../wallet';
 
 // A refusal is not a success: the form then keeps what the shipper typed and stays open.
@@ -8,31 +8,26 @@ function failed(text: string, http = 422): HandlerResult {
   return message('Failed', text, http);
 }
 
-/** Every field as sent, "null" (the app had no value) read as empty. */
-function value(fields: Readonly<Record<string, string>>, name: string): string {
-  return (present(fields[name]) ?? '').trim();
-}
-
 // A clearance form's post: one container record, charged to the shipper's wallet per container.
 export const addcontainerrecords: MultipartAction = {
   name: 'Addcontainerrecords',
   async handle({ fields, files }, { db, uploads }) {
-    const shipper = findCompany(db, value(fields, 'Shipliner'));
+    const shipper = findCompany(db, fieldText(fields, 'Shipliner'));
     if (!shipper || shipper.regtype !== 'Shipper') {
       return message('Failed', 'No shipper is registered with this ID', 404);
     }
-    const kind = value(fields, 'lastname');
+    const kind = fieldText(fields, 'lastname');
     if (kind !== 'Import' && kind !== 'Export') {
       return message('Failed', 'The record kind must be Import or Export', 400);
     }
-    const containerno = value(fields, 'cacregnumber');
+    const containerno = fieldText(fields, 'cacregnumber');
     if (containerno === '') return failed('Please enter the container number');
-    const typeValue = value(fields, 'regtype');
+    const typeValue = fieldText(fields, 'regtype');
     if (!isContainerType(typeValue)) {
       return failed('Please select the container type (20 FT or 40 FT)');
     }
     const type = containerTypes[typeValue];
-    const count = value(fields, 'tin');
+    const count = fieldText(fields, 'tin');
     if (!/^\d{1,3}$/.test(count) || Number(count) === 0) {
       return failed('Please enter the number of containers (1 to 999)');
     }
@@ -75,13 +70,13 @@ export const addcontainerrecords: MultipartAction = {
         kind,
         type: typeValue,
         quantity,
-        company: value(fields, 'coyname'),
-        line: value(fields, 'firstname'),
-        terminal: value(fields, 'officeaddy'),
-        cargo: value(fields, 'status'),
-        address: value(fields, 'otheraddys'),
-        day: value(fields, 'sector'),
-        date: value(fields, 'Date'),
+        company: fieldText(fields, 'coyname'),
+        line: fieldText(fields, 'firstname'),
+        terminal: fieldText(fields, 'officeaddy'),
+        cargo: fieldText(fields, 'status'),
+        address: fieldText(fields, 'otheraddys'),
+        day: fieldText(fields, 'sector'),
+        date: fieldText(fields, 'Date'),
         bill: stored?.path ?? '',
         charge,
       });

@@ -1,5 +1,13 @@
 import type { MultipartAction } from '../handler_types';
+import { addDriver } from './add_driver';
 import { addcontainerrecords } from './addcontainerrecords';
+import { addtruck } from './addtruck';
+import { addtrucks } from './addtrucks';
 
 // Every multipart action this backend answers; add a file and list it here.
-export const multipartActions: readonly MultipartAction[] = [addcontainerrecords];
+export const multipartActions: readonly MultipartAction[] = [
+  addcontainerrecords,
+  addtrucks,
+  addtruck,
+  addDriver,
+];

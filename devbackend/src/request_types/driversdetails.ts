@@ -1,5 +1,6 @@
 import { findCompanyByIdOrName } from '../companies';
-import { driverRecord, findDriver, findTruck, truckRecord } from '../fleet';
+import { findDriver, findTruck, ownTruck } from '../fleet';
+import { driverRecord, truckDetails, truckRecord } from '../fleet_records';
 import {
   accountKey,
   type Fields,
@@ -9,6 +10,7 @@ import {
   present,
   type RequestType,
 } from '../handler_types';
+import { lastNamedTrucker } from '../truckers';
 
 /**
  * The forwarder's and the trucking company's own details pages read the cards as an object
@@ -41,36 +43,57 @@ function unassigned(value: string | undefined): boolean {
   return value === undefined || value.trim() === '';
 }
 
+/**
+ * The fleet's own details pages name no company: they open from its lists, which name it. They
+ * read one record of its own, in list form.
+ */
+function ownRecord<Row>(
+  ctx: HandlerContext,
+  find: (truckerId: string) => Row | undefined,
+  record: (row: Row) => Record<string, string>,
+  missing: string,
+): HandlerResult {
+  const trucker = lastNamedTrucker(ctx);
+  if (!trucker) return message('Error', 'Sign in as a trucking company to see its fleet', 401);
+  const row = find(trucker.id);
+  return row === undefined ? message('Error', missing, 404) : { body: [record(row)] };
+}
+
 export const driversdetails: RequestType = {
   name: 'Driversdetails',
   handle(body, ctx) {
+    const { db, linkTo } = ctx;
     const teu = present(body.teu);
     switch (body.flow) {
       case 'driversdetails': {
-        if (unassigned(teu)) return card(body, ctx, driverRecord(undefined), '');
-        const driver = findDriver(ctx.db, 'name', teu as string);
-        return card(body, ctx, driver && driverRecord(driver), 'No driver with this name');
+        if (unassigned(teu)) return card(body, ctx, driverRecord(undefined, linkTo), '');
+        const driver = findDriver(db, 'name', teu as string);
+        return card(body, ctx, driver && driverRecord(driver, linkTo), 'No driver with this name');
       }
       case 'TRucksdetails': {
-        if (unassigned(teu)) return card(body, ctx, truckRecord(undefined), '');
-        const truck = findTruck(ctx.db, teu as string);
+        if (unassigned(teu)) return card(body, ctx, truckRecord(undefined, linkTo), '');
+        const truck = findTruck(db, teu as string);
         return card(
           body,
           ctx,
-          truck && truckRecord(truck),
+          truck && truckRecord(truck, linkTo),
           'No truck with this registration number',
         );
       }
-      case 'Driver': {
-        const driver = findDriver(ctx.db, 'license_number', teu ?? '');
-        if (!driver) return message('Error', 'No driver with this licence number', 404);
-        return { body: [driverRecord(driver)] };
-      }
-      case 'TRucks': {
-        const truck = findTruck(ctx.db, teu ?? '');
-        if (!truck) return message('Error', 'No truck with this registration number', 404);
-        return { body: [truckRecord(truck)] };
-      }
+      case 'Driver':
+        return ownRecord(
+          ctx,
+          (truckerId) => findDriver(db, 'license_number', teu ?? '', truckerId),
+          (driver) => driverRecord(driver, linkTo),
+          'No driver with this licence number',
+        );
+      case 'TRucks':
+        return ownRecord(
+          ctx,
+          (truckerId) => ownTruck(db, truckerId, teu ?? ''),
+          (truck) => truckDetails(truck, linkTo),
+          'No truck with this registration number',
+        );
       default:
         return message('Error', `Unknown details: ${body.flow ?? ''}`, 400);
     }

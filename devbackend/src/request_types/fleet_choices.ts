@@ -1,7 +1,7 @@
-import { findCompanyByIdOrName } from '../companies';
 import type { Db } from '../db';
 import { message, present, type RequestType } from '../handler_types';
 import { trucking } from '../handling_roles';
+import { findTrucker } from '../truckers';
 
 // The assignment page's drop-downs, keyed by the company name in "teu", read both lists under
 // "Trucker"; the option it picks comes back in "ConfirmRequestTrucker", which acts for the company
@@ -13,8 +13,8 @@ export function fleetChoices(
   return {
     name,
     handle(body, { db, lastNamed }) {
-      const company = findCompanyByIdOrName(db, present(body.teu)?.trim() ?? '');
-      if (company?.regtype !== trucking.regtype) {
+      const company = findTrucker(db, present(body.teu) ?? '');
+      if (!company) {
         return message('Error', `No ${trucking.title} is registered with this name`, 404);
       }
       lastNamed.note(company);

@@ -21,6 +21,7 @@ import { shiplinelist } from './shiplinelist';
 import { transactionHistory } from './transaction_history';
 import { truckContainerDetails } from './truck_container_details';
 import { truckerlist } from './truckerlist';
+import { truckrecord } from './truckrecord';
 import { truclList } from './trucl_list';
 import { verifytransaction } from './verifytransaction';
 
@@ -46,6 +47,7 @@ export const requestTypes: readonly RequestType[] = [
   confirmRequestTrucker,
   truclList,
   driverList,
+  truckrecord,
   documentRecord,
   transactionHistory,
   payment,

@@ -1,0 +1,92 @@
+import type { Db } from '../db';
+import {
+  fieldText,
+  type FilePart,
+  type HandlerResult,
+  message,
+  type MultipartAction,
+} from '../handler_types';
+import { findTrucker, lastNamedTrucker } from '../truckers';
+import { isAcceptedPicture } from '../uploads';
+
+/** One kind of fleet record (trucks, drivers): how it is kept and what its registration says. */
+export interface FleetKind<R extends Record<P, string>, P extends keyof R> {
+  /** Every value empty: what a form does not send. */
+  blank: R;
+  /** Why the record repeats one registered already, by any company; undefined when it is new. */
+  repeated(db: Db, record: R): string | undefined;
+  store(db: Db, truckerId: string, record: R): void;
+  registered(record: R): string;
+}
+
+/** One registration form's post. */
+export interface RegistrationForm<R, P extends keyof R> {
+  name: string;
+  /** Fields that must not be empty, each with the message that asks for it. */
+  required: Readonly<Record<string, string>>;
+  /** The record's texts, from the post's fields. */
+  texts(text: (field: string) => string): Partial<R>;
+  /** Which file field fills each picture of the record. */
+  pictures: readonly (readonly [picture: P, field: string])[];
+}
+
+function failed(text: string, httpStatus: number): HandlerResult {
+  return message('Failed', text, httpStatus);
+}
+
+// The forms name the company by "Shipliner" (its record id) and "coyname"; a post without either
+// acts for the trucking company the app last named. A refusal is a 4xx that stores nothing.
+export function fleetRegistration<R extends Record<P, string>, P extends keyof R>(
+  kind: FleetKind<R, P>,
+  form: RegistrationForm<R, P>,
+): MultipartAction {
+  return {
+    name: form.name,
+    async handle({ fields, files }, ctx) {
+      const { db, uploads } = ctx;
+      const text = (field: string) => fieldText(fields, field);
+      const key = text('Shipliner') || text('coyname');
+      const trucker = key === '' ? lastNamedTrucker(ctx) : findTrucker(db, key);
+      if (!trucker) {
+        return key === ''
+          ? failed('Sign in as a trucking company to register trucks and drivers', 401)
+          : failed('No trucking company is registered with this ID', 404);
+      }
+      const missing = Object.keys(form.required).find((field) => text(field) === '');
+      if (missing !== undefined) return failed(form.required[missing], 422);
+
+      // An empty part is how the app sends a picture it was not given.
+      const given = form.pictures.flatMap(([picture, field]) => {
+        const part = files.find((file) => file.field === field && file.data.length > 0);
+        return part === undefined ? [] : [{ picture, part }];
+      });
+      const refused = given.find(({ part }) => !isAcceptedPicture(part.contentType));
+      if (refused) return failed(notAPicture(refused.part), 415);
+
+      const posted: R = { ...kind.blank, ...form.texts(text) };
+      const taken = kind.repeated(db, posted);
+      if (taken !== undefined) return failed(taken, 409);
+
+      const stored = await Promise.all(given.map(({ part }) => uploads.save(part)));
+      const paths = Object.fromEntries(
+        given.map(({ picture }, index) => [picture, stored[index].path]),
+      ) as Partial<Record<P, string>>;
+      const record: R = { ...posted, ...paths };
+      // Checked again: another post may have registered the same number while the files were written.
+      const again = db.transaction(() => {
+        const repeated = kind.repeated(db, record);
+        if (repeated === undefined) kind.store(db, trucker.id, record);
+        return repeated;
+      })();
+      if (again !== undefined) {
+        await Promise.all(stored.map((file) => uploads.remove(file.path)));
+        return failed(again, 409);
+      }
+      return message('Success', kind.registered(record));
+    },
+  };
+}
+
+function notAPicture(part: FilePart): string {
+  return `The file in "${part.field}" is not an accepted picture (JPEG, PNG, GIF, WebP or HEIC)`;
+}
