@@ -20,17 +20,19 @@ import {
   answerConfirm,
   appBody,
   backendAnswer,
+  companyList,
   expectText,
   logMark,
   loggedSince,
   onlyLogged,
   openDropDown,
   openFromDrawer,
+  openListRow as openCompanyListRow,
   pickOption,
   record,
-  records,
   rowShowing,
   shotsOf,
+  textForm,
   waitForLogged,
 } from './support/road';
 
@@ -67,27 +69,23 @@ after(async () => {
 
 afterEach(() => assertHealthy(phone));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+const forwarderList = (flow: string) =>
+  companyList(backend, 'FreightContainerDetails', flow, forwarder.coyname);
 
-/** A forwarder list as the backend holds it now, keyed by the company name as the pages key it. */
-async function forwarderList(flow: string): Promise<string[]> {
-  const rows = records(
-    await backendAnswer(backend, 'FreightContainerDetails', { flow }, forwarder.coyname),
-    'FreightContainerDetails',
+/** A forwarder list opened from the drawer: the row of `containerno` in its table. */
+const openListRow = (label: string, prefix: string, containerno: string) =>
+  openCompanyListRow(
+    page,
+    backend,
+    {
+      label,
+      prefix,
+      requesttype: 'FreightContainerDetails',
+      company: forwarder.coyname,
+      cell: CONTAINER_CELL,
+    },
+    containerno,
   );
-  return rows.map((row) => text(row.freightcontno));
-}
-
-/** Opens a list from the drawer and finds the row of `containerno` in its table. */
-async function openListRow(label: string, prefix: string, containerno: string): Promise<number> {
-  const mark = logMark(backend);
-  await openFromDrawer(page, label);
-  await waitForPath(page, `/${prefix}`);
-  const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, containerno);
-  const [list] = await waitForLogged(backend, mark, 'FreightContainerDetails');
-  assert.equal(list.fields.Shiplineid, forwarder.coyname, 'the list is keyed by the company name');
-  return row;
-}
 
 /** Types the note and takes a decision or the assignment through its confirmation. */
 async function confirmAction(
@@ -165,7 +163,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
       ['freightDB.row.2', 'Containertransit'],
       ['freightDB.row.3', 'containerawaitingtruck'],
     ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, text(held[key]));
+    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
     await shot(page, 'freight_d_b');
   });
 
@@ -190,7 +188,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await shown(page, 'freightContainerdetails.card.containerType').waitFor();
     assert.ok(
       (await shown(page, 'freightContainerdetails.card.containerType').innerText()).endsWith(
-        text(details.containertype),
+        textForm(details.containertype),
       ),
     );
     await shot(page, 'freight_containerdetails');

@@ -20,18 +20,21 @@ import {
   answerConfirm,
   appBody,
   backendAnswer,
+  companyList,
   expectText,
   logMark,
   loggedSince,
   onlyLogged,
   openDropDown,
   openFromDrawer,
+  openListRow as openCompanyListRow,
+  openRow as openCompanyRow,
   pickOption,
   record,
   records,
   rowShowing,
   shotsOf,
-  waitForLogged,
+  textForm,
 } from './support/road';
 
 const shot = shotsOf('trucker');
@@ -69,33 +72,26 @@ after(async () => {
 
 afterEach(() => assertHealthy(phone));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+const truckerList = (flow: string) =>
+  companyList(backend, 'TruckContainerDetails', flow, trucker.coyname);
 
-/** A trucker list as the backend holds it now, keyed by the company name as the pages key it. */
-async function truckerList(flow: string): Promise<string[]> {
-  const rows = records(
-    await backendAnswer(backend, 'TruckContainerDetails', { flow }, trucker.coyname),
-    'TruckContainerDetails',
+/** A trucker list opened from the drawer: the row of `containerno` in its table. */
+const openListRow = (label: string, prefix: string, containerno: string) =>
+  openCompanyListRow(
+    page,
+    backend,
+    {
+      label,
+      prefix,
+      requesttype: 'TruckContainerDetails',
+      company: trucker.coyname,
+      cell: CONTAINER_CELL,
+    },
+    containerno,
   );
-  return rows.map((row) => text(row.freightcontno));
-}
 
-/** Opens a list from the drawer and finds the row of `containerno` in its table. */
-async function openListRow(label: string, prefix: string, containerno: string): Promise<number> {
-  const mark = logMark(backend);
-  await openFromDrawer(page, label);
-  await waitForPath(page, `/${prefix}`);
-  const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, containerno);
-  const [list] = await waitForLogged(backend, mark, 'TruckContainerDetails');
-  assert.equal(list.fields.Shiplineid, trucker.coyname, 'the list is keyed by the company name');
-  return row;
-}
-
-/** Presses a row's button and waits for the page it opens. */
-async function openRow(prefix: string, row: number, path: string): Promise<void> {
-  await shown(page, `${prefix}.table.row.${row}.action.0`).click();
-  await waitForPath(page, path);
-}
+const openRow = (prefix: string, row: number, path: string) =>
+  openCompanyRow(page, prefix, row, path);
 
 describe("the trucker's road: from the forwarder's assignment to a truck and a driver", () => {
   test('the forwarder assigns its accepted container to the seeded trucking company', async () => {
@@ -144,7 +140,7 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
       ['truckcodb.row.2', 'Containertransit'],
       ['truckcodb.row.3', 'containerawaitingdriver'],
     ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, text(held[key]));
+    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
     await shot(page, 'truckcodb');
   });
 

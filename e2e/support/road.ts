@@ -272,3 +272,52 @@ export async function chooseFromGallery(
   await page.getByTestId('media_source_sheet.gallery').click();
   await (await chooser).setFiles(file);
 }
+
+/** A value of an answer as the pages show it: a text as it is, anything else as JSON. */
+export const textForm = (value: unknown): string =>
+  typeof value === 'string' ? value : JSON.stringify(value);
+
+/** The container numbers of a company's list, as the backend holds it now. */
+export async function companyList(
+  backend: DevBackend,
+  requesttype: string,
+  flow: string,
+  company: string,
+): Promise<string[]> {
+  const rows = records(await backendAnswer(backend, requesttype, { flow }, company), requesttype);
+  return rows.map((row) => textForm(row.freightcontno));
+}
+
+export interface ListRow {
+  /** The drawer entry that opens the list. */
+  readonly label: string;
+  /** The list's route name with a small first letter: its path and its test ids. */
+  readonly prefix: string;
+  /** The list's request type, keyed by the company name. */
+  readonly requesttype: string;
+  readonly company: string;
+  /** Which cell of a row holds the container number. */
+  readonly cell: number;
+}
+
+/** Opens a company's list from the drawer and finds the row of `containerno` in its table. */
+export async function openListRow(
+  page: Page,
+  backend: DevBackend,
+  list: ListRow,
+  containerno: string,
+): Promise<number> {
+  const mark = logMark(backend);
+  await openFromDrawer(page, list.label);
+  await page.waitForURL((url) => url.pathname === `/${list.prefix}`);
+  const row = await rowShowing(page, `${list.prefix}.table`, list.cell, containerno);
+  const [request] = await waitForLogged(backend, mark, list.requesttype);
+  assert.equal(request.fields.Shiplineid, list.company, 'the list is keyed by the company name');
+  return row;
+}
+
+/** Presses a row's first button and waits for the page it opens. */
+export async function openRow(page: Page, prefix: string, row: number, path: string) {
+  await shown(page, `${prefix}.table.row.${row}.action.0`).click();
+  await page.waitForURL((url) => url.pathname === path);
+}
