@@ -127,6 +127,19 @@ export async function expectText(page: Page, testID: string, expected: string): 
   assert.equal(read, expected, `text of ${testID}`);
 }
 
+/** Waits until the field holds `expected`, then checks it (a failure shows what it held). */
+export async function expectValue(page: Page, testID: string, expected: string): Promise<void> {
+  const read = await poll(
+    () =>
+      shown(page, testID)
+        .inputValue({ timeout: POLL_MS * 20 })
+        .catch(() => ''),
+    (value) => value === expected,
+    WAIT_MS,
+  );
+  assert.equal(read, expected, `value of ${testID}`);
+}
+
 /** Checks the open confirmation dialog's texts and answers it with its confirming button. */
 export async function answerConfirm(page: Page, title: string, message: string): Promise<void> {
   const dialog = page.getByTestId('confirm_dialog');
