@@ -1,6 +1,12 @@
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { DrawerAction, DrawerEntry } from './drawer_types';
 import {
+  TERMINAL_PAGES,
+  terminalDrawerEntries,
+  terminalDrawerSpec,
+  type TerminalPage,
+} from './terminal_drawer';
+import {
   FORWARDER_PAGES,
   forwarderDrawerEntries,
   forwarderDrawerSpec,
@@ -313,6 +319,68 @@ describe('forwarder navigation drawer', () => {
   ])('the header names the company, or "#" without a name (%#)', (user, name) => {
     const { header, role } = forwarderDrawerSpec('FreightDB', user);
     expect(role).toBe('forwarder');
+    expect(header).toEqual({ imageUrl: user?.logo, name });
+  });
+});
+
+describe('terminal operator navigation drawer', () => {
+  const full = [
+    'HOME -> TerminalOpratorDB',
+    'Assigned (Export) -> TerminalOpAssignedExport',
+    'Assigned  (Import) -> TerminaOpAssignedImport',
+    'Released (Import) -> TerminalOperatorRecievedImport',
+    'Recived (Export) -> TerminalOperatorRecievedExport',
+    'My Profile -> TerminalOpProfile',
+    'Support -> SupportTerminalOP',
+    'Logout -> signOut',
+  ];
+  const short = [
+    'HOME -> TerminalOpratorDB',
+    'Assigned(Export) -> TerminalOpAssignedExport',
+    'Asigned (Import) -> TerminaOpAssignedImport',
+    'Delivered (Import) -> TerminalOperatorRecievedImport',
+    'Delivered (Export) -> TerminalOperatorRecievedExport',
+    'My Profile -> TerminalOpProfile',
+    'Logout -> signOut',
+  ];
+  const cases: [TerminalPage, string[]][] = [
+    ['TerminalOpratorDB', full],
+    ['TerminaOpAssignedImport', full],
+    ['TerminalOpAssignedExport', full],
+    ['TerminalOperatorRecievedImport', full],
+    ['TerminalOperatorRecievedExport', full],
+    ['TerminalOpProfile', full],
+    ['DocumentRecordTO', full],
+    ['PersonnelRecordTO', full],
+    ['PersonnelDetailsTO', full],
+    ['SupportTerminalOP', full],
+    ['TOAssignedUpdate', short],
+    ['TOContainerdetails', short],
+    ['Terminaloperatorassigndexport', short],
+    ['Terminaloperatorassignedinport', short],
+  ];
+
+  test('covers the 14 pages with the full or the short entry set', () => {
+    expect([...TERMINAL_PAGES].sort()).toEqual(cases.map(([page]) => page).sort());
+  });
+
+  test.each(cases)('%s', (page, expected) => {
+    expect(shown(terminalDrawerEntries(page))).toEqual(expected);
+  });
+
+  test('no entry takes a tap on its icon', () => {
+    expect(terminalDrawerEntries('TerminalOpratorDB').some((entry) => entry.wholeRowTaps)).toBe(
+      false,
+    );
+  });
+
+  test.each([
+    [new UserStruct({ coyname: 'Onne Marine', logo: 'https://img/o.png' }), 'Onne Marine'],
+    [new UserStruct({ coyname: '' }), 'User'],
+    [undefined, 'User'],
+  ])('the header names the company, or "User" without a name (%#)', (user, name) => {
+    const { header, role } = terminalDrawerSpec('TerminalOpratorDB', user);
+    expect(role).toBe('terminal');
     expect(header).toEqual({ imageUrl: user?.logo, name });
   });
 });

@@ -26,6 +26,12 @@ export {
   type ShipperPage,
 } from './shipper_drawer';
 export {
+  TERMINAL_PAGES,
+  terminalDrawerEntries,
+  terminalDrawerSpec,
+  type TerminalPage,
+} from './terminal_drawer';
+export {
   TRUCKER_PAGES,
   truckerDrawerEntries,
   truckerDrawerSpec,
