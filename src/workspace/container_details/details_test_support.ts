@@ -5,8 +5,22 @@ import type { FakeAnswer } from '../../test_kit/fake_backend';
 import type { HeldBackend, SentBody } from '../../test_kit/held_backend';
 import { requestBody } from '../../test_kit/request_body';
 
+/** A container answer with every assignment made: to a forwarder, a trucker, a truck, a driver. */
+export const ASSIGNED_CONTAINER = {
+  containertype: '40ft',
+  shipliner: 'Maersk Line',
+  teu: 2,
+  Deliverylocation: 'Kano Dry Port',
+  Cargodescription: 'Bagged rice',
+  TerminalOperatorRemart: 'Released',
+  AssignedFreight: 'Swift Forwarders',
+  AssignedTrucker: 'Kano Haulage',
+  AssignedTruck: 'LAG-123-XY',
+  AssignedDriver: 'musa@haulage.test',
+} as const;
+
 /** The line ids of a details page's parts, in the order they show. */
-const DETAILS_LINE_IDS = {
+export const DETAILS_LINE_IDS = {
   card: [
     'containerNo',
     'containerType',
@@ -22,28 +36,37 @@ const DETAILS_LINE_IDS = {
 } as const;
 
 export type DetailsPart = keyof typeof DETAILS_LINE_IDS;
+export type DetailsLineIds = Record<DetailsPart, readonly string[]>;
 
 /** The texts of one part's lines on the page `testID`. */
-export function partTexts(testID: string, part: DetailsPart): string[] {
-  return DETAILS_LINE_IDS[part].map((id) =>
-    exactText(screen.getByTestId(`${testID}.${part}.${id}`)),
-  );
+export function partTexts(
+  testID: string,
+  part: DetailsPart,
+  lineIds: DetailsLineIds = DETAILS_LINE_IDS,
+): string[] {
+  return lineIds[part].map((id) => exactText(screen.getByTestId(`${testID}.${part}.${id}`)));
 }
 
 /** Every part's line texts, part by part. */
-export function shownLines(testID: string): Record<DetailsPart, string[]> {
-  const parts = Object.keys(DETAILS_LINE_IDS) as DetailsPart[];
-  return Object.fromEntries(parts.map((part) => [part, partTexts(testID, part)])) as Record<
-    DetailsPart,
-    string[]
-  >;
+export function shownLines(
+  testID: string,
+  lineIds: DetailsLineIds = DETAILS_LINE_IDS,
+): Record<DetailsPart, string[]> {
+  const parts = Object.keys(lineIds) as DetailsPart[];
+  return Object.fromEntries(
+    parts.map((part) => [part, partTexts(testID, part, lineIds)]),
+  ) as Record<DetailsPart, string[]>;
 }
 
-/** How many container requests and how many of each lookup went out. */
-export const detailsCounts = (details: number, lookups: number) => ({
+/** How many container requests and how many of each lookup went out (a kind never sent is absent). */
+export const detailsCounts = (
+  details: number,
+  driverLookups: number,
+  truckLookups = driverLookups,
+) => ({
   ContainerDetails: details,
-  'Driversdetails/driversdetails': lookups,
-  'Driversdetails/TRucksdetails': lookups,
+  ...(driverLookups > 0 ? { 'Driversdetails/driversdetails': driverLookups } : {}),
+  ...(truckLookups > 0 ? { 'Driversdetails/TRucksdetails': truckLookups } : {}),
 });
 
 /**
@@ -67,18 +90,17 @@ export function ownedRequest(requesttype: string, keys: SentBody, owner: string)
 
 /**
  * A backend answering the container with `details`, and the lookups with the driver and the
- * truck (or failing them too when `details` fails).
+ * truck (or failing them alike when `details` is not a 200 answer).
  */
 export function detailsAnswers(
   details: FakeAnswer,
   driver: unknown,
   truck: unknown,
 ): Record<string, (body: SentBody) => FakeAnswer> {
+  const failed = details === 'network-failure' || details.status !== 200;
   return {
     ContainerDetails: () => details,
     Driversdetails: (body) =>
-      details === 'network-failure'
-        ? details
-        : { status: 200, json: body.flow === 'driversdetails' ? driver : truck },
+      failed ? details : { status: 200, json: body.flow === 'driversdetails' ? driver : truck },
   };
 }

@@ -11,23 +11,19 @@ import {
   type SentBody,
 } from '../../../test_kit/held_backend';
 import { signInAs } from '../../../test_kit/session';
+import {
+  ASSIGNED_CONTAINER,
+  DETAILS_LINE_IDS,
+  detailsAnswers,
+  detailsCounts as counts,
+  ownedRequest as owned,
+  shownLines,
+} from '../../../workspace/container_details/details_test_support';
 import { ShipperContainerDetailWidget } from './shipper_container_detail_widget';
 
 const CONTAINER = 'MSKU4830021';
 
-const assigned = {
-  containerno: CONTAINER,
-  containertype: '40ft',
-  shipliner: 'Maersk Line',
-  teu: 2,
-  Deliverylocation: 'Kano Dry Port',
-  Cargodescription: 'Bagged rice',
-  TerminalOperatorRemart: 'Released',
-  AssignedFreight: 'Swift Forwarders',
-  AssignedTrucker: 'Kano Haulage',
-  AssignedTruck: 'LAG-123-XY',
-  AssignedDriver: 'musa@haulage.test',
-};
+const assigned = { ...ASSIGNED_CONTAINER, containerno: CONTAINER };
 
 const drivers = [
   {
@@ -52,15 +48,8 @@ const trucks = [
 
 const record = new UserStruct({ coyname: 'Lagos Imports', shipLinerID: 'QM-7' });
 
-function answering(container: unknown = assigned): Record<string, (b: SentBody) => FakeAnswer> {
-  return {
-    ContainerDetails: () => ({ status: 200, json: container }),
-    Driversdetails: (body) => ({
-      status: 200,
-      json: body.flow === 'driversdetails' ? drivers : trucks,
-    }),
-  };
-}
+const answering = (container: unknown = assigned) =>
+  detailsAnswers({ status: 200, json: container }, drivers, trucks);
 
 let backend: HeldBackend;
 
@@ -95,11 +84,6 @@ async function open(containerno: string | undefined, strict = false) {
 
 const text = (testID: string) => exactText(screen.getByTestId(testID));
 const seqOf = (n: number) => (_body: SentBody, seq: number) => seq === n;
-const counts = (details: number, drivers: number, trucks: number) => ({
-  ContainerDetails: details,
-  ...(drivers > 0 ? { 'Driversdetails/driversdetails': drivers } : {}),
-  ...(trucks > 0 ? { 'Driversdetails/TRucksdetails': trucks } : {}),
-});
 
 describe('requests at first show and at each build', () => {
   test.each([
@@ -171,24 +155,6 @@ describe('requests at first show and at each build', () => {
 });
 
 describe('request keys', () => {
-  const emptyBut = (keys: Record<string, string>): SentBody => ({
-    username: '',
-    password: '',
-    Shiplineid: '',
-    shipliner: '',
-    ShipLinerID: '',
-    teu: '',
-    containerno: '',
-    containertype: '',
-    BillOfLading: '',
-    flow: '',
-    ContainerNo: '',
-    Assignee: '',
-    Note: '',
-    ...keys,
-    ...(keys.Shiplineid === undefined ? {} : { ShipLinerID: keys.Shiplineid }),
-  });
-
   async function sentAfterSettling(
     container: unknown,
     containerno: string | undefined = CONTAINER,
@@ -204,27 +170,12 @@ describe('request keys', () => {
   test('container requests carry the number; lookups the build answer and the record', async () => {
     const [driver, truck, pageLoadTruck] = await sentAfterSettling(assigned);
     for (const body of backend.requests.filter((b) => b.requesttype === 'ContainerDetails')) {
-      expect(body).toEqual(emptyBut({ requesttype: 'ContainerDetails', Shiplineid: CONTAINER }));
+      expect(body).toEqual(owned('ContainerDetails', {}, CONTAINER));
     }
     expect([driver, truck, pageLoadTruck]).toEqual([
-      emptyBut({
-        requesttype: 'Driversdetails',
-        flow: 'driversdetails',
-        teu: 'musa@haulage.test',
-        Shiplineid: 'QM-7',
-      }),
-      emptyBut({
-        requesttype: 'Driversdetails',
-        flow: 'TRucksdetails',
-        teu: 'LAG-123-XY',
-        Shiplineid: 'Lagos Imports',
-      }),
-      emptyBut({
-        requesttype: 'Driversdetails',
-        flow: 'TRucksdetails',
-        teu: 'LAG-123-XY',
-        Shiplineid: 'Kano Haulage',
-      }),
+      owned('Driversdetails', { flow: 'driversdetails', teu: 'musa@haulage.test' }, 'QM-7'),
+      owned('Driversdetails', { flow: 'TRucksdetails', teu: 'LAG-123-XY' }, 'Lagos Imports'),
+      owned('Driversdetails', { flow: 'TRucksdetails', teu: 'LAG-123-XY' }, 'Kano Haulage'),
     ]);
   });
 
@@ -254,33 +205,12 @@ describe('request keys', () => {
 });
 
 describe('lines', () => {
+  // The shipper's driver card shows the name again where the others show the phone.
   const lineIds = {
-    card: [
-      'containerNo',
-      'containerType',
-      'shipliner',
-      'teu',
-      'destination',
-      'cargo',
-      'terminalRemark',
-    ],
-    shipment: ['freight', 'trucker', 'truck', 'driver'],
+    ...DETAILS_LINE_IDS,
     driverCard: ['title', 'name', 'email', 'nameAgain', 'company', 'licenseNo'],
-    truckCard: ['title', 'truckName', 'registrationNo', 'make', 'model', 'color', 'chassisNo'],
   };
-  const shown = () =>
-    Object.fromEntries(
-      Object.entries(lineIds).map(([part, ids]) => [
-        part,
-        ids.map((id) =>
-          text(
-            part === 'shipment'
-              ? `shipperContainerDetail.shipment.${id}`
-              : `shipperContainerDetail.${part}.${id}`,
-          ),
-        ),
-      ]),
-    );
+  const shown = () => shownLines('shipperContainerDetail', lineIds);
 
   test('over the fixture answers', async () => {
     backend = installHeldBackend(answering());
@@ -331,10 +261,7 @@ describe('lines', () => {
     ['a failed call', 'network-failure'],
     ['an HTML error page', { status: 500, text: '<html>down</html>' }],
   ])('over %s: the page shows, every value "null"', async (_name, failure) => {
-    backend = installHeldBackend({
-      ContainerDetails: () => failure,
-      Driversdetails: () => failure,
-    });
+    backend = installHeldBackend(detailsAnswers(failure, drivers, trucks));
     await open(CONTAINER);
     await backend.release();
     await backend.release();
