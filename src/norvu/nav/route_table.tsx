@@ -23,6 +23,7 @@ import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_contai
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
 import { DriverAddWidget } from '../../pages/trucker/driver_add/driver_add_widget';
 import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
 import { DriversRecordTruckWidget } from '../../pages/trucker/drivers_record_truck/drivers_record_truck_widget';
@@ -116,4 +117,8 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAddNEW', () => <TruckAddNEWWidget />),
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
+  // Terminal operator
+  nvRoute('TOContainerdetails', (params) => (
+    <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
+  )),
 ];

@@ -39,6 +39,8 @@ export interface AtOnceDetailsMember {
   readonly lines: Record<DetailsPart, string[]>;
   /** The shipment lines before any answer: freight, trucker, truck, driver. */
   readonly unansweredShipment: readonly [string, string, string, string];
+  /** When the page rebuilds after storing its page-load answer; 'always' unless given. */
+  readonly pageLoadRebuild?: 'always' | 'onSuccess';
 }
 
 const NOBODY: AtOnceDetailsMember['owners'] = { driver: 'null', truck: 'null' };
@@ -119,11 +121,12 @@ export function describeAtOnceDetails(member: AtOnceDetailsMember): AtOnceDetail
       ]);
     });
 
-    test('a failed page load still rebuilds the page once, every lookup keyed "null"', async () => {
+    test('a failed page load: rebuilt once only when the page always rebuilds, every lookup keyed "null"', async () => {
+      const rebuilds = member.pageLoadRebuild !== 'onSuccess';
       const backend = page.hold('network-failure');
       await page.open(member.containerno);
       await answerAll();
-      expect(backend.counts()).toEqual(counts(3, 2));
+      expect(backend.counts()).toEqual(rebuilds ? counts(3, 2) : counts(2, 1));
       expect(lookupTeus(backend).every(([, teu]) => teu === 'null')).toBe(true);
     });
 

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UserStruct } from '../../../backend/schema/structs/user_struct';
+import type { FakeAnswer } from '../../../test_kit/fake_backend';
+import { describeAtOnceDetails } from '../../../workspace/container_details/details_suite';
+import {
+  ASSIGNED_CONTAINER,
+  detailsCounts as counts,
+  lookupTeus,
+  partTexts,
+} from '../../../workspace/container_details/details_test_support';
+import { TOContainerdetailsWidget } from './t_o_containerdetails_widget';
+
+jest.mock('../../../norvu/nav/nav_helpers', () => ({
+  ...jest.requireActual('../../../norvu/nav/nav_helpers'),
+  pushNamed: jest.fn(),
+}));
+
+const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
+  pushNamed: jest.Mock;
+};
+
+const ID = 'tOContainerdetails';
+const CONTAINER = 'MSCU7712040';
+
+const UNANSWERED_SHIPMENT = [
+  'Assigned Freight Forwarder:  null',
+  'Assigned  Trucker:  null',
+  'Assigned Truck: null',
+  'Assigned Driver: null',
+] as const;
+
+const ASSIGNED_SHIPMENT = [
+  'Assigned Freight Forwarder:  Swift Forwarders',
+  'Assigned  Trucker:  Kano Haulage',
+  'Assigned Truck: LAG-123-XY',
+  'Assigned Driver: musa@haulage.test',
+];
+
+const page = describeAtOnceDetails({
+  Page: TOContainerdetailsWidget,
+  testID: ID,
+  containerno: CONTAINER,
+  signedIn: {
+    uid: 'QM400004',
+    record: new UserStruct({ coyname: 'Apapa Terminal', shipLinerID: 'TO-4' }),
+  },
+  owners: { driver: 'TO-4', truck: 'Apapa Terminal' },
+  answers: {
+    // The card shows the route's number, never the answer's.
+    container: { ...ASSIGNED_CONTAINER, containerno: 'ANOTHER0000' },
+    driver: {
+      name: 'Musa Bello',
+      email: 'musa@haulage.test',
+      phone: '08031234567',
+      company_name: 'Kano Haulage',
+      license_number: 'KAN-44-9',
+    },
+    truck: {
+      TruckName: 'Big Blue',
+      registration_number: 'LAG-123-XY',
+      make: 'MAN',
+      model: 'TGS 33.400',
+      color: 'Blue',
+    },
+  },
+  title: 'Welcome Apapa Terminal',
+  lines: {
+    card: [
+      `Container No: ${CONTAINER}`,
+      'Container Type: 40ft',
+      'Shiplping CompanyMaersk Line',
+      'TEU: 2',
+      'Destination of ContainerKano Dry Port',
+      'Cargo description:  Bagged rice',
+      'Terminal Operator Remark: Released',
+    ],
+    shipment: ASSIGNED_SHIPMENT,
+    driverCard: [
+      "Driver's Details",
+      "Driver's Name:  Musa Bello",
+      'Email: musa@haulage.test',
+      'Phone:  08031234567',
+      'Trucking Company  Kano Haulage',
+      'Drivers license No:  KAN-44-9',
+    ],
+    truckCard: [
+      'Truck  Details',
+      'Truck Name: Big Blue',
+      'Registration No: LAG-123-XY',
+      'Truck Make: MAN',
+      'Truck Model: TGS 33.400',
+      'Truck Color: Blue',
+      // The shared truck card reads the chassis from a list of trucks only.
+      'Chassis No: null',
+    ],
+  },
+  unansweredShipment: UNANSWERED_SHIPMENT,
+  pageLoadRebuild: 'onSuccess',
+});
+
+describe('page-load answers that are not a container', () => {
+  test.each<[string, FakeAnswer, boolean, readonly string[]]>([
+    // Stored whatever its status, so the lines read it; only a success rebuilds the page.
+    [
+      'a 500 with a container body',
+      { status: 500, json: ASSIGNED_CONTAINER },
+      false,
+      ASSIGNED_SHIPMENT,
+    ],
+    [
+      'a 200 that is no JSON',
+      { status: 200, text: '<html>oops</html>' },
+      true,
+      UNANSWERED_SHIPMENT,
+    ],
+    [
+      'a 200 with a JSON array',
+      { status: 200, json: [ASSIGNED_CONTAINER] },
+      true,
+      UNANSWERED_SHIPMENT,
+    ],
+  ])('%s: the page stays, lookups keyed "null"', async (_case, answer, rebuilds, shipment) => {
+    const backend = page.hold(answer);
+    await page.open(CONTAINER);
+    await backend.release();
+    await backend.release();
+    expect(backend.counts()).toEqual(rebuilds ? counts(3, 2) : counts(2, 1));
+    expect(lookupTeus(backend).every(([, teu]) => teu === 'null')).toBe(true);
+    expect(partTexts(ID, 'shipment')).toEqual(shipment);
+    expect(screen.getByTestId(`${ID}.heading`)).toBeTruthy();
+  });
+});
+
+describe('drawer', () => {
+  test('the short entry set: the lists under their short labels, no Support', async () => {
+    page.hold();
+    await page.open(CONTAINER);
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
+    fireEvent.press(screen.getByTestId('drawer.entry.Asigned (Import)'));
+    fireEvent.press(screen.getByTestId('drawer.entry.Delivered (Export)'));
+    expect(pushNamed.mock.calls).toEqual([
+      ['TerminaOpAssignedImport'],
+      ['TerminalOperatorRecievedExport'],
+    ]);
+    expect(screen.queryByTestId('drawer.entry.Support')).toBeNull();
+  });
+});
