@@ -92,3 +92,9 @@ export {
   type TruckerFlow,
   type TruckerListPage,
 } from './trucker_members';
+export {
+  terminalList,
+  terminalListConfig,
+  terminalListModel,
+  type TerminalListPage,
+} from './terminal_members';

@@ -1,0 +1,58 @@
+import { terminalDrawerSpec } from '../drawers';
+import { listPageModel, type ContainerListModel } from './container_list_model';
+import { STATUS_SEARCH } from './container_search';
+import { introListConfig, type IntroListPage, type IntroListWorkspace } from './intro_lists';
+import { CONTAINER_TABLE_LAYOUT } from './list_columns';
+import type { ContainerListConfig, ListLoading, ListTable } from './list_types';
+import { sharedRowActions } from './row_actions';
+
+type TerminalListRoute =
+  | 'TerminaOpAssignedImport'
+  | 'TerminalOpAssignedExport'
+  | 'TerminalOperatorRecievedImport'
+  | 'TerminalOperatorRecievedExport';
+
+/**
+ * Keyed by the record id, once after the first frame, redrawn only on success; the body waits
+ * for "FreightContainerDetails", sent at every build and never read.
+ */
+export function terminalList(requestType: string, flow: string): ListLoading {
+  return {
+    kind: 'pageLoad',
+    request: { requestType, account: 'shipLinerID', flow },
+    redraw: 'onSuccess',
+    gate: { requestType: 'FreightContainerDetails', account: 'shipLinerID' },
+  };
+}
+
+const TERMINAL_TABLE: ListTable = { minWidth: 700, look: 'plain' };
+
+const TERMINAL: IntroListWorkspace<TerminalListRoute> = {
+  drawer: terminalDrawerSpec,
+  search: STATUS_SEARCH,
+};
+
+/** What one terminal list makes its own: the rest is the same on all four. */
+export interface TerminalListPage {
+  readonly route: TerminalListRoute;
+  readonly intro: string;
+  readonly list: ListLoading;
+}
+
+/** A terminal list: the full drawer, the status search, the container columns, one eye button. */
+export function terminalListConfig(page: TerminalListPage): ContainerListConfig {
+  const full: IntroListPage<TerminalListRoute> = {
+    ...page,
+    topButtons: [],
+    search: true,
+    columns: CONTAINER_TABLE_LAYOUT,
+    rowActions: sharedRowActions(page.route),
+    table: TERMINAL_TABLE,
+  };
+  return introListConfig(TERMINAL, full);
+}
+
+/** The model class of a terminal list. */
+export function terminalListModel(page: TerminalListPage): new () => ContainerListModel {
+  return listPageModel(terminalListConfig(page));
+}
