@@ -170,6 +170,8 @@ const movableColumns = [
   'trucker_remark',
   'truck_regno',
   'driver_id',
+  'terminal_id',
+  'terminal_remark',
   'goods_note',
 ] as const;
 type MovableColumn = (typeof movableColumns)[number];

@@ -1,8 +1,19 @@
-/** The two companies a container is handed to in turn; each holds it in a column of its own. */
-export interface HandlingRole {
-  regtype: 'Freight forwarder' | 'Trucker';
+import type { CompanyRow } from './companies';
+
+/** A company type whose lists show the containers that reach its companies. */
+export interface ListingRole {
+  regtype: string;
   /** As the answers name the company type. */
   title: string;
+  /** A fixed condition on a container row `c` that selects a company's containers by `@company`. */
+  reaches: string;
+  /** The value of `@company` for a company. */
+  key(company: CompanyRow): string;
+}
+
+/** The two companies a container is handed to in turn; each holds it in a column of its own. */
+export interface HandlingRole extends ListingRole {
+  regtype: 'Freight forwarder' | 'Trucker';
   holder: 'forwarder_id' | 'trucker_id';
 }
 
@@ -10,10 +21,23 @@ export const forwarding: HandlingRole = {
   regtype: 'Freight forwarder',
   title: 'freight forwarder',
   holder: 'forwarder_id',
+  reaches: 'c.forwarder_id = @company',
+  key: (company) => company.id,
 };
 
 export const trucking: HandlingRole = {
   regtype: 'Trucker',
   title: 'trucking company',
   holder: 'trucker_id',
+  reaches: 'c.trucker_id = @company',
+  key: (company) => company.id,
+};
+
+// A container reaches the terminal its shipper named on the clearance form: that text is the
+// operator's company name, any case, without the blanks around it.
+export const terminalOperating: ListingRole = {
+  regtype: 'Terminal Operator',
+  title: 'terminal operator',
+  reaches: 'TRIM(c.clearance_terminal) = @company COLLATE NOCASE',
+  key: (company) => company.coyname.trim(),
 };

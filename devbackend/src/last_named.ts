@@ -1,6 +1,14 @@
 import type { ContainerKind } from './containers';
 import type { HandlingRole } from './handling_roles';
 
+/** The company types whose requests may name nobody. */
+type ActingType = HandlingRole['regtype'] | 'Terminal Operator';
+const actingTypes: readonly string[] = ['Freight forwarder', 'Trucker', 'Terminal Operator'];
+
+function isActingType(regtype: string): regtype is ActingType {
+  return actingTypes.includes(regtype);
+}
+
 /** Which card shape the trucking company's driver and truck lookups feed. */
 export type TruckerDetailsPage = 'own' | 'shipper';
 
@@ -9,13 +17,14 @@ export type TruckerDetailsPage = 'own' | 'shipper';
  * asks for its container choices ("FreightList") right after naming its shipper in
  * "ContainerRecordlist"; the forwarder's and the trucking company's answers
  * ("ConfirmRequestFreight", "ConfirmRequestTrucker") come from pages reached through their
- * dashboards and lists, which are keyed by the company name. A sign-in, counts and lists name
- * the company too.
+ * dashboards and lists, which are keyed by the company name. The terminal operator's dashboard
+ * counts and its inspection post name nobody either. A sign-in, counts and lists name the company
+ * too.
  */
 export class LastNamed {
   private shipperId: string | undefined;
   private kind: ContainerKind = 'Import';
-  private readonly handlers = new Map<HandlingRole['regtype'], string>();
+  private readonly handlers = new Map<ActingType, string>();
   private detailsPage: TruckerDetailsPage = 'shipper';
 
   /** Companies of other types are not kept: nothing acts for them unnamed. */
@@ -23,7 +32,7 @@ export class LastNamed {
     if (company.regtype === 'Shipper') {
       this.shipperId = company.id;
       if (kind !== undefined) this.kind = kind;
-    } else if (company.regtype === 'Freight forwarder' || company.regtype === 'Trucker') {
+    } else if (isActingType(company.regtype)) {
       this.handlers.set(company.regtype, company.id);
     }
   }
@@ -34,8 +43,8 @@ export class LastNamed {
       : { shipperId: this.shipperId, kind: this.kind };
   }
 
-  /** The forwarder or trucking company last named. */
-  handler(regtype: HandlingRole['regtype']): string | undefined {
+  /** The forwarder, trucking company or terminal operator last named. */
+  handler(regtype: ActingType): string | undefined {
     return this.handlers.get(regtype);
   }
 

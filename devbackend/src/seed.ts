@@ -168,6 +168,9 @@ export interface SeedContainer {
   goodsNote?: string;
 }
 
+// The seeded terminal operator, as the clearance forms name it: containers reach it by this text.
+const TERMINAL = 'Onne Marine Terminal Services Ltd';
+
 const handled = {
   forwarderId: 'QM100002',
   forwarderRemark: 'Accepted; clearing documents in order',
@@ -231,7 +234,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '1',
     quantity: 1,
     shippingLine: 'ONE',
-    terminal: 'Onne Federal Ocean Terminal',
+    terminal: TERMINAL,
     cargo: 'Tractor spare parts',
     address: '14 Creek Road, Apapa, Lagos',
     deliveryDay: 'Tue, Mar 11',
@@ -249,7 +252,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '2',
     quantity: 1,
     shippingLine: 'MSC',
-    terminal: 'Apapa Container Terminal',
+    terminal: TERMINAL,
     cargo: 'Fertiliser',
     address: '3 Trans-Amadi Layout, Port Harcourt',
     deliveryDay: 'Mon, Mar 10',
@@ -267,7 +270,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '1',
     quantity: 1,
     shippingLine: 'CSC',
-    terminal: 'Tin Can Island Container Terminal',
+    terminal: TERMINAL,
     cargo: 'Irrigation pumps',
     address: '14 Creek Road, Apapa, Lagos',
     deliveryDay: 'Fri, Mar 7',
@@ -300,7 +303,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '2',
     quantity: 1,
     shippingLine: 'MSC',
-    terminal: 'Onne Federal Ocean Terminal',
+    terminal: TERMINAL,
     cargo: 'Cashew nuts',
     address: 'Onne Federal Ocean Terminal, Rivers State',
     deliveryDay: 'Wed, Mar 12',
@@ -318,7 +321,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '1',
     quantity: 1,
     shippingLine: 'CMA',
-    terminal: 'Tin Can Island Container Terminal',
+    terminal: TERMINAL,
     cargo: 'Poultry feed additives',
     address: '14 Creek Road, Apapa, Lagos',
     deliveryDay: 'Fri, Mar 28',
@@ -336,7 +339,7 @@ export const seedContainers: readonly SeedContainer[] = [
     type: '1',
     quantity: 1,
     shippingLine: 'ONE',
-    terminal: 'Apapa Container Terminal',
+    terminal: TERMINAL,
     cargo: 'Greenhouse netting',
     address: '3 Trans-Amadi Layout, Port Harcourt',
     deliveryDay: 'Mon, Mar 31',

@@ -4,6 +4,7 @@ import { fleet } from './003_fleet';
 import { wallet } from './004_wallet';
 import { balanceKobo } from './005_balance_kobo';
 import { fleetRegistration } from './006_fleet_registration';
+import { terminalInspections } from './007_terminal_inspections';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
@@ -14,4 +15,5 @@ export const migrations: readonly Migration[] = [
   wallet,
   balanceKobo,
   fleetRegistration,
+  terminalInspections,
 ];

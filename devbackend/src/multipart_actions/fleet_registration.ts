@@ -1,13 +1,8 @@
 import type { Db } from '../db';
-import {
-  fieldText,
-  type FilePart,
-  type HandlerResult,
-  message,
-  type MultipartAction,
-} from '../handler_types';
+import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
 import { findTrucker, lastNamedTrucker } from '../truckers';
 import { isAcceptedPicture } from '../uploads';
+import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
 
 /** One kind of fleet record (trucks, drivers): how it is kept and what its registration says. */
 export interface FleetKind<R extends Record<P, string>, P extends keyof R> {
@@ -27,7 +22,7 @@ export interface RegistrationForm<R, P extends keyof R> {
   /** The record's texts, from the post's fields. */
   texts(text: (field: string) => string): Partial<R>;
   /** Which file field fills each picture of the record. */
-  pictures: readonly (readonly [picture: P, field: string])[];
+  pictures: FileSlots<P & string>;
 }
 
 function failed(text: string, httpStatus: number): HandlerResult {
@@ -36,14 +31,14 @@ function failed(text: string, httpStatus: number): HandlerResult {
 
 // The forms name the company by "Shipliner" (its record id) and "coyname"; a post without either
 // acts for the trucking company the app last named. A refusal is a 4xx that stores nothing.
-export function fleetRegistration<R extends Record<P, string>, P extends keyof R>(
+export function fleetRegistration<R extends Record<P, string>, P extends keyof R & string>(
   kind: FleetKind<R, P>,
   form: RegistrationForm<R, P>,
 ): MultipartAction {
   return {
     name: form.name,
     async handle({ fields, files }, ctx) {
-      const { db, uploads } = ctx;
+      const { db } = ctx;
       const text = (field: string) => fieldText(fields, field);
       const key = text('Shipliner') || text('coyname');
       const trucker = key === '' ? lastNamedTrucker(ctx) : findTrucker(db, key);
@@ -55,11 +50,7 @@ export function fleetRegistration<R extends Record<P, string>, P extends keyof R
       const missing = Object.keys(form.required).find((field) => text(field) === '');
       if (missing !== undefined) return failed(form.required[missing], 422);
 
-      // An empty part is how the app sends a picture it was not given.
-      const given = form.pictures.flatMap(([picture, field]) => {
-        const part = files.find((file) => file.field === field && file.data.length > 0);
-        return part === undefined ? [] : [{ picture, part }];
-      });
+      const given = givenFiles(files, form.pictures);
       const refused = given.find(({ part }) => !isAcceptedPicture(part.contentType));
       if (refused) return failed(notAPicture(refused.part), 415);
 
@@ -67,10 +58,7 @@ export function fleetRegistration<R extends Record<P, string>, P extends keyof R
       const taken = kind.repeated(db, posted);
       if (taken !== undefined) return failed(taken, 409);
 
-      const stored = await Promise.all(given.map(({ part }) => uploads.save(part)));
-      const paths = Object.fromEntries(
-        given.map(({ picture }, index) => [picture, stored[index].path]),
-      ) as Partial<Record<P, string>>;
+      const { stored, paths } = await storeFiles(ctx, given);
       const record: R = { ...posted, ...paths };
       // Checked again: another post may have registered the same number while the files were written.
       const again = db.transaction(() => {
@@ -79,14 +67,10 @@ export function fleetRegistration<R extends Record<P, string>, P extends keyof R
         return repeated;
       })();
       if (again !== undefined) {
-        await Promise.all(stored.map((file) => uploads.remove(file.path)));
+        await dropFiles(ctx, stored);
         return failed(again, 409);
       }
       return message('Success', kind.registered(record));
     },
   };
-}
-
-function notAPicture(part: FilePart): string {
-  return `The file in "${part.field}" is not an accepted picture (JPEG, PNG, GIF, WebP or HEIC)`;
 }

@@ -3,6 +3,7 @@ import { addDriver } from './add_driver';
 import { addcontainerrecords } from './addcontainerrecords';
 import { addtruck } from './addtruck';
 import { addtrucks } from './addtrucks';
+import { confirmRequestTO } from './confirm_request_to';
 
 // Every multipart action this backend answers; add a file and list it here.
 export const multipartActions: readonly MultipartAction[] = [
@@ -10,4 +11,5 @@ export const multipartActions: readonly MultipartAction[] = [
   addtrucks,
   addtruck,
   addDriver,
+  confirmRequestTO,
 ];

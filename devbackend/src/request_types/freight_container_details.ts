@@ -5,7 +5,7 @@ import { requestList } from './request_list';
 // The forwarder's lists are keyed by its company name (its early pending list: its id); the
 // terminal operator's and shipping line's pages send this too and only wait for the answer.
 export const freightContainerDetails = requestList('FreightContainerDetails', forwarding, {
-  Pending: ['forwarder_pending'],
-  Approved: ['forwarder_accepted'],
-  Completed: handedOverStates,
+  Pending: { states: ['forwarder_pending'] },
+  Approved: { states: ['forwarder_accepted'] },
+  Completed: { states: handedOverStates },
 });

@@ -4,6 +4,7 @@ import { confirmRequestFreight } from './confirm_request_freight';
 import { confirmRequestTrucker } from './confirm_request_trucker';
 import { containerCountFreight } from './container_count_freight';
 import { containerCountShipper } from './container_count_shipper';
+import { containerCountTO } from './container_count_to';
 import { containerDetailsRequest } from './container_details';
 import { containerrecordTrucker } from './container_record_trucker';
 import { containerRecordlist } from './container_recordlist';
@@ -18,6 +19,7 @@ import { passordreset } from './passordreset';
 import { payment } from './payment';
 import { searchrecord } from './searchrecord';
 import { shiplinelist } from './shiplinelist';
+import { terminalopnewimport, toContainerRecords } from './terminal_lists';
 import { transactionHistory } from './transaction_history';
 import { truckContainerDetails } from './truck_container_details';
 import { truckerlist } from './truckerlist';
@@ -52,4 +54,7 @@ export const requestTypes: readonly RequestType[] = [
   transactionHistory,
   payment,
   verifytransaction,
+  containerCountTO,
+  terminalopnewimport,
+  toContainerRecords,
 ];

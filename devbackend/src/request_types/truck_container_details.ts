@@ -5,9 +5,9 @@ import { requestList } from './request_list';
 // The pages' in-transit entries open the "Completed" list; "Transit" (which no page opens)
 // answers the same containers.
 export const truckContainerDetails = requestList('TruckContainerDetails', trucking, {
-  Pending: ['trucker_pending'],
-  Approved: ['trucker_accepted'],
-  Completed: onTheRoadStates,
-  Transit: onTheRoadStates,
-  Delivered: deliveredStates,
+  Pending: { states: ['trucker_pending'] },
+  Approved: { states: ['trucker_accepted'] },
+  Completed: { states: onTheRoadStates },
+  Transit: { states: onTheRoadStates },
+  Delivered: { states: deliveredStates },
 });

@@ -1,0 +1,51 @@
+import { type CompanyRow, findCompany } from './companies';
+import { clearedStates } from './containers';
+import type { Db } from './db';
+import type { HandlerContext } from './handler_types';
+import { terminalOperating } from './handling_roles';
+import { type Listing, listing } from './request_types/request_list';
+
+// Assigned: truck and driver on it, awaiting the terminal. Released (import) or received
+// (export): cleared by the terminal, whatever happened to it after.
+export const terminalLists = {
+  PendingImport: { kind: 'Import', states: ['truck_assigned'] },
+  PendingExport: { kind: 'Export', states: ['truck_assigned'] },
+  RecievedImport: { kind: 'Import', states: clearedStates },
+  RecievedExport: { kind: 'Export', states: clearedStates },
+} as const satisfies Record<string, Listing>;
+
+/** The dashboard's counts, texts as it reads them; each the length of the list its row opens. */
+export interface TerminalCounts {
+  importcontassigned: string;
+  importcontdelivered: string;
+  exportcontassigned: string;
+  /** The received exports, under both names the dashboard reads. */
+  count3: string;
+  exportcontdelivered: string;
+}
+
+function countOf(db: Db, operator: CompanyRow, list: Listing): string {
+  const { where, params } = listing(terminalOperating, operator, list);
+  const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params) as {
+    n: number;
+  };
+  return String(row.n);
+}
+
+export function terminalCounts(db: Db, operator: CompanyRow): TerminalCounts {
+  const received = countOf(db, operator, terminalLists.RecievedExport);
+  return {
+    importcontassigned: countOf(db, operator, terminalLists.PendingImport),
+    importcontdelivered: countOf(db, operator, terminalLists.RecievedImport),
+    exportcontassigned: countOf(db, operator, terminalLists.PendingExport),
+    count3: received,
+    exportcontdelivered: received,
+  };
+}
+
+/** For the requests that name no company: the terminal operator the app last named. */
+export function lastNamedTerminal({ db, lastNamed }: HandlerContext): CompanyRow | undefined {
+  const id = lastNamed.handler('Terminal Operator');
+  const company = id === undefined ? undefined : findCompany(db, id);
+  return company?.regtype === terminalOperating.regtype ? company : undefined;
+}
