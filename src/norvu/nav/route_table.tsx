@@ -23,7 +23,13 @@ import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_contai
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { TOAssignedUpdateWidget } from '../../pages/terminal/t_o_assigned_update/t_o_assigned_update_widget';
 import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
+import { TerminaOpAssignedImportWidget } from '../../pages/terminal/termina_op_assigned_import/termina_op_assigned_import_widget';
+import { TerminalOpAssignedExportWidget } from '../../pages/terminal/terminal_op_assigned_export/terminal_op_assigned_export_widget';
+import { TerminalOperatorRecievedExportWidget } from '../../pages/terminal/terminal_operator_recieved_export/terminal_operator_recieved_export_widget';
+import { TerminalOperatorRecievedImportWidget } from '../../pages/terminal/terminal_operator_recieved_import/terminal_operator_recieved_import_widget';
+import { TerminalOpratorDBWidget } from '../../pages/terminal/terminal_oprator_d_b/terminal_oprator_d_b_widget';
 import { DriverAddWidget } from '../../pages/trucker/driver_add/driver_add_widget';
 import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
 import { DriversRecordTruckWidget } from '../../pages/trucker/drivers_record_truck/drivers_record_truck_widget';
@@ -118,6 +124,14 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
   // Terminal operator
+  nvRoute('TerminalOpratorDB', () => <TerminalOpratorDBWidget />),
+  nvRoute('TerminaOpAssignedImport', () => <TerminaOpAssignedImportWidget />),
+  nvRoute('TerminalOpAssignedExport', () => <TerminalOpAssignedExportWidget />),
+  nvRoute('TerminalOperatorRecievedImport', () => <TerminalOperatorRecievedImportWidget />),
+  nvRoute('TerminalOperatorRecievedExport', () => <TerminalOperatorRecievedExportWidget />),
+  nvRoute('TOAssignedUpdate', (params) => (
+    <TOAssignedUpdateWidget containerno={params.getParam('containerno')} />
+  )),
   nvRoute('TOContainerdetails', (params) => (
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),

@@ -1,3 +1,4 @@
+export { ActionCard } from './action_card';
 export { ContainerActionModel } from './action_model';
 export type { CardSpec, ContainerPageHead, ExportTab, PageEnd, ResultTitle } from './action_types';
 export {

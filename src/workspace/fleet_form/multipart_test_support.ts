@@ -1,6 +1,12 @@
 import { setHttpFetch } from '../../backend/api_requests/http_client';
 import { parseMultipart, type ParsedPart } from '../../backend/api_requests/parse_multipart';
-import { httpAnswer, type FakeAnswer } from '../../test_kit/fake_backend';
+import {
+  httpAnswer,
+  sentBody,
+  UNANSWERED,
+  type FakeAnswer,
+  type SentBody,
+} from '../../test_kit/fake_backend';
 
 /** A sent field: a text as its text, a file part by its file name, content type and bytes. */
 export type SentField = string | { file: string | undefined; type: string; bytes: number[] };
@@ -65,22 +71,37 @@ function sentField(part: ParsedPart): SentField {
 export interface FakeMultipart {
   /** Every multipart post, field by field. */
   readonly posts: SentPost[];
-  /** The addresses of the requests that went anywhere else. */
+  /** The addresses of the requests that went anywhere else and were not answered. */
   readonly otherRequests: string[];
+  /** The bodies of the request-type calls, in order, when request types are answered. */
+  readonly requests: SentBody[];
   /** The answer to the posts from now on. */
   answer: FakeAnswer;
   restore(): void;
 }
 
-/** Puts a fake multipart endpoint behind the HTTP seam; nothing else is answered. */
-export function installFakeMultipart(answer: FakeAnswer): FakeMultipart {
+/**
+ * Puts a fake multipart endpoint behind the HTTP seam. Without `requestTypes` nothing else is
+ * answered; with them, each request-type call is answered by its "requesttype" (404 if none).
+ */
+export function installFakeMultipart(
+  answer: FakeAnswer,
+  requestTypes?: Record<string, FakeAnswer | ((body: SentBody) => FakeAnswer)>,
+): FakeMultipart {
   const fake: FakeMultipart = {
     posts: [],
     otherRequests: [],
+    requests: [],
     answer,
     restore: () => setHttpFetch(undefined),
   };
   setHttpFetch(async (url, request) => {
+    if (requestTypes !== undefined && url.endsWith('/Apiconnect/Login.php')) {
+      const body = sentBody(request);
+      fake.requests.push(body);
+      const handler = requestTypes[body.requesttype];
+      return httpAnswer((typeof handler === 'function' ? handler(body) : handler) ?? UNANSWERED);
+    }
     if (!url.endsWith('/Apiconnect/Register.php')) {
       fake.otherRequests.push(url);
       throw new TypeError('Network request failed');
