@@ -37,3 +37,22 @@ export async function searchList(id: string, typed: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(`${id}.searchField`), typed);
   await act(async () => fireEvent.press(screen.getByTestId(`${id}.search`)));
 }
+
+/**
+ * The rows of a forwarder's or trucking company's list answer: a full row, a row with only a
+ * serial number (`sn` + 1) and a numeric container number, and a row with nothing at all.
+ */
+export function companyListRows(sn: number): Record<string, unknown>[] {
+  return [
+    {
+      sn,
+      freightshipliner: 'Adeyemi Agro',
+      freightcontno: 'MSCU1234567',
+      freightcontainertype: '40ft',
+      freightDeliverylocation: 'Apapa',
+      teu: 2,
+    },
+    { sn: sn + 1, freightcontno: 4455 },
+    {},
+  ];
+}

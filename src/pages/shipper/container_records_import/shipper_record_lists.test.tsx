@@ -2,20 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import {
-  exactText,
-  findAlertDialog,
-  pressDialogButton,
-  renderWithProviders,
-  resizeWindow,
-  settle,
-} from '../../../test_kit';
-import {
-  installFakeBackend,
-  type FakeAnswer,
-  type FakeBackend,
-} from '../../../test_kit/fake_backend';
+import { exactText, findAlertDialog, pressDialogButton, resizeWindow } from '../../../test_kit';
+import type { FakeAnswer, FakeBackend } from '../../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../../test_kit/session';
+import {
+  rowCells as cells,
+  searchList as search,
+  showList,
+  tableHeaders as headers,
+} from '../../../workspace/container_list/list_test_support';
 import { ContainerRecordsExportWidget } from '../container_records_export/container_records_export_widget';
 import { ContainergoodsrecievedWidget } from '../containergoodsrecieved/containergoodsrecieved_widget';
 import { ContainerRecordsImportWidget } from './container_records_import_widget';
@@ -39,14 +34,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend?.restore());
 
-type Answers = Parameters<typeof installFakeBackend>[0];
-
-async function show(Page: ComponentType, answers: Answers) {
-  backend = installFakeBackend(answers);
-  renderWithProviders(<Page />);
-  await settle();
-  // The search field shows its hint after a short delay of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+async function show(Page: ComponentType, answers: Parameters<typeof showList>[1]) {
+  backend = await showList(Page, answers);
 }
 
 const record = {
@@ -71,17 +60,6 @@ const members = [
   ['export records', ContainerRecordsExportWidget, 'containerRecordsExport', 'Export'],
   ['delivered goods', ContainergoodsrecievedWidget, 'containergoodsrecieved', 'Goods'],
 ] as const;
-
-const headers = (id: string) =>
-  screen
-    .getByTestId(`${id}.table.header`)
-    .children.map((cell) => exactText(cell as Parameters<typeof exactText>[0]));
-
-const cells = (id: string, row: number, count: number) =>
-  Array.from({ length: count }, (_, column) => {
-    const cell = screen.queryByTestId(`${id}.table.row.${row}.cell.${column}`);
-    return cell === null ? 'Action' : exactText(cell);
-  });
 
 describe('page load', () => {
   test.each(members)(
@@ -296,11 +274,6 @@ describe('row buttons', () => {
 
 describe('search', () => {
   const found = { status: 200, json: { containerno: 'MSCU1234567', status: true } } as const;
-
-  async function search(id: string, typed: string) {
-    fireEvent.changeText(screen.getByTestId(`${id}.searchField`), typed);
-    await act(async () => fireEvent.press(screen.getByTestId(`${id}.search`)));
-  }
 
   test.each(members)('%s: a hit opens the details of the typed number', async (_n, Page, id) => {
     await show(Page, { ContainerRecords: { status: 200, json: [] }, Searchrecord: found });

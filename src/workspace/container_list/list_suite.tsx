@@ -1,0 +1,266 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { UserStruct } from '../../backend/schema/structs/user_struct';
+import {
+  exactText,
+  findAlertDialog,
+  pressDialogButton,
+  renderWithProviders,
+  resizeWindow,
+  settle,
+  type DialogTexts,
+} from '../../test_kit';
+import type { FakeAnswer, FakeBackend, SentBody } from '../../test_kit/fake_backend';
+import { installHeldBackend, type HeldBackend } from '../../test_kit/held_backend';
+import { requestBody } from '../../test_kit/request_body';
+import { freshApp, signInAs } from '../../test_kit/session';
+import { rowCells, searchList, showList, tableHeaders } from './list_test_support';
+
+/** One list page of a company's container lists. */
+export interface ListMember {
+  readonly name: string;
+  readonly Page: ComponentType;
+  readonly id: string;
+  readonly flow: string;
+  /** A later build sends the list request again; the body then waits for its first answer. */
+  readonly sentAtEveryBuild: boolean;
+  readonly headers: readonly string[];
+  /** The cells of the first two rows of `rows`. */
+  readonly cells: readonly (readonly string[])[];
+  readonly button: readonly [label: string, route: string];
+  readonly search: boolean;
+  readonly intro: string;
+  /** The records button's label, on lists that have one. */
+  readonly records?: string;
+}
+
+/** A search from the list: case, typed, answer, dialog, every push, left by a safe pop. */
+export type SearchCase = readonly [
+  string,
+  string,
+  FakeAnswer,
+  DialogTexts | undefined,
+  readonly (readonly unknown[])[],
+  boolean,
+];
+
+export interface ListFamily<M extends ListMember> {
+  /** The list request type, keyed by the company name. */
+  readonly requestType: string;
+  readonly signedIn: { readonly uid: string; readonly company: string; readonly recordId: string };
+  readonly members: readonly M[];
+  /** A member of each loading kind, over which the request keys and failures are checked. */
+  readonly pair: readonly [M, M];
+  /** The list answer's rows: `cells` shows the first two; the third has no values at all. */
+  readonly rows: readonly unknown[];
+  readonly search: {
+    readonly member: M;
+    readonly cases: readonly SearchCase[];
+    /** A search whose ending redraws the page: with `closes`, its dialog is closed first. */
+    readonly redraw: {
+      readonly typed: string;
+      readonly answer: FakeAnswer;
+      readonly closes: boolean;
+      readonly pushes: readonly (readonly unknown[])[];
+    };
+  };
+  /** The mocked navigation of the test file. */
+  readonly nav: { readonly pushNamed: jest.Mock; readonly safePop: jest.Mock };
+}
+
+export interface ListPage {
+  /** Shows `Page` over a fake backend; the list request is answered with the family's rows. */
+  show(Page: ComponentType, answers?: Parameters<typeof showList>[1]): Promise<FakeBackend>;
+  /** Holds the list requests until released, answering each with `answer`. */
+  hold(answer: () => FakeAnswer): HeldBackend;
+  listRequest(flow: string, account?: string): SentBody;
+}
+
+/** Answers that carry no rows. */
+const NO_ROWS: readonly [string, FakeAnswer][] = [
+  ['an empty array', { status: 200, json: [] }],
+  ['an error object', { status: 200, json: { status: 'Error', message: 'No company' } }],
+  ['an object with status false', { status: 200, json: { status: false, message: 'No company' } }],
+  ['a failed call', 'network-failure'],
+  ['an HTML error page', { status: 500, text: '<html>oops</html>' }],
+];
+
+/**
+ * The cases all of a company's container lists share. Signs the family's user in before each
+ * test of the file and restores the backend after it; the returned page serves the file's own
+ * tests.
+ */
+export function describeListFamily<M extends ListMember>(family: ListFamily<M>): ListPage {
+  const { requestType, signedIn, nav } = family;
+  const listed: FakeAnswer = { status: 200, json: family.rows };
+  let backend: FakeBackend | HeldBackend | undefined;
+  const page: ListPage = {
+    show: async (Page, answers = {}) => {
+      const fake = await showList(Page, { [requestType]: listed, ...answers });
+      backend = fake;
+      return fake;
+    },
+    hold: (answer) => {
+      const held = installHeldBackend({ [requestType]: answer });
+      backend = held;
+      return held;
+    },
+    listRequest: (flow, account = signedIn.company) =>
+      requestBody(requestType, { Shiplineid: account, ShipLinerID: account, flow }),
+  };
+  const text = (testID: string) => exactText(screen.getByTestId(testID));
+  /** Shows each member in turn over `answers`, checking each with `check`. */
+  const eachOf = async (
+    members: readonly M[],
+    answers: Parameters<typeof showList>[1],
+    check: (member: M, fake: FakeBackend) => void,
+  ) => {
+    for (const member of members) {
+      const fake = await page.show(member.Page, answers);
+      check(member, fake);
+      screen.unmount();
+      fake.restore();
+    }
+  };
+
+  beforeEach(async () => {
+    freshApp();
+    await signInAs(
+      signedIn.uid,
+      new UserStruct({ shipLinerID: signedIn.recordId, coyname: signedIn.company }),
+    );
+  });
+  afterEach(() => {
+    backend?.restore();
+    backend = undefined;
+  });
+
+  describe('list request', () => {
+    test.each(family.members)(
+      `$name: "${requestType}" with flow "$flow" keyed by the company name, once or per build`,
+      async ({ Page, flow, sentAtEveryBuild }) => {
+        const fake = await page.show(Page);
+        expect(fake.requests).toEqual([page.listRequest(flow)]);
+        await resizeWindow();
+        expect(fake.requests).toEqual(
+          sentAtEveryBuild
+            ? [page.listRequest(flow), page.listRequest(flow)]
+            : [page.listRequest(flow)],
+        );
+      },
+    );
+
+    test.each([
+      ['a record without a company name', '', new UserStruct({ shipLinerID: signedIn.recordId })],
+      ['nobody signed in', 'null', undefined],
+    ])('%s: the account keys carry "%s"', async (_case, account, record) => {
+      freshApp();
+      if (record !== undefined) await signInAs(signedIn.uid, record);
+      await eachOf(family.pair, {}, (member, fake) => {
+        expect(fake.requests).toEqual([page.listRequest(member.flow, account)]);
+      });
+    });
+
+    test.each(NO_ROWS)('over %s: the headers and no rows, no message', async (_case, answer) => {
+      await eachOf(family.pair, { [requestType]: answer }, (member) => {
+        expect(screen.getByTestId(`${member.id}.table.header`)).toBeTruthy();
+        expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
+        expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      });
+    });
+  });
+
+  describe('until the first answer', () => {
+    test.each(family.members)(
+      '$name: a list sent at every build waits with its ID block, any other with its table only',
+      async (member) => {
+        const [spinner, idBlockShown] = member.sentAtEveryBuild
+          ? [`${member.id}.waiting`, false]
+          : [`${member.id}.loading`, true];
+        const held = page.hold(() => listed);
+        renderWithProviders(<member.Page />);
+        await settle();
+        expect(screen.getByTestId(spinner)).toBeTruthy();
+        expect(screen.queryByTestId('frame.userId') !== null).toBe(idBlockShown);
+        await held.release();
+        expect(screen.queryByTestId(spinner)).toBeNull();
+        expect(screen.getByTestId(`${member.id}.table.row.2`)).toBeTruthy();
+      },
+    );
+  });
+
+  describe('what each list shows', () => {
+    test.each(family.members)(
+      '$name: the ID lines, the intro, the buttons, the columns',
+      async (member) => {
+        await page.show(member.Page);
+        expect(text('frame.userId')).toBe(`QUAYMARK ID NO:${signedIn.uid}`);
+        expect(text('frame.userId.row')).toBe(signedIn.uid);
+        expect(text('frame.userId.welcome')).toBe(`Welcome: ${signedIn.company}`);
+        expect(text('frame.title')).toBe('');
+        expect(text(`${member.id}.intro`)).toBe(member.intro);
+        if (member.records !== undefined) {
+          expect(text(`${member.id}.records.label`)).toBe(member.records);
+        }
+        expect(tableHeaders(member.id)).toEqual(member.headers);
+        expect(rowCells(member.id, 0, member.headers.length)).toEqual(member.cells[0]);
+        expect(rowCells(member.id, 1, member.headers.length)).toEqual(member.cells[1]);
+        expect(screen.queryByTestId(`${member.id}.searchField`) !== null).toBe(member.search);
+        expect(screen.queryByTestId(`${member.id}.search`) !== null).toBe(member.search);
+      },
+    );
+
+    test.each(family.members)(
+      "$name: the row button opens its page with the row's container number, sending nothing",
+      async ({ Page, id, button: [label, route] }) => {
+        const fake = await page.show(Page);
+        for (const index of [0, 1, 2]) {
+          const item = screen.getByTestId(`${id}.table.row.${index}.action.0`);
+          expect(exactText(item)).toBe(label);
+          await act(async () => fireEvent.press(item));
+        }
+        expect(nav.pushNamed.mock.calls).toEqual(
+          ['MSCU1234567', '4455', 'null'].map((containerno) => [route, { containerno }]),
+        );
+        expect(fake.requests).toHaveLength(1);
+      },
+    );
+  });
+
+  describe('search', () => {
+    const { member: searched, cases, redraw } = family.search;
+
+    test.each(cases)('%s', async (_case, typed, answer, dialog, pushed, popped) => {
+      const fake = await page.show(searched.Page, { Searchrecord: answer });
+      await searchList(searched.id, typed);
+      expect(fake.ofType('Searchrecord')).toEqual([requestBody('Searchrecord', { teu: typed })]);
+      if (dialog === undefined) {
+        expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      } else {
+        expect(await findAlertDialog()).toEqual(dialog);
+        expect(nav.pushNamed).not.toHaveBeenCalled();
+        expect(nav.safePop).not.toHaveBeenCalled();
+        await pressDialogButton('dialog.ok');
+      }
+      expect(nav.pushNamed.mock.calls).toEqual(pushed);
+      expect(nav.safePop).toHaveBeenCalledTimes(popped ? 1 : 0);
+      expect(screen.getByTestId(`${searched.id}.searchField`).props.value).toBe(typed);
+      expect(screen.getByTestId(`${searched.id}.table.row.0`)).toBeTruthy();
+    });
+
+    test.each(family.members.filter((member) => member.search))(
+      '$name: the search and the redraw after it, which asks for the list again only per build',
+      async (member) => {
+        const fake = await page.show(member.Page, { Searchrecord: redraw.answer });
+        await searchList(member.id, redraw.typed);
+        if (redraw.closes) await pressDialogButton('dialog.ok');
+        expect(nav.pushNamed.mock.calls).toEqual(redraw.pushes);
+        expect(fake.ofType(requestType)).toHaveLength(member.sentAtEveryBuild ? 2 : 1);
+        expect(screen.getByTestId(`${member.id}.table.row.0`)).toBeTruthy();
+      },
+    );
+  });
+
+  return page;
+}
