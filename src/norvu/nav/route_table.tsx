@@ -23,6 +23,7 @@ import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_contai
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { TOAssignedUpdateWidget } from '../../pages/terminal/t_o_assigned_update/t_o_assigned_update_widget';
 import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
 import { TerminaOpAssignedImportWidget } from '../../pages/terminal/termina_op_assigned_import/termina_op_assigned_import_widget';
 import { TerminalOpAssignedExportWidget } from '../../pages/terminal/terminal_op_assigned_export/terminal_op_assigned_export_widget';
@@ -128,6 +129,9 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TerminalOpAssignedExport', () => <TerminalOpAssignedExportWidget />),
   nvRoute('TerminalOperatorRecievedImport', () => <TerminalOperatorRecievedImportWidget />),
   nvRoute('TerminalOperatorRecievedExport', () => <TerminalOperatorRecievedExportWidget />),
+  nvRoute('TOAssignedUpdate', (params) => (
+    <TOAssignedUpdateWidget containerno={params.getParam('containerno')} />
+  )),
   nvRoute('TOContainerdetails', (params) => (
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
