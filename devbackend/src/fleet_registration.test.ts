@@ -7,6 +7,7 @@ import {
   addTrucker,
   ask,
   containerDetails,
+  fetched,
   idKeys,
   multipartFields,
   postAction,
@@ -97,17 +98,6 @@ function driverList(backend: DevBackend, company: Company = seededTrucker) {
 async function choices(backend: DevBackend, requesttype: string, company = seededTrucker) {
   const { body } = await ask(backend, requesttype, { teu: company.coyname });
   return (body as Row[]).map((row) => row.Trucker);
-}
-
-/** Fetches a picture back by the address an answer gave. */
-async function fetched(backend: DevBackend, address: unknown) {
-  expect(address).toEqual(expect.stringMatching(`^${backend.url}/uploads/[0-9a-f]{32}\\.`));
-  const response = await fetch(String(address));
-  return {
-    status: response.status,
-    type: response.headers.get('content-type'),
-    data: Buffer.from(await response.arrayBuffer()),
-  };
 }
 
 let dir: string;

@@ -203,6 +203,17 @@ export async function postAction(
   return { status: response.status, body: await response.json() };
 }
 
+/** Fetches a picture back by the address an answer gave. */
+export async function fetched(backend: DevBackend, address: unknown) {
+  expect(address).toEqual(expect.stringMatching(`^${backend.url}/uploads/[0-9a-f]{32}\\.`));
+  const response = await fetch(String(address));
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    data: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
 export interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
