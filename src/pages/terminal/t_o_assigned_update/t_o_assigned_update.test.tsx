@@ -15,7 +15,7 @@ import {
 } from '../../../test_kit';
 import type { FakeAnswer, SentBody } from '../../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../../test_kit/session';
-import { SEND_FAILED } from '../../../workspace/container_action';
+import { NO_CONTAINER, SEND_FAILED } from '../../../workspace/container_action';
 import {
   chooseOption,
   pickedPart,
@@ -195,7 +195,29 @@ test('a tap on the body looks everything up again and the viewers show the newer
   expect(await viewerAddress('truckImage')).toBe(newer);
 });
 
+test('IMPORT and EXPORT only print the unfinished-button line', async () => {
+  await openPage();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await pressAndSettle(`${ID}.import`);
+  await pressAndSettle(`${ID}.export`);
+  expect(log.mock.calls).toEqual([['Button pressed ...'], ['Button pressed ...']]);
+  log.mockRestore();
+  expect(backend.requests).toHaveLength(4);
+});
+
 describe('the report', () => {
+  test('is refused on a page opened without a container number', async () => {
+    await signInAs('QM-UID-51', terminal);
+    backend = installFakeMultipart(ACCEPTED, answers());
+    renderWithProviders(<TOAssignedUpdateWidget />);
+    await settle();
+    expect(exactText(screen.getByTestId(`${ID}.card.routeNumber`))).toBe('Container No: null');
+    await chooseOption(`${ID}.decision`, 0);
+    await pressAndSettle(`${ID}.submit`);
+    expect(await findAlertDialog()).toEqual(NO_CONTAINER);
+    expect(backend.posts).toEqual([]);
+  });
+
   test.each([
     ['with nothing picked', false],
     ['with everything picked', true],
