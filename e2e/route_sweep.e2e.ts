@@ -32,6 +32,8 @@ const PAGES_PER_BROWSER = 4;
 /** A page has settled when none of its API requests has been open for this long. */
 const QUIET_MS = 250;
 const SETTLE_LIMIT_MS = 15_000;
+/** Many pages start at once here: a start-up may take longer than on a phone of its own. */
+const START_UP_LIMIT_MS = 45_000;
 
 const shipper = seedCompanies[0];
 
@@ -152,7 +154,7 @@ async function visit(
       for (const { name, value } of items) localStorage.setItem(name, value);
     }, entries ?? []);
     await page.goto(APP_ORIGIN + location, { waitUntil: 'commit' });
-    await waitForStartUp(page);
+    await waitForStartUp(page, START_UP_LIMIT_MS);
     // Every route of the table waits out the start-up image; only an unknown path skips it.
     const imageMs = await startUpImageMs(page);
     if (imageMs < 900) problems.push(`start-up image for ${Math.round(imageMs)} ms: no such route`);
