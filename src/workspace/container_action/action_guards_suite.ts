@@ -50,6 +50,7 @@ export function describeActionGuards(action: GuardedAction): void {
 
   test.each<[string, string | undefined]>([
     ['without containerno', undefined],
+    ['with an empty containerno', ''],
     ['with a blank containerno', ' '],
   ])('opened %s: refused before the confirmation, nothing sent', async (_name, containerno) => {
     const backend = await action.open(containerno, SUCCESS);

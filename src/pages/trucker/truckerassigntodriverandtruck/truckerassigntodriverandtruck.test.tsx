@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import {
@@ -6,24 +6,16 @@ import {
   findAlertDialog,
   pressAndSettle,
   pressDialogButton,
-  renderWithProviders,
   resizeWindow,
-  settle,
 } from '../../../test_kit';
-import {
-  installFakeBackend,
-  type FakeAnswer,
-  type FakeBackend,
-} from '../../../test_kit/fake_backend';
+import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { requestBody } from '../../../test_kit/request_body';
-import { freshApp, signInAs } from '../../../test_kit/session';
 import { NO_CONTAINER } from '../../../workspace/container_action';
-import { describeActionGuards } from '../../../workspace/container_action/action_guards_suite';
 import {
-  cardRequest,
-  cardTexts,
-  chooseOption,
-} from '../../../workspace/container_action/action_test_support';
+  describeActionPage,
+  type PageAction,
+} from '../../../workspace/container_action/action_page_suite';
+import { cardRequest, chooseOption } from '../../../workspace/container_action/action_test_support';
 import { INCOMPLETE_TITLE, LIST_FAILED } from '../../../workspace/list_assignment';
 import { TruckerassigntodriverandtruckWidget } from './truckerassigntodriverandtruck_widget';
 
@@ -54,64 +46,64 @@ const container = {
 const trucks = [{ Trucker: 'LAG-123-XY' }, { plate: 'unnamed' }, { Trucker: 'KAN-884-ZZ' }];
 const drivers = [{ Trucker: 'musa@haulage.test' }, { Trucker: 'ada@haulage.test' }];
 
-const ASSIGNED: FakeAnswer = { status: 200, json: { status: 'Success', message: 'Assigned' } };
-
-let backend: FakeBackend;
 let truckList: FakeAnswer;
 let driverList: FakeAnswer;
 
-async function open(containerno: string | undefined, assignAnswer = ASSIGNED) {
-  await signInAs('QM-UID-9', new UserStruct({ coyname: COMPANY }));
-  backend = installFakeBackend({
-    ContainerDetails: { status: 200, json: container },
-    TruclList: () => truckList,
-    DriverList: () => driverList,
-    ConfirmRequestTrucker: assignAnswer,
-  });
-  renderWithProviders(<TruckerassigntodriverandtruckWidget containerno={containerno} />);
-  await settle();
-  return backend;
-}
-
-const typeNote = (text: string) => fireEvent.changeText(screen.getByTestId(`${ID}.note`), text);
-const noteText = () => screen.getByTestId(`${ID}.note`).props.value as string;
 const shown = () => [TRUCK, DRIVER].map((id) => exactText(screen.getByTestId(`${id}.text`)));
-const assignmentsSent = () => backend.ofType('ConfirmRequestTrucker');
 const ONE_BUILD = ['ContainerDetails', 'TruclList', 'DriverList'];
-const typesSince = (sent: number) => backend.requests.slice(sent).map((body) => body.requesttype);
 
 async function chooseBoth() {
   await chooseOption(TRUCK, 1);
   await chooseOption(DRIVER, 0);
 }
 
-beforeEach(() => {
-  freshApp();
-  truckList = { status: 200, json: trucks };
-  driverList = { status: 200, json: drivers };
-});
-afterEach(() => backend.restore());
+const submit: PageAction = {
+  name: 'Submit',
+  button: 'assign',
+  confirm: {
+    title: 'Assign Truck and Driver',
+    message: 'Are you Sure you want to Assign to this Trucker?',
+  },
+  choose: chooseBoth,
+};
 
-describe('requests at the opening and at each build', () => {
-  test('the card and both lists once per build, the lists keyed by the company name', async () => {
-    await open(CONTAINER);
-    const oneBuild = [
-      cardRequest(CONTAINER),
-      requestBody('TruclList', { teu: COMPANY }),
-      requestBody('DriverList', { teu: COMPANY }),
-    ];
-    expect(backend.requests).toEqual(oneBuild);
-    expect(
-      cardTexts(ID, [
-        'routeNumber',
-        'containerType',
-        'shipliner',
-        'teu',
-        'destination',
-        'shipperNote',
-        'forwarderNote',
-      ]),
-    ).toEqual([
+const assignment = (Note: string) =>
+  requestBody('ConfirmRequestTrucker', {
+    flow: 'KAN-884-ZZ',
+    Assignee: 'musa@haulage.test',
+    teu: 'Assign',
+    containerno: CONTAINER,
+    Note,
+  });
+
+const page = describeActionPage({
+  Page: TruckerassigntodriverandtruckWidget,
+  testID: ID,
+  containerno: CONTAINER,
+  signedIn: { uid: 'QM-UID-9', record: new UserStruct({ coyname: COMPANY }) },
+  answers: {
+    ContainerDetails: { status: 200, json: container },
+    TruclList: () => truckList,
+    DriverList: () => driverList,
+  },
+  requestType: 'ConfirmRequestTrucker',
+  // The lists are keyed by the company name.
+  build: (containerno) => [
+    cardRequest(containerno),
+    requestBody('TruclList', { teu: COMPANY }),
+    requestBody('DriverList', { teu: COMPANY }),
+  ],
+  card: {
+    lineIds: [
+      'routeNumber',
+      'containerType',
+      'shipliner',
+      'teu',
+      'destination',
+      'shipperNote',
+      'forwarderNote',
+    ],
+    texts: [
       'Container No: TGHU7654321',
       'Container Type: 20ft',
       'Ship-Liner:  CMA CGM',
@@ -119,20 +111,53 @@ describe('requests at the opening and at each build', () => {
       'Destination of Container: Onitsha',
       'Shippers NoterFragile',
       'Freight Forwarders NoteCall before arrival',
-    ]);
-    expect(shown()).toEqual(['Please select a Truck', 'Please select a Driver']);
+    ],
+  },
+  choices: { shown, none: ['Please select a Truck', 'Please select a Driver'] },
+  actions: [submit],
+  // Truck as flow, driver as Assignee; the page stays.
+  sends: [
+    {
+      name: 'with a note',
+      action: submit,
+      note: 'Pick up at "Apapa" gate 2',
+      answer: { status: 200, json: { status: 'Success', message: 'Truck and driver assigned' } },
+      sent: assignment('Pick up at "Apapa" gate 2'),
+      result: { title: 'Status', message: 'Truck and driver assigned' },
+    },
+    {
+      name: 'with an empty note, answered without "message"',
+      action: submit,
+      note: '',
+      answer: { status: 200, json: {} },
+      sent: assignment(''),
+      result: { title: 'Status', message: 'null' },
+    },
+  ],
+  end: [],
+  importExport: [
+    ['Truckerassigntodriverandtruck', { containerno: CONTAINER }],
+    ['FreightExportAssign', { containerno: CONTAINER }],
+  ],
+  drawer: { support: false, delivered: 'TruckerAssignedContainersCompleted' },
+  pushNamed,
+});
 
-    await resizeWindow();
-    expect(backend.requests).toEqual([...oneBuild, ...oneBuild]);
-  });
+const assignmentsSent = () => page.backend().ofType('ConfirmRequestTrucker');
 
+beforeEach(() => {
+  truckList = { status: 200, json: trucks };
+  driverList = { status: 200, json: drivers };
+});
+
+describe('the truck and driver lists', () => {
   test('a choice is a build that keeps the other choice; the same option again sends nothing', async () => {
-    await open(CONTAINER);
+    const backend = await page.open(CONTAINER);
     await chooseOption(DRIVER, 1);
     let sent = backend.requests.length;
     // The second option is the third element's: the one between names no truck.
     await chooseOption(TRUCK, 1);
-    expect(typesSince(sent)).toEqual(ONE_BUILD);
+    expect(page.typesSince(sent)).toEqual(ONE_BUILD);
     expect(shown()).toEqual(['KAN-884-ZZ', 'ada@haulage.test']);
 
     sent = backend.requests.length;
@@ -146,81 +171,27 @@ describe('requests at the opening and at each build', () => {
     ['a failed list', 'network-failure', LIST_FAILED],
   ])('%s shows a line in the drop-down’s place', async (_name, answer, line) => {
     truckList = answer;
-    await open(CONTAINER);
+    await page.open(CONTAINER);
     expect(exactText(screen.getByTestId(`${TRUCK}.empty`))).toBe(line);
     expect(screen.queryByTestId(TRUCK)).toBeNull();
     expect(screen.getByTestId(DRIVER)).toBeTruthy();
   });
 });
 
-describe('Submit', () => {
-  describeActionGuards({
-    open,
-    start: async () => {
-      await chooseBoth();
-      typeNote('Bay 3');
-      await pressAndSettle(`${ID}.assign`);
-    },
-    confirm: {
-      title: 'Assign Truck and Driver',
-      message: 'Are you Sure you want to Assign to this Trucker?',
-    },
-    requestType: 'ConfirmRequestTrucker',
-    values: () => ({ choices: shown(), note: noteText() }),
-    pushNamed,
-  });
+test.each<[string, string | undefined, string[], { title: string; message: string }]>([
+  ['nothing chosen', CONTAINER, [], incomplete('Please select a truck and a driver.')],
+  ['only a truck', CONTAINER, [TRUCK], incomplete('Please select a driver.')],
+  ['only a driver', CONTAINER, [DRIVER], incomplete('Please select a truck.')],
+  ['opened without either', undefined, [], NO_CONTAINER],
+])('%s: refused before the confirmation, nothing sent', async (_name, number, chosen, dialog) => {
+  await page.open(number);
+  for (const dropDown of chosen) await chooseOption(dropDown, 0);
+  await pressAndSettle(`${ID}.assign`);
 
-  test.each<[string, string, FakeAnswer, string]>([
-    [
-      'with a note',
-      'Pick up at "Apapa" gate 2',
-      { status: 200, json: { status: 'Success', message: 'Truck and driver assigned' } },
-      'Truck and driver assigned',
-    ],
-    ['with an empty note, answered without "message"', '', { status: 200, json: {} }, 'null'],
-  ])(
-    '%s: truck as flow, driver as Assignee; "Status", then the page stays and redraws',
-    async (_name, note, answer, message) => {
-      await open(CONTAINER, answer);
-      await chooseBoth();
-      typeNote(note);
-      await pressAndSettle(`${ID}.assign`);
-      await pressDialogButton('dialog.confirm');
-
-      expect(assignmentsSent()).toEqual([
-        requestBody('ConfirmRequestTrucker', {
-          flow: 'KAN-884-ZZ',
-          Assignee: 'musa@haulage.test',
-          teu: 'Assign',
-          containerno: CONTAINER,
-          Note: note,
-        }),
-      ]);
-      expect(await findAlertDialog()).toEqual({ title: 'Status', message });
-      const sent = backend.requests.length;
-      await pressDialogButton('dialog.ok');
-      expect(pushNamed).not.toHaveBeenCalled();
-      expect(typesSince(sent)).toEqual(ONE_BUILD);
-      expect(shown()).toEqual(['KAN-884-ZZ', 'musa@haulage.test']);
-      expect(noteText()).toBe(note);
-    },
-  );
-
-  test.each<[string, string | undefined, string[], { title: string; message: string }]>([
-    ['nothing chosen', CONTAINER, [], incomplete('Please select a truck and a driver.')],
-    ['only a truck', CONTAINER, [TRUCK], incomplete('Please select a driver.')],
-    ['only a driver', CONTAINER, [DRIVER], incomplete('Please select a truck.')],
-    ['opened without either', undefined, [], NO_CONTAINER],
-  ])('%s: refused before the confirmation, nothing sent', async (_name, number, chosen, dialog) => {
-    await open(number);
-    for (const dropDown of chosen) await chooseOption(dropDown, 0);
-    await pressAndSettle(`${ID}.assign`);
-
-    expect(await findAlertDialog()).toEqual(dialog);
-    await pressDialogButton('dialog.ok');
-    expect(screen.queryByTestId('confirm_dialog')).toBeNull();
-    expect(assignmentsSent()).toEqual([]);
-  });
+  expect(await findAlertDialog()).toEqual(dialog);
+  await pressDialogButton('dialog.ok');
+  expect(screen.queryByTestId('confirm_dialog')).toBeNull();
+  expect(assignmentsSent()).toEqual([]);
 });
 
 describe('a new list that no longer holds a choice', () => {
@@ -238,7 +209,7 @@ describe('a new list that no longer holds a choice', () => {
       'Please select a driver.',
     ],
   ])('clears %s, keeps the other, and refuses the assignment', async (_n, relist, after, ask) => {
-    await open(CONTAINER);
+    await page.open(CONTAINER);
     await chooseBoth();
     relist();
     await resizeWindow();
@@ -251,7 +222,7 @@ describe('a new list that no longer holds a choice', () => {
   });
 
   test('arriving while the confirmation is open: the confirmation sends nothing', async () => {
-    await open(CONTAINER);
+    await page.open(CONTAINER);
     await chooseBoth();
     await pressAndSettle(`${ID}.assign`);
     truckList = { status: 200, json: [{ Trucker: 'LAG-123-XY' }] };
@@ -261,24 +232,6 @@ describe('a new list that no longer holds a choice', () => {
     expect(await findAlertDialog()).toEqual(incomplete('Please select a truck.'));
     expect(assignmentsSent()).toEqual([]);
   });
-});
-
-test('IMPORT opens this page again and EXPORT the export page, both for the same container', async () => {
-  await open(CONTAINER);
-  await pressAndSettle(`${ID}.import`);
-  await pressAndSettle(`${ID}.export`);
-  expect(pushNamed.mock.calls).toEqual([
-    ['Truckerassigntodriverandtruck', { containerno: CONTAINER }],
-    ['FreightExportAssign', { containerno: CONTAINER }],
-  ]);
-});
-
-test('the drawer has no "Support", and "Delivered Container" opens the in-transit list', async () => {
-  await open(CONTAINER);
-  await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
-  expect(screen.queryByTestId('drawer.entry.Support')).toBeNull();
-  await pressAndSettle('drawer.entry.Delivered Container');
-  expect(pushNamed.mock.calls).toEqual([['TruckerAssignedContainersCompleted']]);
 });
 
 function incomplete(message: string) {
