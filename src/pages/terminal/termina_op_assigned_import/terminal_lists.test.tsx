@@ -245,19 +245,21 @@ describe('what each list shows', () => {
     },
   );
 
-  test.each<[string, FakeAnswer]>([
-    ['an empty array', { status: 200, json: [] }],
-    ['an object', { status: 200, json: { status: false, message: 'No operator' } }],
-    ['a failed call', 'network-failure'],
-    ['an HTML error page', { status: 500, text: '<html>oops</html>' }],
-  ])('over %s: the headers and no rows, no message', async (_case, answer) => {
+  test.each<[string, FakeAnswer, boolean]>([
+    // case, answer, call succeeded
+    ['an empty array', { status: 200, json: [] }, true],
+    ['an object', { status: 200, json: { status: false, message: 'No operator' } }, true],
+    ['a failed call', 'network-failure', false],
+    ['an HTML error page', { status: 500, text: '<html>oops</html>' }, false],
+  ])('over %s: the headers and no rows, no message', async (_case, answer, succeeded) => {
     for (const member of members) {
       const fake = await show(member.Page, answers(member, answer));
-      const shown = screen.queryByTestId(`${member.id}.table.header`) !== null;
-      // A failed call is kept without a redraw; the table then waits, rowless.
-      expect(shown || screen.queryByTestId(`${member.id}.loading`) !== null).toBe(true);
+      // A failed answer is stored without a redraw: the next build shows it.
+      if (!succeeded) await resizeWindow();
+      expect(screen.getByTestId(`${member.id}.table.header`)).toBeTruthy();
       expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
       expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      expect(fake.ofType(member.requestType)).toHaveLength(1);
       screen.unmount();
       fake.restore();
     }
