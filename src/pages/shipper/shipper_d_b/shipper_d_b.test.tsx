@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
-import { exactText, renderWithProviders, settle } from '../../../test_kit';
-import {
-  installFakeBackend,
-  type FakeAnswer,
-  type FakeBackend,
-} from '../../../test_kit/fake_backend';
-import { freshApp, signInAs } from '../../../test_kit/session';
+import { exactText } from '../../../test_kit';
+import type { FakeAnswer } from '../../../test_kit/fake_backend';
+import { requestBody } from '../../../test_kit/request_body';
+import { countDashboardPage } from '../../../workspace/dashboard/dashboard_suite';
 import { balanceLine } from './shipper_d_b_model';
 import { ShipperDBWidget } from './shipper_d_b_widget';
 
@@ -29,56 +26,29 @@ const shipper = new UserStruct({
   cClearedimport: '99',
 });
 
-let backend: FakeBackend;
-
-async function showDashboard(
-  answer: FakeAnswer | (() => FakeAnswer),
-  user: UserStruct | null = shipper,
-) {
-  if (user !== null) {
-    await signInAs('QM-UID-7', user);
-  }
-  backend = installFakeBackend({ ContainerCountShipper: answer });
-  renderWithProviders(<ShipperDBWidget />);
-  await settle();
-}
-
-const counts = () =>
-  [0, 1, 2, 3, 4, 5].map((row) => exactText(screen.getByTestId(`shipperDB.row.${row}.count`)));
+const page = countDashboardPage({
+  Page: ShipperDBWidget,
+  testID: 'shipperDB',
+  requestType: 'ContainerCountShipper',
+  signedIn: { uid: 'QM-UID-7', record: shipper },
+  countIds: ['row.0', 'row.1', 'row.2', 'row.3', 'row.4', 'row.5'],
+});
+const showDashboard = page.show;
+const counts = () => page.shown('count');
 
 const markers = ['N/A', 'null', 'N/A', 'N/A', 'N/A', 'N/A'];
 
-beforeEach(() => {
-  freshApp();
-});
-afterEach(() => backend.restore());
-
 describe('count request', () => {
   test('goes out once on load with the record id in both account keys, the rest empty', async () => {
-    await showDashboard({ status: 200, json: {} });
+    const backend = await showDashboard({ status: 200, json: {} });
     expect(backend.requests).toEqual([
-      {
-        username: '',
-        password: '',
-        requesttype: 'ContainerCountShipper',
-        Shiplineid: 'QM100001',
-        shipliner: '',
-        ShipLinerID: 'QM100001',
-        teu: '',
-        containerno: '',
-        containertype: '',
-        BillOfLading: '',
-        flow: '',
-        ContainerNo: '',
-        Assignee: '',
-        Note: '',
-      },
+      requestBody('ContainerCountShipper', { Shiplineid: 'QM100001', ShipLinerID: 'QM100001' }),
     ]);
   });
 
   test('"Summary" sends it again and shows the newer answer', async () => {
     let served = 0;
-    await showDashboard(() => {
+    const backend = await showDashboard(() => {
       served += 1;
       return { status: 200, json: { CClearedimport: String(served) } };
     });
@@ -89,7 +59,7 @@ describe('count request', () => {
   });
 
   test('with no record held the account keys go as "null"', async () => {
-    await showDashboard({ status: 200, json: {} }, null);
+    const backend = await showDashboard({ status: 200, json: {} }, null);
     expect(backend.requests[0]).toMatchObject({ Shiplineid: 'null', ShipLinerID: 'null' });
     expect(exactText(screen.getByTestId('shipperDB.idRow.value'))).toBe('0');
   });
@@ -123,19 +93,14 @@ describe('count rows', () => {
   });
 
   test('show their markers before the answer arrives', async () => {
-    await signInAs('QM-UID-7', shipper);
-    backend = installFakeBackend({ ContainerCountShipper: { status: 200, json: {} } });
-    renderWithProviders(<ShipperDBWidget />);
+    const held = await page.hold(() => ({ status: 200, json: {} }));
     expect(counts()).toEqual(markers);
-    await settle();
+    await held.release();
   });
 
   test('labels keep their line breaks and blanks', async () => {
     await showDashboard({ status: 200, json: {} });
-    const labels = [0, 1, 2, 3, 4, 5].map((row) =>
-      exactText(screen.getByTestId(`shipperDB.row.${row}.label`)),
-    );
-    expect(labels).toEqual([
+    expect(page.shown('label')).toEqual([
       'Total Container Cleared(Import)',
       'Total Container Cleared(Export)',
       'No of Container Awaiting \nClearance (Import)',
