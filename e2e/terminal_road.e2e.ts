@@ -1,0 +1,325 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedCompanies } from '../devbackend/src/seed';
+import type { DevBackend } from '../devbackend/src/server';
+import { multipartFields, postAction } from '../devbackend/src/test_support';
+import {
+  answerAlert,
+  APP_ORIGIN,
+  assertHealthy,
+  openApp,
+  shown,
+  signIn,
+  startAppBackend,
+  typeInto,
+  waitForPath,
+} from './support/app';
+import { launchBrowser, type PhonePage } from './support/browser';
+import {
+  answerConfirm,
+  appBody,
+  backendAnswer,
+  companyList,
+  expectText,
+  logMark,
+  loggedSince,
+  onlyLogged,
+  openDropDown,
+  openFromDrawer,
+  openListRow as openCompanyListRow,
+  openRow,
+  pickOption,
+  record,
+  rowShowing,
+  shotsOf,
+  textForm,
+} from './support/road';
+
+const shot = shotsOf('terminal');
+const [shipper, , trucker, terminal] = seedCompanies;
+
+const PICTURE = readFileSync('e2e/fixtures/bill_of_lading.png');
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE });
+
+// The trucking company's accepted request, which it puts on the road with a truck and a driver
+// of its own (pictures included), and its pending one, which follows and is declined.
+const APPROVED = 'ONEU4471209';
+const DECLINED = 'CMAU3318452';
+const TRUCK = 'APP-118-QM';
+const DRIVER = { first: 'Bola', last: 'Ade', licence: 'LAG-DL-30117' };
+const DRIVER_NAME = `${DRIVER.first} ${DRIVER.last}`;
+const NOTE = 'Seal intact; released to the yard';
+const YEAR = '2016';
+const PICKED = ['statusReport', 'cscPlate', ...[1, 2, 3, 4, 5, 6].map((n) => `image${n}`)];
+
+// Every terminal list shows the container number in its third cell.
+const CONTAINER_CELL = 2;
+
+let backend: DevBackend;
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+before(async () => {
+  backend = await startAppBackend();
+  browser = await launchBrowser();
+  phone = await openApp(browser, '/login');
+  page = phone.page;
+});
+
+after(async () => {
+  await phone?.close();
+  await browser?.close();
+  await backend?.close();
+});
+
+afterEach(() => assertHealthy(phone));
+
+const importList = (flow: string) =>
+  companyList(backend, 'terminalopnewimport', flow, terminal.ShipLinerID);
+
+const openListRow = (label: string, prefix: string, containerno: string) =>
+  openCompanyListRow(
+    page,
+    backend,
+    {
+      label,
+      prefix,
+      requesttype: 'terminalopnewimport',
+      company: terminal.ShipLinerID,
+      cell: CONTAINER_CELL,
+    },
+    containerno,
+  );
+
+/** Registers a truck and a driver with pictures for the trucking company, as its forms do. */
+async function registerFleet(): Promise<void> {
+  const company = { coyname: trucker.coyname, Shipliner: trucker.ShipLinerID };
+  const file = (field: string) => ({
+    field,
+    filename: `${field}.png`,
+    type: 'image/png',
+    data: PICTURE,
+  });
+  const truck = await postAction(
+    backend,
+    multipartFields({ ...company, ApiCall: 'Addtrucks', nin: TRUCK, tin: 'CH-77-QM' }),
+    [file('tccdocument'), file('cacdocument')],
+  );
+  assert.equal(truck.status, 200, JSON.stringify(truck.body));
+  const driver = await postAction(
+    backend,
+    multipartFields({
+      ...company,
+      ApiCall: 'AddDriver',
+      firstname: DRIVER.first,
+      lastname: DRIVER.last,
+      tin: DRIVER.licence,
+    }),
+    [file('logo')],
+  );
+  assert.equal(driver.status, 200, JSON.stringify(driver.body));
+}
+
+/** A picture a viewer shows: its element names the address it was loaded from. */
+async function viewerPicture(): Promise<string> {
+  const element = page.getByTestId('imageViewer.image');
+  await element.waitFor();
+  return element.evaluate((node) => {
+    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+    return image?.src ?? '';
+  });
+}
+
+async function assertServedPicture(address: string): Promise<void> {
+  assert.ok(address.startsWith(`${APP_ORIGIN}/uploads/`), `picture at ${address}`);
+  const response = await fetch(address);
+  assert.equal(response.status, 200);
+  assert.deepEqual(Buffer.from(await response.arrayBuffer()), PICTURE);
+}
+
+/** Presses a picture button and takes `file` in the file chooser it opens (the camera's). */
+async function takePicture(button: string, file: ReturnType<typeof picture>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, button).click();
+  await (await chooser).setFiles(file);
+}
+
+describe("the terminal operator's road: an import on the road is inspected and released", () => {
+  test('the trucking company puts a container on the road to the seeded terminal', async () => {
+    await registerFleet();
+    await signIn(page, trucker.email, trucker.password);
+    await waitForPath(page, '/truckcodb');
+    await openFromDrawer(page, 'Accepted Container');
+    const prefix = 'truckerAssignedContainersAproved';
+    await waitForPath(page, `/${prefix}`);
+    const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, APPROVED);
+    await openRow(page, prefix, row, '/truckerassigntodriverandtruck');
+    const form = 'truckerassigntodriverandtruck';
+    await openDropDown(page, `${form}.truck`);
+    await pickOption(page, `${form}.truck`, TRUCK);
+    await openDropDown(page, `${form}.driver`);
+    await pickOption(page, `${form}.driver`, DRIVER_NAME);
+    await shown(page, `${form}.assign`).click();
+    await answerConfirm(
+      page,
+      'Assign Truck and Driver',
+      'Are you Sure you want to Assign to this Trucker?',
+    );
+    await answerAlert(
+      page,
+      'Status',
+      `Truck ${TRUCK} and driver ${DRIVER_NAME} have been assigned to container ${APPROVED}`,
+    );
+    // The pending request follows, as the trucking company's pages would send it.
+    const steps: Record<string, string>[] = [
+      { flow: 'Approved', teu: 'Response' },
+      { flow: 'LSR-205-AB', teu: 'Assign', Assignee: 'Musa Abdullahi' },
+    ];
+    for (const step of steps) {
+      await backendAnswer(backend, 'ConfirmRequestTrucker', { ...step, containerno: DECLINED });
+    }
+    await shown(page, 'frame.signOut').click();
+    await waitForPath(page, '/splash');
+  });
+
+  test('the terminal operator signs in and reads the counts it holds', async () => {
+    await shown(page, 'splash.getStarted').click();
+    await shown(page, 'landing.signIn').click();
+    await waitForPath(page, '/login');
+    const mark = logMark(backend);
+    await signIn(page, terminal.email, terminal.password);
+    await waitForPath(page, '/terminalOpratorDB');
+    const count = await onlyLogged(backend, mark, 'ContainerCountTO');
+    assert.deepEqual(count.fields, appBody('ContainerCountTO'));
+    const held = record(await backendAnswer(backend, 'ContainerCountTO'), 'ContainerCountTO');
+    const rows = [
+      'importcontassigned',
+      'importcontdelivered',
+      'exportcontassigned',
+      'exportcontdelivered',
+    ];
+    for (const [index, key] of rows.entries()) {
+      await expectText(page, `terminalOpratorDB.row.${index}.count`, textForm(held[key]));
+    }
+    assert.equal(held.importcontassigned, '2', 'both containers are on their way in');
+    await shot(page, 'terminal_oprator_d_b');
+  });
+
+  test('finds the container among the assigned imports and by its number', async () => {
+    const prefix = 'terminaOpAssignedImport';
+    await openListRow('Assigned  (Import)', prefix, APPROVED);
+    await shot(page, 'termina_op_assigned_import');
+    await typeInto(shown(page, `${prefix}.searchField`), APPROVED);
+    const mark = logMark(backend);
+    await shown(page, `${prefix}.search`).click();
+    await waitForPath(page, '/shipperContainerDetail');
+    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    assert.deepEqual(search.fields, appBody('Searchrecord', { teu: APPROVED }));
+    await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${APPROVED}`);
+    await page.goBack();
+    await waitForPath(page, `/${prefix}`);
+  });
+
+  test("inspects it: the truck's and the driver's pictures, the report, the plate and six pictures", async () => {
+    const prefix = 'terminaOpAssignedImport';
+    const row = await rowShowing(page, `${prefix}.table`, CONTAINER_CELL, APPROVED);
+    await openRow(page, prefix, row, '/tOAssignedUpdate');
+    const form = 'tOAssignedUpdate';
+    await expectText(page, `${form}.card.routeNumber`, `Container No: ${APPROVED}`);
+    for (const viewer of ['truckImage', 'driverImage']) {
+      await shown(page, `${form}.${viewer}`).click();
+      await assertServedPicture(await viewerPicture());
+      await page.getByTestId('image_viewer_dialog-backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('image_viewer_dialog').waitFor({ state: 'detached' });
+    }
+
+    // No decision yet: refused on the page, nothing sent.
+    let mark = logMark(backend);
+    await shown(page, `${form}.submit`).click();
+    await answerAlert(
+      page,
+      'No Decision',
+      'Please choose "Approve" or "Decline" before you submit the report.',
+    );
+    assert.deepEqual(loggedSince(backend, mark, 'ConfirmRequestTO'), []);
+
+    for (const slot of PICKED) {
+      await takePicture(`${form}.pick.${slot}`, picture(`${slot}.png`));
+      await shown(page, `${form}.preview.${slot}.image`).waitFor();
+    }
+    await openDropDown(page, `${form}.decision`);
+    await pickOption(page, `${form}.decision`, 'Approve');
+    await typeInto(shown(page, `${form}.note`), NOTE);
+    await typeInto(shown(page, `${form}.year`), YEAR);
+    await shot(page, 't_o_assigned_update');
+
+    await shown(page, `${form}.submit`).click();
+    mark = logMark(backend);
+    await answerConfirm(
+      page,
+      'Confirm Action',
+      'are you sure you want to take action on this container details',
+    );
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${APPROVED} has been released to ${trucker.coyname}`,
+    );
+    const post = await onlyLogged(backend, mark, 'ConfirmRequestTO');
+    const files = ['cacdoc', 'tccfile', 'Image1', 'Image2', 'Image3', 'Image4', 'Image5', 'Image6'];
+    const expected = multipartFields({
+      ApiCall: 'ConfirmRequestTO',
+      tin: APPROVED,
+      nin: 'Approve',
+      officeaddy: NOTE,
+      bvn: YEAR,
+    });
+    for (const field of files) delete expected[field];
+    assert.deepEqual(post.fields, expected);
+    assert.deepEqual(
+      post.files.map((file) => [file.field, file.contentType, file.size]).sort(),
+      files.map((field) => [field, 'image/png', PICTURE.length]).sort(),
+    );
+    assert.ok((await importList('RecievedImport')).includes(APPROVED));
+  });
+
+  test('finds it among the released imports, and its details', async () => {
+    const prefix = 'terminalOperatorRecievedImport';
+    const row = await openListRow('Delivered (Import)', prefix, APPROVED);
+    await shot(page, 'terminal_operator_recieved_import');
+    await openRow(page, prefix, row, '/tOContainerdetails');
+    await expectText(page, 'tOContainerdetails.card.containerNo', `Container No: ${APPROVED}`);
+    await shot(page, 't_o_containerdetails');
+  });
+
+  test('declines the second import, which goes back to its shipper', async () => {
+    const prefix = 'terminaOpAssignedImport';
+    // From the details page, whose drawer has the short labels.
+    const row = await openListRow('Asigned (Import)', prefix, DECLINED);
+    await openRow(page, prefix, row, '/tOAssignedUpdate');
+    const form = 'tOAssignedUpdate';
+    await openDropDown(page, `${form}.decision`);
+    await pickOption(page, `${form}.decision`, 'Decline');
+    await typeInto(shown(page, `${form}.note`), 'Container damaged on arrival');
+    await shown(page, `${form}.submit`).click();
+    const mark = logMark(backend);
+    await answerConfirm(
+      page,
+      'Confirm Action',
+      'are you sure you want to take action on this container details',
+    );
+    await answerAlert(
+      page,
+      'Status',
+      `Container ${DECLINED} has been declined and returned to ${shipper.coyname}`,
+    );
+    const post = await onlyLogged(backend, mark, 'ConfirmRequestTO');
+    assert.deepEqual([post.fields.tin, post.fields.nin], [DECLINED, 'Decline']);
+    assert.ok(!(await importList('PendingImport')).includes(DECLINED));
+  });
+});
