@@ -32,6 +32,17 @@ export interface PageAction {
   readonly choose?: () => Promise<void>;
 }
 
+/** The accepting and the rejecting action of a decision page, confirmed as the page asks. */
+export function decisionActions(confirms: {
+  readonly accept: DialogTexts;
+  readonly reject: DialogTexts;
+}): { readonly accept: PageAction; readonly reject: PageAction } {
+  return {
+    accept: { name: 'accept', button: 'accept', confirm: confirms.accept },
+    reject: { name: 'reject', button: 'reject', confirm: confirms.reject },
+  };
+}
+
 /** A successful action: its note, its answer, the request sent and the result dialog. */
 export interface ActionSend {
   readonly name: string;

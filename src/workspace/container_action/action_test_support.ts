@@ -9,6 +9,28 @@ export function cardRequest(containerno: string): SentBody {
   return requestBody('ContainerDetails', { Shiplineid: containerno, ShipLinerID: containerno });
 }
 
+/** A decision request: the decision as flow, the note as typed. */
+export function decisionRequest(
+  requestType: string,
+  containerno: string,
+  flow: string,
+  Note: string,
+): SentBody {
+  return requestBody(requestType, { flow, teu: 'Response', containerno, Note });
+}
+
+/** The card's line ids in the order they show; a forwarder's card ends before the forwarder's note. */
+export const CARD_LINE_IDS = [
+  'routeNumber',
+  'containerType',
+  'shipliner',
+  'teu',
+  'destination',
+  'shipperNote',
+  'forwarderNote',
+] as const;
+export const FORWARDER_CARD_LINE_IDS = CARD_LINE_IDS.slice(0, -1);
+
 /** The texts of the card lines with these ids, in order. */
 export function cardTexts(testID: string, lineIds: readonly string[]): string[] {
   return lineIds.map((id) => exactText(screen.getByTestId(`${testID}.card.${id}`)));

@@ -1,11 +1,14 @@
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
-import { requestBody } from '../../../test_kit/request_body';
 import {
+  decisionActions,
   describeActionPage,
-  type PageAction,
 } from '../../../workspace/container_action/action_page_suite';
-import { cardRequest } from '../../../workspace/container_action/action_test_support';
+import {
+  cardRequest,
+  decisionRequest,
+  FORWARDER_CARD_LINE_IDS,
+} from '../../../workspace/container_action/action_test_support';
 import { FreightAssignedresponceWidget } from './freight_assignedresponce_widget';
 
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
@@ -19,19 +22,12 @@ const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 
 const CONTAINER = 'MSKU4830021';
 
-const accept: PageAction = {
-  name: 'accept',
-  button: 'accept',
-  confirm: { title: 'Accept Request', message: 'Are you Sure you want to Accept this request?' },
-};
-const reject: PageAction = {
-  name: 'reject',
-  button: 'reject',
-  confirm: { title: 'Reject Request', message: 'Are you Sure you want to Reject this request?' },
-};
-
+const { accept, reject } = decisionActions({
+  accept: { title: 'Accept Request', message: 'Are you Sure you want to Accept this request?' },
+  reject: { title: 'Reject Request', message: 'Are you Sure you want to Reject this request?' },
+});
 const decision = (flow: string, Note: string) =>
-  requestBody('ConfirmRequestFreight', { containerno: CONTAINER, flow, teu: 'Response', Note });
+  decisionRequest('ConfirmRequestFreight', CONTAINER, flow, Note);
 const ACCEPTED: FakeAnswer = {
   status: 200,
   json: { status: 'Approved', message: 'Request accepted' },
@@ -58,7 +54,7 @@ describeActionPage({
   requestType: 'ConfirmRequestFreight',
   build: (containerno) => [cardRequest(containerno)],
   card: {
-    lineIds: ['routeNumber', 'containerType', 'shipliner', 'teu', 'destination', 'shipperNote'],
+    lineIds: FORWARDER_CARD_LINE_IDS,
     texts: [
       'Container No: MSKU4830021',
       'Container Type:  40ft',

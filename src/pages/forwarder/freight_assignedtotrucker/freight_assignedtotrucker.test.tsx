@@ -9,7 +9,11 @@ import {
   describeActionPage,
   type PageAction,
 } from '../../../workspace/container_action/action_page_suite';
-import { cardRequest, chooseOption } from '../../../workspace/container_action/action_test_support';
+import {
+  cardRequest,
+  chooseOption,
+  FORWARDER_CARD_LINE_IDS,
+} from '../../../workspace/container_action/action_test_support';
 import { INCOMPLETE_TITLE, LIST_FAILED } from '../../../workspace/list_assignment';
 import { FreightAssignedtotruckerWidget } from './freight_assignedtotrucker_widget';
 
@@ -60,7 +64,7 @@ const page = describeActionPage({
   requestType: 'ConfirmRequestFreight',
   build: (containerno) => [cardRequest(containerno), requestBody('Truckerlist')],
   card: {
-    lineIds: ['routeNumber', 'containerType', 'shipliner', 'teu', 'destination', 'shipperNote'],
+    lineIds: FORWARDER_CARD_LINE_IDS,
     texts: [
       'Container No: TGHU7654321',
       'Container Type: 20ft',

@@ -1,10 +1,13 @@
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { requestBody } from '../../../test_kit/request_body';
 import {
+  decisionActions,
   describeActionPage,
-  type PageAction,
 } from '../../../workspace/container_action/action_page_suite';
-import { cardRequest } from '../../../workspace/container_action/action_test_support';
+import {
+  cardRequest,
+  decisionRequest,
+  CARD_LINE_IDS,
+} from '../../../workspace/container_action/action_test_support';
 import { TruckerAssignedresponceWidget } from './trucker_assignedresponce_widget';
 
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
@@ -18,19 +21,12 @@ const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 
 const CONTAINER = 'CMAU5512093';
 
-const accept: PageAction = {
-  name: 'accept',
-  button: 'accept',
-  confirm: { title: 'Accept Request', message: 'Are you Sure you want to Accept this request?' },
-};
-const reject: PageAction = {
-  name: 'reject',
-  button: 'reject',
-  confirm: { title: 'Reject Request', message: 'Are you sure you want to request this request?' },
-};
-
+const { accept, reject } = decisionActions({
+  accept: { title: 'Accept Request', message: 'Are you Sure you want to Accept this request?' },
+  reject: { title: 'Reject Request', message: 'Are you sure you want to request this request?' },
+});
 const decision = (flow: string, Note: string) =>
-  requestBody('ConfirmRequestTrucker', { flow, teu: 'Response', containerno: CONTAINER, Note });
+  decisionRequest('ConfirmRequestTrucker', CONTAINER, flow, Note);
 
 describeActionPage({
   Page: TruckerAssignedresponceWidget,
@@ -54,15 +50,7 @@ describeActionPage({
   requestType: 'ConfirmRequestTrucker',
   build: (containerno) => [cardRequest(containerno)],
   card: {
-    lineIds: [
-      'routeNumber',
-      'containerType',
-      'shipliner',
-      'teu',
-      'destination',
-      'shipperNote',
-      'forwarderNote',
-    ],
+    lineIds: CARD_LINE_IDS,
     texts: [
       'Container No: CMAU5512093',
       'Container Type: 40ft HC',

@@ -15,7 +15,11 @@ import {
   describeActionPage,
   type PageAction,
 } from '../../../workspace/container_action/action_page_suite';
-import { cardRequest, chooseOption } from '../../../workspace/container_action/action_test_support';
+import {
+  cardRequest,
+  chooseOption,
+  CARD_LINE_IDS,
+} from '../../../workspace/container_action/action_test_support';
 import { INCOMPLETE_TITLE, LIST_FAILED } from '../../../workspace/list_assignment';
 import { TruckerassigntodriverandtruckWidget } from './truckerassigntodriverandtruck_widget';
 
@@ -94,15 +98,7 @@ const page = describeActionPage({
     requestBody('DriverList', { teu: COMPANY }),
   ],
   card: {
-    lineIds: [
-      'routeNumber',
-      'containerType',
-      'shipliner',
-      'teu',
-      'destination',
-      'shipperNote',
-      'forwarderNote',
-    ],
+    lineIds: CARD_LINE_IDS,
     texts: [
       'Container No: TGHU7654321',
       'Container Type: 20ft',
