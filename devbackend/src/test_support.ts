@@ -5,8 +5,12 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { config } from '../../src/config';
+import { requestBody } from '../../src/test_kit/request_body';
 import { type CompanyType, seedCompanies, type SeedCompany } from './seed';
 import { type DevBackend, type ServerOptions, startServer } from './server';
+
+// The body the app sends is the app's own test kit's: one builder for both sides.
+export { requestBody };
 
 export function startTestServer(opts: ServerOptions = {}): Promise<DevBackend> {
   return startServer({ port: 0, quiet: true, ...opts });
@@ -62,27 +66,6 @@ export function allTexts(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(allTexts);
   if (typeof value === 'object' && value !== null) return Object.values(value).every(allTexts);
   return typeof value === 'string';
-}
-
-/** The fourteen keys the app always sends, all texts. */
-export function requestBody(requesttype: string, values: Record<string, string> = {}) {
-  return {
-    username: '',
-    password: '',
-    requesttype,
-    Shiplineid: '',
-    shipliner: '',
-    ShipLinerID: '',
-    teu: '',
-    containerno: '',
-    containertype: '',
-    BillOfLading: '',
-    flow: '',
-    ContainerNo: '',
-    Assignee: '',
-    Note: '',
-    ...values,
-  };
 }
 
 export function postRequestType(
