@@ -4,7 +4,7 @@ import { fleet } from './003_fleet';
 import { wallet } from './004_wallet';
 import { balanceKobo } from './005_balance_kobo';
 import { fleetRegistration } from './006_fleet_registration';
-import { terminalInspections } from './007_terminal_inspections';
+import { terminalInspections } from './007_terminal_reports';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
