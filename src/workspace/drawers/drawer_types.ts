@@ -33,6 +33,8 @@ export interface DrawerHeader {
   readonly name: string;
   /** The circle's width and height (50 unless given). */
   readonly avatarSize?: number;
+  /** The circle's width and height as a share of the screen width, in place of `avatarSize`. */
+  readonly avatarWidthFraction?: number;
   /** The name's size (14 unless given). */
   readonly nameFontSize?: number;
 }

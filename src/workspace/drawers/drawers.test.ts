@@ -1,6 +1,12 @@
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { DrawerAction, DrawerEntry } from './drawer_types';
 import {
+  SHIPLINE_PAGES,
+  shiplineDrawerEntries,
+  shiplineDrawerSpec,
+  type ShiplinePage,
+} from './shipline_drawer';
+import {
   TERMINAL_PAGES,
   terminalDrawerEntries,
   terminalDrawerSpec,
@@ -382,5 +388,96 @@ describe('terminal operator navigation drawer', () => {
     const { header, role } = terminalDrawerSpec('TerminalOpratorDB', user);
     expect(role).toBe('terminal');
     expect(header).toEqual({ imageUrl: user?.logo, name });
+  });
+});
+
+describe('shipping line navigation drawer', () => {
+  const home = 'Home -> Shipline-DB';
+  const cleared = 'Cleared Container -> shiplinerrecordcleared';
+  const awaiting = 'Containers Awaiting Truck -> shiplinerrecordawaitingtrucks';
+  const support = 'Support -> SupportShipliner';
+  const logout = 'Logout -> signOut';
+  const common = [
+    home,
+    cleared,
+    'Containers in Transit -> shiplinerrecordTransit',
+    'Returned Empty  -> Shiplinecontainerrecievedrecord',
+    'My Profile -> ShiplinerProfile',
+    support,
+    logout,
+  ];
+  const awaitingTruck = [
+    home,
+    cleared,
+    'Cntainers in Transit -> shiplinerrecordTransit',
+    awaiting,
+    'My Profile -> ShiplinerProfile',
+    support,
+    logout,
+  ];
+  const early = [
+    home,
+    cleared,
+    'Cntainers in Transit -> TruckerTransit',
+    awaiting,
+    'My Profile -> ShipperProfile',
+    logout,
+  ];
+
+  const cases: [ShiplinePage, string[]][] = [
+    ['Shipline-DB', common],
+    ['shiplinerrecordcleared', common],
+    ['shiplinerrecordTransit', common],
+    ['shiplinerrecordawaitingtrucks', awaitingTruck],
+    ['Shiplinecontainerrecievedrecord', common],
+    ['TruckerTransit', early],
+    ['Shiplinerecievecontainer', common],
+    ['ShiplinerContainerDetails', awaitingTruck],
+    ['DocumentRecordShipliner', common],
+    ['ShiplinerProfile', common],
+    ['PersonnelRecordShipliner', common],
+    ['PersonnelDetailsshipliner', common],
+    ['SupportShipliner', common],
+  ];
+
+  test('covers exactly the 13 shipping line pages', () => {
+    expect([...SHIPLINE_PAGES].sort()).toEqual(cases.map(([page]) => page).sort());
+  });
+
+  test.each(cases)('%s', (page, expected) => {
+    expect(shown(shiplineDrawerEntries(page))).toEqual(expected);
+  });
+
+  test.each([
+    ['Shipline-DB', []],
+    ['shiplinerrecordawaitingtrucks', ['Support']],
+    ['ShiplinerContainerDetails', ['Support']],
+    ['TruckerTransit', []],
+  ] as [ShiplinePage, string[]][])('the rows whose icon takes the tap on %s', (page, labels) => {
+    const whole = shiplineDrawerEntries(page).filter((entry) => entry.wholeRowTaps);
+    expect(whole.map((entry) => entry.label)).toEqual(labels);
+  });
+
+  test.each([
+    ['Shipline-DB', 0.8, { avatarWidthFraction: 0.3, nameFontSize: 18 }],
+    ['shiplinerrecordawaitingtrucks', 0.7, { avatarSize: 50, nameFontSize: 14 }],
+    ['TruckerTransit', 0.7, { avatarSize: 50, nameFontSize: 14 }],
+  ] as [ShiplinePage, number, object][])(
+    'the drawer width and header sizes on %s',
+    (page, widthFraction, sizes) => {
+      const user = new UserStruct({ coyname: 'Maersk Line', logo: 'https://img/m.png' });
+      const spec = shiplineDrawerSpec(page, user);
+      expect(spec.role).toBe('shipline');
+      expect(spec.widthFraction).toBe(widthFraction);
+      expect(spec.header).toEqual({ imageUrl: 'https://img/m.png', name: 'Maersk Line', ...sizes });
+    },
+  );
+
+  test.each([
+    [new UserStruct({ coyname: '' }), 'user'],
+    [new UserStruct({}), 'user'],
+    [undefined, 'user'],
+  ])('the header names "user" without a company name (%#)', (user, name) => {
+    expect(shiplineDrawerSpec('Shipline-DB', user).header.name).toBe(name);
   });
 });

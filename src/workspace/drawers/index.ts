@@ -26,6 +26,12 @@ export {
   type ShipperPage,
 } from './shipper_drawer';
 export {
+  SHIPLINE_PAGES,
+  shiplineDrawerEntries,
+  shiplineDrawerSpec,
+  type ShiplinePage,
+} from './shipline_drawer';
+export {
   TERMINAL_PAGES,
   terminalDrawerEntries,
   terminalDrawerSpec,

@@ -12,7 +12,10 @@ const HEADER_HEIGHT = 100;
 function HeaderView({ header }: { header: DrawerHeader }) {
   const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
-  const avatarSize = header.avatarSize ?? 50;
+  const avatarSize =
+    header.avatarWidthFraction === undefined
+      ? (header.avatarSize ?? 50)
+      : width * header.avatarWidthFraction;
   const imageUrl = header.imageUrl ?? '';
   return (
     <View style={[styles.header, { width: width * 0.5 }]}>
