@@ -19,6 +19,7 @@ import { ImportclearanceWidget } from '../../pages/shipper/importclearance/impor
 import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
 import { PaymentProcessWidget } from '../../pages/shipper/payment_process/payment_process_widget';
+import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
@@ -139,5 +140,8 @@ export const pageRoutes: readonly NVRoute[] = [
   // Shipping line
   nvRoute('ShiplinerContainerDetails', (params) => (
     <ShiplinerContainerDetailsWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('Shiplinerecievecontainer', (params) => (
+    <ShiplinerecievecontainerWidget containerno={params.getParam('containerno')} />
   )),
 ];

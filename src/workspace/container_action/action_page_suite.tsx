@@ -64,7 +64,15 @@ export interface ActionPageMember {
   readonly requestType: string;
   /** The requests of one build for `containerno`, in order. */
   readonly build: (containerno: string) => SentBody[];
-  readonly card: { readonly lineIds: readonly string[]; readonly texts: readonly string[] };
+  readonly card: {
+    readonly lineIds: readonly string[];
+    readonly texts: readonly string[];
+    /**
+     * The first line opened without a container number: the route's absent number by default;
+     * a card that shows the answer's number shows it here too.
+     */
+    readonly unnumbered?: string;
+  };
   /** The drop-downs' texts, and what they show before any choice. */
   readonly choices?: { readonly shown: () => readonly string[]; readonly none: readonly string[] };
   readonly actions: readonly PageAction[];
@@ -149,10 +157,12 @@ export function describeActionPage(member: ActionPageMember): ActionPage {
       expect(backend.requests).toEqual([...oneBuild, ...oneBuild]);
     });
 
-    test('without a container number the card asks for "null" and says so', async () => {
+    test('without a container number the card asks for "null"; its first line', async () => {
       const backend = await page.open(undefined);
       expect(backend.requests).toEqual(member.build('null'));
-      expect(cardTexts(ID, ['routeNumber'])).toEqual(['Container No: null']);
+      expect(cardTexts(ID, member.card.lineIds.slice(0, 1))).toEqual([
+        member.card.unnumbered ?? 'Container No: null',
+      ]);
     });
   });
 
