@@ -19,6 +19,7 @@ import { ImportclearanceWidget } from '../../pages/shipper/importclearance/impor
 import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
 import { PaymentProcessWidget } from '../../pages/shipper/payment_process/payment_process_widget';
+import { ShiplineDBWidget } from '../../pages/shipline/shipline_d_b/shipline_d_b_widget';
 import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
@@ -138,6 +139,7 @@ export const pageRoutes: readonly NVRoute[] = [
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
   // Shipping line
+  nvRoute('Shipline-DB', () => <ShiplineDBWidget />),
   nvRoute('ShiplinerContainerDetails', (params) => (
     <ShiplinerContainerDetailsWidget containerno={params.getParam('containerno')} />
   )),
