@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { RouteName } from '../../norvu/nav/route_names';
+import type { NorvuFontFamily } from '../../norvu/theme';
 
 /** What a drawer entry does: push a route by name (no parameters), sign out, or show "Logout". */
 export type DrawerAction =
@@ -37,6 +38,8 @@ export interface DrawerHeader {
   readonly avatarWidthFraction?: number;
   /** The name's size (14 unless given). */
   readonly nameFontSize?: number;
+  /** The name's font ("Readex Pro" unless given). */
+  readonly nameFontFamily?: NorvuFontFamily;
 }
 
 /** A page's whole drawer: its role, header and entries in order. */

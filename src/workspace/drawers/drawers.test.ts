@@ -469,7 +469,12 @@ describe('shipping line navigation drawer', () => {
       const spec = shiplineDrawerSpec(page, user);
       expect(spec.role).toBe('shipline');
       expect(spec.widthFraction).toBe(widthFraction);
-      expect(spec.header).toEqual({ imageUrl: 'https://img/m.png', name: 'Maersk Line', ...sizes });
+      expect(spec.header).toEqual({
+        imageUrl: 'https://img/m.png',
+        name: 'Maersk Line',
+        nameFontFamily: 'Poppins',
+        ...sizes,
+      });
     },
   );
 

@@ -115,7 +115,11 @@ export function shiplineDrawerEntries(page: ShiplinePage): DrawerEntry[] {
  */
 export function shiplineDrawerSpec(page: ShiplinePage, user: UserStruct | undefined): DrawerSpec {
   const name = user?.coyname ?? '';
-  const base: DrawerHeader = { imageUrl: user?.logo, name: name === '' ? 'user' : name };
+  const base: DrawerHeader = {
+    imageUrl: user?.logo,
+    name: name === '' ? 'user' : name,
+    nameFontFamily: 'Poppins',
+  };
   const isCommon = formOf(page) === 'common';
   return {
     role: 'shipline',

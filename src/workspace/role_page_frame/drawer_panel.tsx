@@ -34,7 +34,7 @@ function HeaderView({ header }: { header: DrawerHeader }) {
         testID="drawer.header.name"
         style={[
           override(theme.bodyMedium, {
-            fontFamily: 'Readex Pro',
+            fontFamily: header.nameFontFamily ?? 'Readex Pro',
             color: WHITE,
             fontSize: header.nameFontSize ?? 14,
           }),
