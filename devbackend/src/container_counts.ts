@@ -2,6 +2,7 @@ import {
   awaitingForwarderStates,
   clearedStates,
   deliveredStates,
+  ladenClearedStates,
   onTheRoadStates,
   stateList,
 } from './containers';
@@ -41,16 +42,14 @@ export interface ForwarderCounts {
   containerawaitingtruck: string;
 }
 
-// Laden: cleared by the terminal and not yet returned empty. Awaiting a trucker: accepted and
-// not handed on yet, the rows of the accepted list.
-const ladenCleared = clearedStates.filter((state) => state !== 'empty_returned');
+// Awaiting a trucker: accepted and not handed on yet, the rows of the accepted list.
 
 export function forwarderCounts(db: Db, forwarderId: string): ForwarderCounts {
   return db
     .prepare(
       `SELECT
          CAST(COUNT(CASE WHEN state = 'empty_returned' THEN 1 END) AS TEXT) AS containerrturned,
-         CAST(COUNT(CASE WHEN state IN (${stateList(ladenCleared)}) THEN 1 END) AS TEXT)
+         CAST(COUNT(CASE WHEN state IN (${stateList(ladenClearedStates)}) THEN 1 END) AS TEXT)
            AS containercleared,
          CAST(COUNT(CASE WHEN state = 'in_transit' THEN 1 END) AS TEXT) AS Containertransit,
          CAST(COUNT(CASE WHEN state = 'forwarder_accepted' THEN 1 END) AS TEXT)

@@ -2,7 +2,8 @@ import type { Db } from './db';
 
 /**
  * A container's lifecycle, in order. Each step names who acts next; the shipper's road sets the
- * first two and the last two, the other workspaces move it through the middle.
+ * first two and the goods receipt, the shipping line the empty return, the other workspaces move
+ * it through the middle.
  */
 export const containerStates = [
   'awaiting_forwarder', // posted by the shipper
@@ -18,6 +19,7 @@ export const containerStates = [
   'delivered',
   'goods_received', // the shipper acknowledged the goods
   'goods_rejected', // the shipper refused the delivery
+  'return_rejected', // the shipping line refused the empty container: back with the trucking company
   'empty_returned', // the empty container went back to the shipping line
 ] as const;
 
@@ -110,6 +112,7 @@ const stateTexts: Readonly<Record<ContainerState, StateTexts>> = {
   delivered:          { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Delivered' },
   goods_received:     { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Received' },
   goods_rejected:     { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Rejected' },
+  return_rejected:    { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Received' },
   empty_returned:     { clearance: 'Cleared', freight: 'Completed', trucker: 'Delivered', goods: 'Received' },
 };
 
@@ -120,6 +123,10 @@ export const awaitingForwarderStates: readonly ContainerState[] = [
 ];
 export const clearedStates: readonly ContainerState[] = containerStates.filter(
   (state) => stateTexts[state].clearance === 'Cleared',
+);
+/** Cleared by the terminal and not yet returned empty. */
+export const ladenClearedStates: readonly ContainerState[] = clearedStates.filter(
+  (state) => state !== 'empty_returned',
 );
 export const deliveredStates: readonly ContainerState[] = containerStates.filter((state) =>
   ['Delivered', 'Received', 'Rejected'].includes(stateTexts[state].goods),

@@ -11,16 +11,19 @@ export interface ListingRole {
   key(company: CompanyRow): string;
 }
 
+/** A company type that answers requests about the containers that reach it. */
+export interface AnsweringRole extends ListingRole {
+  regtype: 'Freight forwarder' | 'Trucker' | 'Ship Linner';
+}
+
 /** The two companies a container is handed to in turn; each holds it in a column of its own. */
-export interface HandlingRole extends ListingRole {
+export interface HandlingRole extends AnsweringRole {
   regtype: 'Freight forwarder' | 'Trucker';
-  holder: 'forwarder_id' | 'trucker_id';
 }
 
 export const forwarding: HandlingRole = {
   regtype: 'Freight forwarder',
   title: 'freight forwarder',
-  holder: 'forwarder_id',
   reaches: 'c.forwarder_id = @company',
   key: (company) => company.id,
 };
@@ -28,7 +31,6 @@ export const forwarding: HandlingRole = {
 export const trucking: HandlingRole = {
   regtype: 'Trucker',
   title: 'trucking company',
-  holder: 'trucker_id',
   reaches: 'c.trucker_id = @company',
   key: (company) => company.id,
 };
@@ -39,5 +41,14 @@ export const terminalOperating: ListingRole = {
   regtype: 'Terminal Operator',
   title: 'terminal operator',
   reaches: 'TRIM(c.clearance_terminal) = @company COLLATE NOCASE',
+  key: (company) => company.coyname.trim(),
+};
+
+// A container belongs to the shipping line its shipper chose on the clearance form: that text is
+// the line's company name, any case, without the blanks around it.
+export const shipping: AnsweringRole = {
+  regtype: 'Ship Linner',
+  title: 'shipping line',
+  reaches: 'TRIM(c.shipping_line) = @company COLLATE NOCASE',
   key: (company) => company.coyname.trim(),
 };

@@ -1,9 +1,14 @@
 import type { ContainerKind } from './containers';
-import type { HandlingRole } from './handling_roles';
+import type { AnsweringRole } from './handling_roles';
 
 /** The company types whose requests may name nobody. */
-type ActingType = HandlingRole['regtype'] | 'Terminal Operator';
-const actingTypes: readonly string[] = ['Freight forwarder', 'Trucker', 'Terminal Operator'];
+type ActingType = AnsweringRole['regtype'] | 'Terminal Operator';
+const actingTypes: readonly string[] = [
+  'Freight forwarder',
+  'Trucker',
+  'Terminal Operator',
+  'Ship Linner',
+];
 
 function isActingType(regtype: string): regtype is ActingType {
   return actingTypes.includes(regtype);
@@ -18,8 +23,9 @@ export type TruckerDetailsPage = 'own' | 'shipper';
  * "ContainerRecordlist"; the forwarder's and the trucking company's answers
  * ("ConfirmRequestFreight", "ConfirmRequestTrucker") come from pages reached through their
  * dashboards and lists, which are keyed by the company name. The terminal operator's dashboard
- * counts and its inspection post name nobody either. A sign-in, counts and lists name the company
- * too.
+ * counts and its inspection post name nobody either, nor does the shipping line's answer to a
+ * returned empty container, which it sends as "ConfirmRequestTrucker". A sign-in, counts and lists
+ * name the company too.
  */
 export class LastNamed {
   private shipperId: string | undefined;
@@ -33,6 +39,8 @@ export class LastNamed {
       this.shipperId = company.id;
       if (kind !== undefined) this.kind = kind;
     } else if (isActingType(company.regtype)) {
+      // Deleted first, so that the map's order is the order in which they were last named.
+      this.handlers.delete(company.regtype);
       this.handlers.set(company.regtype, company.id);
     }
   }
@@ -46,6 +54,13 @@ export class LastNamed {
   /** The forwarder, trucking company or terminal operator last named. */
   handler(regtype: ActingType): string | undefined {
     return this.handlers.get(regtype);
+  }
+
+  /** Of these types, the one whose company was named last. */
+  latestOf(regtypes: readonly ActingType[]): ActingType | undefined {
+    let latest: ActingType | undefined;
+    for (const regtype of this.handlers.keys()) if (regtypes.includes(regtype)) latest = regtype;
+    return latest;
   }
 
   /**

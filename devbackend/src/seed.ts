@@ -171,6 +171,9 @@ export interface SeedContainer {
 // The seeded terminal operator, as the clearance forms name it: containers reach it by this text.
 const TERMINAL = 'Onne Marine Terminal Services Ltd';
 
+// The seeded shipping line, as the clearance forms name it: containers belong to it by this text.
+const SHIPPING_LINE = 'Bight of Benin Shipping Line Ltd';
+
 const handled = {
   forwarderId: 'QM100002',
   forwarderRemark: 'Accepted; clearing documents in order',
@@ -251,7 +254,7 @@ export const seedContainers: readonly SeedContainer[] = [
     kind: 'Import',
     type: '2',
     quantity: 1,
-    shippingLine: 'MSC',
+    shippingLine: SHIPPING_LINE,
     terminal: TERMINAL,
     cargo: 'Fertiliser',
     address: '3 Trans-Amadi Layout, Port Harcourt',
@@ -269,7 +272,7 @@ export const seedContainers: readonly SeedContainer[] = [
     kind: 'Import',
     type: '1',
     quantity: 1,
-    shippingLine: 'CSC',
+    shippingLine: SHIPPING_LINE,
     terminal: TERMINAL,
     cargo: 'Irrigation pumps',
     address: '14 Creek Road, Apapa, Lagos',
@@ -302,7 +305,7 @@ export const seedContainers: readonly SeedContainer[] = [
     kind: 'Export',
     type: '2',
     quantity: 1,
-    shippingLine: 'MSC',
+    shippingLine: SHIPPING_LINE,
     terminal: TERMINAL,
     cargo: 'Cashew nuts',
     address: 'Onne Federal Ocean Terminal, Rivers State',
@@ -320,7 +323,7 @@ export const seedContainers: readonly SeedContainer[] = [
     kind: 'Import',
     type: '1',
     quantity: 1,
-    shippingLine: 'CMA',
+    shippingLine: SHIPPING_LINE,
     terminal: TERMINAL,
     cargo: 'Poultry feed additives',
     address: '14 Creek Road, Apapa, Lagos',
@@ -338,7 +341,7 @@ export const seedContainers: readonly SeedContainer[] = [
     kind: 'Import',
     type: '1',
     quantity: 1,
-    shippingLine: 'ONE',
+    shippingLine: SHIPPING_LINE,
     terminal: TERMINAL,
     cargo: 'Greenhouse netting',
     address: '3 Trans-Amadi Layout, Port Harcourt',

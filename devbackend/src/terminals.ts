@@ -3,7 +3,7 @@ import { clearedStates } from './containers';
 import type { Db } from './db';
 import type { HandlerContext } from './handler_types';
 import { terminalOperating } from './handling_roles';
-import { type Listing, listing } from './request_types/request_list';
+import { countListed, type Listing } from './request_types/request_list';
 
 // Assigned: truck and driver on it, awaiting the terminal. Released (import) or received
 // (export): cleared by the terminal, whatever happened to it after.
@@ -25,11 +25,7 @@ export interface TerminalCounts {
 }
 
 function countOf(db: Db, operator: CompanyRow, list: Listing): string {
-  const { where, params } = listing(terminalOperating, operator, list);
-  const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params) as {
-    n: number;
-  };
-  return String(row.n);
+  return countListed(db, terminalOperating, operator, list);
 }
 
 export function terminalCounts(db: Db, operator: CompanyRow): TerminalCounts {

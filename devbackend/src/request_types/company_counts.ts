@@ -1,13 +1,13 @@
-import { findCompanyByIdOrName } from '../companies';
+import { type CompanyRow, findCompanyByIdOrName } from '../companies';
 import type { Db } from '../db';
 import { accountKey, message, type RequestType } from '../handler_types';
-import type { HandlingRole } from '../handling_roles';
+import type { AnsweringRole } from '../handling_roles';
 
-// A dashboard keys its counts by the company name; asking names the company.
+// A dashboard keys its counts by the company name or id; asking names the company.
 export function companyCounts(
   name: string,
-  role: HandlingRole,
-  counts: (db: Db, companyId: string) => object,
+  role: AnsweringRole,
+  counts: (db: Db, company: CompanyRow) => object,
 ): RequestType {
   return {
     name,
@@ -17,7 +17,7 @@ export function companyCounts(
         return message('Error', `No ${role.title} is registered with this name`, 404);
       }
       lastNamed.note(company);
-      return { body: counts(db, company.id) };
+      return { body: counts(db, company) };
     },
   };
 }

@@ -3,6 +3,7 @@ import {
   type ContainerChanges,
   type ContainerState,
   type ContainerView,
+  containersWhere,
   findContainer,
   moveContainer,
 } from '../containers';
@@ -14,7 +15,7 @@ import {
   present,
   type RequestType,
 } from '../handler_types';
-import type { HandlingRole } from '../handling_roles';
+import type { AnsweringRole } from '../handling_roles';
 
 /** What a request does to a container in state `from`, and what the company is told. */
 export interface Step {
@@ -47,6 +48,8 @@ export function response(
   from: ContainerState,
   remark: (note: string) => ContainerChanges,
   answers: Readonly<Record<'Approved' | 'Reject', Answer>>,
+  notNow = (container: ContainerView) =>
+    `Container ${container.containerno} is not awaiting your answer`,
 ): Planner {
   return (body, container) => {
     const flow = present(body.flow) ?? '';
@@ -56,7 +59,7 @@ export function response(
       from,
       changes: { ...remark(body.Note ?? ''), state: answer.to },
       done: answer.done(container),
-      notNow: `Container ${container.containerno} is not awaiting your answer`,
+      notNow: notNow(container),
     };
   };
 }
@@ -65,11 +68,17 @@ function isStep(plan: Plan): plan is Step {
   return 'from' in plan;
 }
 
+/** The container reaches the company as its lists select it. */
+function reaches(ctx: HandlerContext, role: AnsweringRole, company: CompanyRow, id: number) {
+  const where = `${role.reaches} AND c.id = @id`;
+  return containersWhere(ctx.db, where, { company: role.key(company), id }).length === 1;
+}
+
 // The pages show "$.status" and "$.message" whatever the HTTP status, so a refusal is a 4xx that
 // says why. The request names no company: it acts for the one of its type the app last named.
 export function confirmRequest(
   name: string,
-  role: HandlingRole,
+  role: AnsweringRole,
   planners: Readonly<Record<string, Planner>>,
 ): RequestType {
   return {
@@ -85,7 +94,7 @@ export function confirmRequest(
       if (!actor) return failed(`Sign in as a ${role.title} to answer requests`, 401);
       const container = findContainer(ctx.db, number);
       if (!container) return failed('No container record with this number', 404);
-      if (container[role.holder] !== actor.id) {
+      if (!reaches(ctx, role, actor, container.id)) {
         return failed(
           `Container ${container.containerno} is not assigned to ${actor.coyname}`,
           403,

@@ -1,8 +1,9 @@
 import type { ContainerView } from '../containers';
 import { ownDriver, ownTruck } from '../fleet';
-import { present } from '../handler_types';
-import { trucking } from '../handling_roles';
+import { present, type RequestType } from '../handler_types';
+import { shipping, trucking } from '../handling_roles';
 import { confirmRequest, failed, type Planner, response } from './confirm_request';
+import { returnReceipt } from './shipping_line';
 
 const forwarderOf = (container: ContainerView) => container.forwarder_name ?? 'the forwarder';
 
@@ -35,7 +36,7 @@ const assignment: Planner = (body, container, ctx, trucker) => {
 
 // A request turned down goes back to the forwarder's accepted list, to be handed on again; the
 // trucking company's reason stays in its remark until then.
-export const confirmRequestTrucker = confirmRequest('ConfirmRequestTrucker', trucking, {
+const truckerAnswer = confirmRequest('ConfirmRequestTrucker', trucking, {
   Response: response('trucker_pending', (note) => ({ trucker_remark: note }), {
     Approved: {
       to: 'trucker_accepted',
@@ -48,3 +49,13 @@ export const confirmRequestTrucker = confirmRequest('ConfirmRequestTrucker', tru
   }),
   Assign: assignment,
 });
+
+// The shipping line's receipt of a returned empty container is sent with the same keys and no
+// company: it acts for whichever of the two the app named last.
+export const confirmRequestTrucker: RequestType = {
+  name: 'ConfirmRequestTrucker',
+  handle(body, ctx) {
+    const latest = ctx.lastNamed.latestOf([trucking.regtype, shipping.regtype]);
+    return (latest === shipping.regtype ? returnReceipt : truckerAnswer).handle(body, ctx);
+  },
+};

@@ -5,5 +5,5 @@ import { companyCounts } from './company_counts';
 export const containerCountFreight = companyCounts(
   'ContainerCountFreight',
   forwarding,
-  forwarderCounts,
+  (db, company) => forwarderCounts(db, company.id),
 );

@@ -5,5 +5,5 @@ import { companyCounts } from './company_counts';
 export const containerrecordTrucker = companyCounts(
   'containerrecordTrucker',
   trucking,
-  truckerCounts,
+  (db, company) => truckerCounts(db, company.id),
 );

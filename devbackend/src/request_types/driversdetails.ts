@@ -13,20 +13,22 @@ import {
 import { lastNamedTrucker } from '../truckers';
 
 /**
- * The forwarder's, the terminal operator's and the trucking company's own details pages read the
- * cards as an object ("$.make"). The shipper's details page, which every other search opens, reads
+ * The forwarder's, the terminal operator's, the shipping line's and the trucking company's own
+ * details pages read the cards as an object ("$.make"). The shipper's details page, which every other search opens, reads
  * them in list form ("$[:].make") whoever is signed in, and keys its truck card by the assigned
  * trucker at first. The trucking company's own page keys its lookups as the shipper's page does
  * when its search opens that, so the page last opened decides: its own page sends its first
  * lookups before it has the container (teu "null"), and a found search opens the shipper's page.
  */
+const objectReaders: readonly string[] = ['Freight forwarder', 'Terminal Operator', 'Ship Linner'];
+
 function readsObject(body: Fields, { db, lastNamed }: HandlerContext): boolean {
   const key = accountKey(body);
   // The terminal operator's inspection page sends no keys; the shipper's page sends none only for
   // a container without a trucking company, so without a driver or truck to look up either.
   if (key === '') return !unassigned(present(body.teu));
   const regtype = findCompanyByIdOrName(db, key)?.regtype;
-  if (regtype === 'Freight forwarder' || regtype === 'Terminal Operator') return true;
+  if (regtype !== undefined && objectReaders.includes(regtype)) return true;
   if (regtype !== 'Trucker') return false;
   if (body.teu === 'null') lastNamed.openedTruckerDetails('own');
   return lastNamed.truckerDetailsPage() === 'own';

@@ -19,6 +19,7 @@ import { passordreset } from './passordreset';
 import { payment } from './payment';
 import { searchrecord } from './searchrecord';
 import { shiplinelist } from './shiplinelist';
+import { containerrecordSL, shiplineContainerDetails, shiplinerecords } from './shipping_line';
 import { terminalopnewimport, toContainerRecords } from './terminal_lists';
 import { transactionHistory } from './transaction_history';
 import { truckContainerDetails } from './truck_container_details';
@@ -57,4 +58,7 @@ export const requestTypes: readonly RequestType[] = [
   containerCountTO,
   terminalopnewimport,
   toContainerRecords,
+  containerrecordSL,
+  shiplinerecords,
+  shiplineContainerDetails,
 ];

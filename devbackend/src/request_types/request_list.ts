@@ -40,6 +40,15 @@ export function listed(
   return containersWhere(db, where, params);
 }
 
+/** The length of a list, as a text. */
+export function countListed(db: Db, role: ListingRole, company: CompanyRow, list: Listing): string {
+  const { where, params } = listing(role, company, list);
+  const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params) as {
+    n: number;
+  };
+  return String(row.n);
+}
+
 // A company's request lists by flow, keyed by its name or id. Other companies get an empty list,
 // as some pages only wait for the answer. The answers to these rows name no company, so the
 // lists name it for them.
