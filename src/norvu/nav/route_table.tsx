@@ -20,6 +20,11 @@ import { InportassignWidget } from '../../pages/shipper/inportassign/inportassig
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
 import { PaymentProcessWidget } from '../../pages/shipper/payment_process/payment_process_widget';
 import { ShiplineDBWidget } from '../../pages/shipline/shipline_d_b/shipline_d_b_widget';
+import { ShiplinerrecordclearedWidget } from '../../pages/shipline/shiplinerrecordcleared/shiplinerrecordcleared_widget';
+import { ShiplinerrecordTransitWidget } from '../../pages/shipline/shiplinerrecord_transit/shiplinerrecord_transit_widget';
+import { ShiplinerrecordawaitingtrucksWidget } from '../../pages/shipline/shiplinerrecordawaitingtrucks/shiplinerrecordawaitingtrucks_widget';
+import { ShiplinecontainerrecievedrecordWidget } from '../../pages/shipline/shiplinecontainerrecievedrecord/shiplinecontainerrecievedrecord_widget';
+import { TruckerTransitWidget } from '../../pages/shipline/trucker_transit/trucker_transit_widget';
 import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
@@ -140,6 +145,11 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   // Shipping line
   nvRoute('Shipline-DB', () => <ShiplineDBWidget />),
+  nvRoute('shiplinerrecordcleared', () => <ShiplinerrecordclearedWidget />),
+  nvRoute('shiplinerrecordTransit', () => <ShiplinerrecordTransitWidget />),
+  nvRoute('shiplinerrecordawaitingtrucks', () => <ShiplinerrecordawaitingtrucksWidget />),
+  nvRoute('Shiplinecontainerrecievedrecord', () => <ShiplinecontainerrecievedrecordWidget />),
+  nvRoute('TruckerTransit', () => <TruckerTransitWidget />),
   nvRoute('ShiplinerContainerDetails', (params) => (
     <ShiplinerContainerDetailsWidget containerno={params.getParam('containerno')} />
   )),

@@ -98,3 +98,9 @@ export {
   terminalListModel,
   type TerminalListPage,
 } from './terminal_members';
+export {
+  shiplineListConfig,
+  shiplineListModel,
+  type ShiplineGate,
+  type ShiplineListPage,
+} from './shipline_members';

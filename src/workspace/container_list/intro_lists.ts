@@ -26,6 +26,23 @@ export function companyList(
     : { kind: 'pageLoad', request, redraw: 'always' };
 }
 
+/**
+ * A list keyed by the company's record id, once after the first frame and redrawn only on
+ * success; the body waits for `gate`, sent at every build with the same key and never read.
+ */
+export function recordIdList(
+  requestType: string,
+  flow: string,
+  gate: { readonly requestType: string; readonly flow?: string },
+): ListLoading {
+  return {
+    kind: 'pageLoad',
+    request: { requestType, account: 'shipLinerID', flow },
+    redraw: 'onSuccess',
+    gate: { ...gate, account: 'shipLinerID' },
+  };
+}
+
 /** What one list headed by an intro text makes its own. */
 export interface IntroListPage<Route extends PlainRoute> {
   readonly route: Route;

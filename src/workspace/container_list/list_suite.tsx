@@ -25,6 +25,11 @@ export interface ListMember {
   readonly flow: string;
   /** A later build sends the list request again; the body then waits for its first answer. */
   readonly sentAtEveryBuild: boolean;
+  /**
+   * The request sent at every build that the body waits for, its answer unread, keyed as the list
+   * request is; the list itself then goes once and redraws the page only on success.
+   */
+  readonly gate?: { readonly requestType: string; readonly flow?: string };
   readonly headers: readonly string[];
   /** The cells of the first two rows of `rows`. */
   readonly cells: readonly (readonly string[])[];
@@ -46,8 +51,10 @@ export type SearchCase = readonly [
 ];
 
 export interface ListFamily<M extends ListMember> {
-  /** The list request type, keyed by the company name. */
+  /** The list request type. */
   readonly requestType: string;
+  /** What the account id keys carry: the company name (by default) or the record id. */
+  readonly keyedBy?: 'company' | 'recordId';
   readonly signedIn: { readonly uid: string; readonly company: string; readonly recordId: string };
   readonly members: readonly M[];
   /** A member of each loading kind, over which the request keys and failures are checked. */
@@ -75,6 +82,8 @@ export interface ListPage {
   /** Holds the list requests until released, answering each with `answer`. */
   hold(answer: () => FakeAnswer): HeldBackend;
   listRequest(flow: string, account?: string): SentBody;
+  /** Every request of `member`'s opening, after its first answers, keyed by `account`. */
+  opening(member: ListMember, account?: string): SentBody[];
 }
 
 /** Answers that carry no rows. */
@@ -93,6 +102,13 @@ const NO_ROWS: readonly [string, FakeAnswer][] = [
  */
 export function describeListFamily<M extends ListMember>(family: ListFamily<M>): ListPage {
   const { requestType, signedIn, nav } = family;
+  const byRecord = family.keyedBy === 'recordId';
+  const ownAccount = byRecord ? signedIn.recordId : signedIn.company;
+  const keys = (account: string) => ({ Shiplineid: account, ShipLinerID: account });
+  const gateRequest = (member: ListMember, account: string): SentBody[] =>
+    member.gate === undefined
+      ? []
+      : [requestBody(member.gate.requestType, { ...keys(account), flow: member.gate.flow ?? '' })];
   const listed: FakeAnswer = { status: 200, json: family.rows };
   let backend: FakeBackend | HeldBackend | undefined;
   const page: ListPage = {
@@ -106,9 +122,21 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
       backend = held;
       return held;
     },
-    listRequest: (flow, account = signedIn.company) =>
-      requestBody(requestType, { Shiplineid: account, ShipLinerID: account, flow }),
+    listRequest: (flow, account = ownAccount) =>
+      requestBody(requestType, { ...keys(account), flow }),
+    // With a gate: the gate, the list, and the gate again at the redraw the list answer asks for.
+    opening: (member, account = ownAccount) => {
+      const gate = gateRequest(member, account);
+      return [...gate, page.listRequest(member.flow, account), ...gate];
+    },
   };
+  /** The requests of a later build. */
+  const laterBuild = (member: ListMember): SentBody[] =>
+    member.gate === undefined
+      ? member.sentAtEveryBuild
+        ? [page.listRequest(member.flow)]
+        : []
+      : gateRequest(member, ownAccount);
   const text = (testID: string) => exactText(screen.getByTestId(testID));
   /** Shows each member in turn over `answers`, checking each with `check`. */
   const eachOf = async (
@@ -138,27 +166,29 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
 
   describe('list request', () => {
     test.each(family.members)(
-      `$name: "${requestType}" with flow "$flow" keyed by the company name, once or per build`,
-      async ({ Page, flow, sentAtEveryBuild }) => {
-        const fake = await page.show(Page);
-        expect(fake.requests).toEqual([page.listRequest(flow)]);
+      `$name: "${requestType}" with flow "$flow" keyed by the ${byRecord ? 'record id' : 'company name'}, once or per build, and any gate per build`,
+      async (member) => {
+        const fake = await page.show(member.Page);
+        expect(fake.requests).toEqual(page.opening(member));
         await resizeWindow();
-        expect(fake.requests).toEqual(
-          sentAtEveryBuild
-            ? [page.listRequest(flow), page.listRequest(flow)]
-            : [page.listRequest(flow)],
-        );
+        expect(fake.requests).toEqual([...page.opening(member), ...laterBuild(member)]);
       },
     );
 
     test.each([
-      ['a record without a company name', '', new UserStruct({ shipLinerID: signedIn.recordId })],
+      byRecord
+        ? ['a record without a record id', '', new UserStruct({ coyname: signedIn.company })]
+        : [
+            'a record without a company name',
+            '',
+            new UserStruct({ shipLinerID: signedIn.recordId }),
+          ],
       ['nobody signed in', 'null', undefined],
-    ])('%s: the account keys carry "%s"', async (_case, account, record) => {
+    ] as const)('%s: the account keys carry "%s"', async (_case, account, record) => {
       freshApp();
       if (record !== undefined) await signInAs(signedIn.uid, record);
       await eachOf(family.pair, {}, (member, fake) => {
-        expect(fake.requests).toEqual([page.listRequest(member.flow, account)]);
+        expect(fake.requests).toEqual(page.opening(member, account));
       });
     });
 
@@ -173,11 +203,12 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
 
   describe('until the first answer', () => {
     test.each(family.members)(
-      '$name: a list sent at every build waits with its ID block, any other with its table only',
+      '$name: a list sent at every build or held by a gate waits alone, any other with its ID block',
       async (member) => {
-        const [spinner, idBlockShown] = member.sentAtEveryBuild
-          ? [`${member.id}.waiting`, false]
-          : [`${member.id}.loading`, true];
+        const [spinner, idBlockShown] =
+          member.sentAtEveryBuild || member.gate !== undefined
+            ? [`${member.id}.waiting`, false]
+            : [`${member.id}.loading`, true];
         const held = page.hold(() => listed);
         renderWithProviders(<member.Page />);
         await settle();
@@ -213,8 +244,12 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
 
     test.each(family.members)(
       "$name: the row button opens its page with the row's container number, sending nothing",
-      async ({ Page, id, button: [label, route] }) => {
-        const fake = await page.show(Page);
+      async (member) => {
+        const {
+          id,
+          button: [label, route],
+        } = member;
+        const fake = await page.show(member.Page);
         for (const index of [0, 1, 2]) {
           const item = screen.getByTestId(`${id}.table.row.${index}.action.0`);
           expect(exactText(item)).toBe(label);
@@ -223,7 +258,7 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
         expect(nav.pushNamed.mock.calls).toEqual(
           ['MSCU1234567', '4455', 'null'].map((containerno) => [route, { containerno }]),
         );
-        expect(fake.requests).toHaveLength(1);
+        expect(fake.requests).toEqual(page.opening(member));
       },
     );
   });

@@ -1,7 +1,12 @@
 import { terminalDrawerSpec } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { STATUS_SEARCH } from './container_search';
-import { introListConfig, type IntroListPage, type IntroListWorkspace } from './intro_lists';
+import {
+  introListConfig,
+  recordIdList,
+  type IntroListPage,
+  type IntroListWorkspace,
+} from './intro_lists';
 import { CONTAINER_TABLE_LAYOUT } from './list_columns';
 import type { ContainerListConfig, ListLoading, ListTable } from './list_types';
 import { sharedRowActions } from './row_actions';
@@ -12,17 +17,9 @@ type TerminalListRoute =
   | 'TerminalOperatorRecievedImport'
   | 'TerminalOperatorRecievedExport';
 
-/**
- * Keyed by the record id, once after the first frame, redrawn only on success; the body waits
- * for "FreightContainerDetails", sent at every build and never read.
- */
+/** Keyed by the record id; the body waits for "FreightContainerDetails". */
 export function terminalList(requestType: string, flow: string): ListLoading {
-  return {
-    kind: 'pageLoad',
-    request: { requestType, account: 'shipLinerID', flow },
-    redraw: 'onSuccess',
-    gate: { requestType: 'FreightContainerDetails', account: 'shipLinerID' },
-  };
+  return recordIdList(requestType, flow, { requestType: 'FreightContainerDetails' });
 }
 
 const TERMINAL_TABLE: ListTable = { minWidth: 700, look: 'plain' };
