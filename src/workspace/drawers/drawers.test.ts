@@ -466,10 +466,10 @@ describe('shipping line navigation drawer', () => {
     'the drawer width and header sizes on %s',
     (page, widthFraction, sizes) => {
       const user = new UserStruct({ coyname: 'Maersk Line', logo: 'https://img/m.png' });
-      const spec = shiplineDrawerSpec(page, user);
-      expect(spec.role).toBe('shipline');
-      expect(spec.widthFraction).toBe(widthFraction);
-      expect(spec.header).toEqual({
+      const drawer = shiplineDrawerSpec(page, user);
+      expect(drawer.role).toBe('shipline');
+      expect(drawer.widthFraction).toBe(widthFraction);
+      expect(drawer.header).toEqual({
         imageUrl: 'https://img/m.png',
         name: 'Maersk Line',
         nameFontFamily: 'Poppins',
