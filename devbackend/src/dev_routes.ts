@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody, sendJson } from './api_routes';
+import type { Db } from './db';
+import { driveOn } from './driver_road';
 import { type FaultSwitch, parseFaultSetting } from './faults';
 import type { RequestLog } from './request_log';
 
@@ -26,7 +28,7 @@ function isLoopbackHost(host: string | undefined, port: number | undefined): boo
 /** Test hooks: the request log and the fault switch, for callers on this machine only. */
 export async function devRoutes(
   app: FastifyInstance,
-  deps: { log: RequestLog; faults: FaultSwitch },
+  deps: { log: RequestLog; faults: FaultSwitch; db: Db },
 ): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     // The socket's own address: no forwarding header can fake it.
@@ -54,5 +56,15 @@ export async function devRoutes(
   app.delete('/fault', async (_request, reply) => {
     deps.faults.clear();
     return reply.code(204).send();
+  });
+
+  app.post('/drive', async (request, reply) => {
+    const body = request.body as { containerno?: unknown } | null;
+    if (typeof body?.containerno !== 'string') {
+      return sendJson(reply, 400, errorBody('Send {"containerno": "..."}'));
+    }
+    const moved = driveOn(deps.db, body.containerno);
+    if ('refused' in moved) return sendJson(reply, 409, errorBody(moved.refused));
+    return sendJson(reply, 200, { containerno: body.containerno.trim(), state: moved.state });
   });
 }

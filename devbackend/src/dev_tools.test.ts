@@ -207,6 +207,37 @@ describe('the Host header of a dev request', () => {
   });
 });
 
+function drive(containerno: unknown) {
+  return fetch(`${backend.url}/__dev/drive`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ containerno }),
+  });
+}
+
+describe("the driver's road from the terminal", () => {
+  test('moves a cleared container into transit, then to its delivery, then no further', async () => {
+    // MRKU6678203 is seeded cleared by the terminal.
+    const steps = [
+      [200, { containerno: 'MRKU6678203', state: 'in_transit' }],
+      [200, { containerno: 'MRKU6678203', state: 'delivered' }],
+      [409, { status: 'Error', message: 'Container MRKU6678203 is not on its way from the terminal' }],
+    ] as const;
+    for (const [status, body] of steps) {
+      const response = await drive(' MRKU6678203 ');
+      expect([response.status, await response.json()]).toEqual([status, body]);
+    }
+  });
+
+  test.each([
+    ['a container not yet at the terminal', 'MSKU4830021', 409],
+    ['an unknown number', 'QMLU0000000', 409],
+    ['no number', 42, 400],
+  ])('refuses %s', async (_case, containerno, status) => {
+    expect((await drive(containerno)).status).toBe(status);
+  });
+});
+
 // A caller from another machine: reach the server through this machine's own LAN address.
 const lanAddress = Object.values(networkInterfaces())
   .flat()
@@ -223,6 +254,7 @@ const lanAddress = Object.values(networkInterfaces())
     ['GET', '/__dev/log'],
     ['DELETE', '/__dev/log'],
     ['POST', '/__dev/fault'],
+    ['POST', '/__dev/drive'],
   ])('get 403 for %s %s', async (method, path) => {
     const response = await fetch(`http://${lanAddress}:${open.port}${path}`, {
       method,

@@ -97,7 +97,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
         lastNamed,
       },
     });
-    await app.register(async (scope) => devRoutes(scope, { log, faults }), { prefix: devPrefix });
+    await app.register(async (scope) => devRoutes(scope, { log, faults, db }), { prefix: devPrefix });
     await app.register(async (scope) => hostedPages(scope, { db }));
     await webRoutes(app, {
       uploadsDir,
