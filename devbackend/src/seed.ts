@@ -93,6 +93,22 @@ export const seedCompanies: readonly SeedCompany[] = [
     sector: 'Shipping',
     balance: 0,
   },
+  // Registered under one of the names the clearance forms offer, so a newly posted record
+  // reaches it.
+  {
+    email: 'msc@quaymark.test',
+    password: demoPassword,
+    regtype: 'Ship Linner',
+    ShipLinerID: 'QM100006',
+    coyname: 'MSC',
+    cacregnumber: 'RC-702254',
+    tin: '17022548-0001',
+    coyphoneno: '08031234506',
+    officeaddy: '12 Wharf Road, Apapa, Lagos',
+    otheraddys: '',
+    sector: 'Shipping',
+    balance: 0,
+  },
 ];
 
 // The trucking company's fleet, named by the containers it carries.
