@@ -64,7 +64,7 @@ export function describeActionGuards(action: GuardedAction): void {
 
   test.each(FAILED_ANSWERS)(
     'a failed call (%s) says so and stays, nothing redrawn',
-    async (_name, answer) => {
+    async (_name, answer, message) => {
       const backend = await action.open('MSKU4830021', answer);
       await action.start();
       const before = action.values();
@@ -72,7 +72,7 @@ export function describeActionGuards(action: GuardedAction): void {
       const sent = backend.requests.length;
 
       expect(backend.ofType(action.requestType)).toHaveLength(1);
-      expect(await findAlertDialog()).toEqual(SEND_FAILED);
+      expect(await findAlertDialog()).toEqual({ title: SEND_FAILED.title, message });
       await pressDialogButton('dialog.ok');
       expect(action.pushNamed).not.toHaveBeenCalled();
       expect(backend.requests).toHaveLength(sent);

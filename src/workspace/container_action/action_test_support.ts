@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { exactText, pressAndSettle, pressDialogButton, tapDialogBackdrop } from '../../test_kit';
 import type { FakeAnswer, SentBody } from '../../test_kit/fake_backend';
 import { requestBody } from '../../test_kit/request_body';
+import { SEND_FAILED } from './run_action';
 
 /** The card's request: the container number in both account id keys. */
 export function cardRequest(containerno: string): SentBody {
@@ -49,7 +50,17 @@ export const CONFIRM_CLOSERS: readonly [string, () => Promise<void>][] = [
 ];
 
 /** Answers that fail the call success test: a refusal status with a body, and no answer. */
-export const FAILED_ANSWERS: readonly [string, FakeAnswer][] = [
-  ['a refusal status', { status: 500, json: { status: 'Success', message: 'not shown' } }],
-  ['no connection', 'network-failure'],
+export const FAILED_ANSWERS: readonly [string, FakeAnswer, string][] = [
+  [
+    'a server error',
+    { status: 500, json: { status: 'Success', message: 'not shown' } },
+    SEND_FAILED.message,
+  ],
+  ['no connection', 'network-failure', SEND_FAILED.message],
+  ['a refusal without a reason', { status: 409, json: { status: 'Error' } }, SEND_FAILED.message],
+  [
+    'a refusal that says why',
+    { status: 409, json: { message: 'Already answered' } },
+    'Already answered',
+  ],
 ];

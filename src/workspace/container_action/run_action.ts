@@ -53,6 +53,16 @@ async function readyRequest(
   return prepared.send;
 }
 
+/**
+ * A refusal (4xx) that says why is shown with its own reason: trying again would not help. Any
+ * other failure gets the plain message.
+ */
+export function failureDialog(answer: ApiCallResponse): AlertDialogTexts {
+  const refused = answer.statusCode >= 400 && answer.statusCode < 500;
+  const reason = refused ? jsonText(answer.jsonBody, '$.message').trim() : '';
+  return reason === '' || reason === 'null' ? SEND_FAILED : { ...SEND_FAILED, message: reason };
+}
+
 /** The result dialog of a successful answer. */
 export function resultDialog(title: ResultTitle, answer: ApiCallResponse): AlertDialogTexts {
   const body = answer.jsonBody;
@@ -75,7 +85,7 @@ export async function runContainerAction(action: ContainerAction, page: PageHook
   const answer = await send();
   if (!page.isMounted()) return;
   if (!isSuccessful(answer)) {
-    await showAlertDialog(SEND_FAILED);
+    await showAlertDialog(failureDialog(answer));
     return;
   }
   await showAlertDialog(resultDialog(action.result, answer));
