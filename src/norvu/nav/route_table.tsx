@@ -30,7 +30,9 @@ import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
+import { SubscriptionWidget } from '../../pages/shipper/subscription/subscription_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
+import { WallettopupWidget } from '../../pages/shipper/wallettopup/wallettopup_widget';
 import { TOAssignedUpdateWidget } from '../../pages/terminal/t_o_assigned_update/t_o_assigned_update_widget';
 import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
 import { TerminaOpAssignedImportWidget } from '../../pages/terminal/termina_op_assigned_import/termina_op_assigned_import_widget';
@@ -91,6 +93,9 @@ export const pageRoutes: readonly NVRoute[] = [
     <PaymentProcessWidget url={params.getParam('url')} reff={params.getParam('reff')} />
   )),
   nvRoute('TransactionRecordsShipper', () => <TransactionRecordsShipperWidget />),
+  // `email` stays in the location only: the page is built with `url` alone.
+  nvRoute('Subscription', (params) => <SubscriptionWidget url={params.getParam('url')} />),
+  nvRoute('Wallettopup', () => <WallettopupWidget />),
   // Freight forwarder
   nvRoute('FreightDB', () => <FreightDBWidget />),
   nvRoute('FreightAssignedContainersPending', () => <FreightAssignedContainersPendingWidget />),
