@@ -1,4 +1,5 @@
 import {
+  awaitingClearanceStates,
   awaitingForwarderStates,
   clearedStates,
   deliveredStates,
@@ -7,31 +8,46 @@ import {
   stateList,
 } from './containers';
 import type { Db } from './db';
+import type { Listing } from './request_types/request_list';
 
-export interface ShipperCounts {
-  AwaitingFreight: number;
-  CAClearanceimport: number;
-  CClearedimport: number;
-  CClearedexport: number;
-  CAClearanceexport: number;
+// The shipper dashboard's counts, each with the selection of the breakdown list its row opens,
+// so that a count is always the length of its list. The row of the containers awaiting a
+// forwarder names no kind, and counts both.
+export const shipperLists = {
+  AwaitingFreight: { states: awaitingForwarderStates },
+  CAClearanceimport: { kind: 'Import', states: awaitingClearanceStates },
+  CClearedimport: { kind: 'Import', states: clearedStates },
+  CClearedexport: { kind: 'Export', states: clearedStates },
+  CAClearanceexport: { kind: 'Export', states: awaitingClearanceStates },
+} as const satisfies Record<string, Listing>;
+
+export type ShipperCounts = Record<keyof typeof shipperLists, number>;
+
+/** A fixed condition on a shipper's containers `c`; the values go in `params`. */
+export function shipperListing(
+  shipperId: string,
+  { states, kind }: Listing,
+): { where: string; params: Record<string, string> } {
+  const byKind = kind === undefined ? '' : ' AND c.kind = @kind';
+  return {
+    where: `c.shipper_id = @shipper AND c.state IN (${stateList(states)})${byKind}`,
+    params: { shipper: shipperId, ...(kind === undefined ? {} : { kind }) },
+  };
 }
 
 export function shipperCounts(db: Db, shipperId: string): ShipperCounts {
-  const cleared = stateList(clearedStates);
-  return db
-    .prepare(
-      `SELECT
-         COUNT(CASE WHEN state IN (${stateList(awaitingForwarderStates)}) THEN 1 END)
-           AS AwaitingFreight,
-         COUNT(CASE WHEN kind = 'Import' AND state NOT IN (${cleared}) THEN 1 END)
-           AS CAClearanceimport,
-         COUNT(CASE WHEN kind = 'Import' AND state IN (${cleared}) THEN 1 END) AS CClearedimport,
-         COUNT(CASE WHEN kind = 'Export' AND state IN (${cleared}) THEN 1 END) AS CClearedexport,
-         COUNT(CASE WHEN kind = 'Export' AND state NOT IN (${cleared}) THEN 1 END)
-           AS CAClearanceexport
-       FROM containers WHERE shipper_id = ?`,
-    )
-    .get(shipperId) as ShipperCounts;
+  const count = (list: Listing): number => {
+    const { where, params } = shipperListing(shipperId, list);
+    const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params);
+    return (row as { n: number }).n;
+  };
+  return {
+    AwaitingFreight: count(shipperLists.AwaitingFreight),
+    CAClearanceimport: count(shipperLists.CAClearanceimport),
+    CClearedimport: count(shipperLists.CClearedimport),
+    CClearedexport: count(shipperLists.CClearedexport),
+    CAClearanceexport: count(shipperLists.CAClearanceexport),
+  };
 }
 
 /** The forwarder dashboard's counts, texts as it reads them. */

@@ -124,6 +124,10 @@ export const awaitingForwarderStates: readonly ContainerState[] = [
 export const clearedStates: readonly ContainerState[] = containerStates.filter(
   (state) => stateTexts[state].clearance === 'Cleared',
 );
+/** Not cleared yet: with the shipper, on its way, or declined by the terminal and back with it. */
+export const awaitingClearanceStates: readonly ContainerState[] = containerStates.filter(
+  (state) => !clearedStates.includes(state),
+);
 /** Cleared by the terminal and not yet returned empty. */
 export const ladenClearedStates: readonly ContainerState[] = clearedStates.filter(
   (state) => state !== 'empty_returned',

@@ -22,3 +22,6 @@ export const containerRecordlist: RequestType = {
     };
   },
 };
+
+// The export assignment page asks for its container choices under this name.
+export const containerassign: RequestType = { ...containerRecordlist, name: 'Containerassign' };

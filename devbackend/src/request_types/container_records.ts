@@ -1,22 +1,51 @@
 import { findCompany } from '../companies';
-import { containersWhere, deliveredStates, recordRow, stateList } from '../containers';
-import { accountKey, message, type RequestType } from '../handler_types';
+import { shipperListing, shipperLists } from '../container_counts';
+import { containerStates, containersWhere, deliveredStates, recordRow } from '../containers';
+import { accountKey, type Fields, message, type RequestType } from '../handler_types';
+import type { Listing } from './request_list';
 
-const listWhere: Readonly<Record<string, string>> = {
-  Import: "c.shipper_id = @shipper AND c.kind = 'Import'",
-  Export: "c.shipper_id = @shipper AND c.kind = 'Export'",
-  Goods: `c.shipper_id = @shipper AND c.kind = 'Import' AND c.state IN (${stateList(deliveredStates)})`,
-};
+// The shipper's lists of its own records, picked by what the page sends.
+function shipperRecordList(
+  name: string,
+  lists: Readonly<Record<string, Listing>>,
+  listKey: (body: Fields) => string,
+): RequestType {
+  return {
+    name,
+    handle(body, { db, lastNamed }) {
+      const key = listKey(body);
+      const list = Object.hasOwn(lists, key) ? lists[key] : undefined;
+      if (list === undefined) return message('Error', `Unknown list: ${key}`, 400);
+      const shipper = findCompany(db, accountKey(body));
+      if (!shipper) return message('Error', 'No company is registered with this ID', 404);
+      lastNamed.note(shipper);
+      const { where, params } = shipperListing(shipper.id, list);
+      return { body: containersWhere(db, where, params).map(recordRow) };
+    },
+  };
+}
 
-// The shipper's record lists: every import or export record, or the delivered imports.
-export const containerRecords: RequestType = {
-  name: 'ContainerRecords',
-  handle(body, { db, lastNamed }) {
-    const where = Object.hasOwn(listWhere, body.flow ?? '') ? listWhere[body.flow] : undefined;
-    if (where === undefined) return message('Error', `Unknown list: ${body.flow ?? ''}`, 400);
-    const shipper = findCompany(db, accountKey(body));
-    if (!shipper) return message('Error', 'No company is registered with this ID', 404);
-    lastNamed.note(shipper);
-    return { body: containersWhere(db, where, { shipper: shipper.id }).map(recordRow) };
+// The record lists: every import or export record, or the delivered imports.
+export const containerRecords = shipperRecordList(
+  'ContainerRecords',
+  {
+    Import: { kind: 'Import', states: containerStates },
+    Export: { kind: 'Export', states: containerStates },
+    Goods: { kind: 'Import', states: deliveredStates },
   },
-};
+  (body) => body.flow ?? '',
+);
+
+// The dashboard's breakdown lists, by the flow and teu each sends: the containers its count row
+// counts.
+export const contbreakdown = shipperRecordList(
+  'contbreakdown',
+  {
+    'Import/awaitingimport': shipperLists.CAClearanceimport,
+    'Export/awaitingexport': shipperLists.CAClearanceexport,
+    'Import/AwaitingFreight': shipperLists.AwaitingFreight,
+    'Import/clearedimport': shipperLists.CClearedimport,
+    'Export/clearedexport': shipperLists.CClearedexport,
+  },
+  (body) => `${body.flow ?? ''}/${body.teu ?? ''}`,
+);

@@ -7,8 +7,8 @@ import { containerCountShipper } from './container_count_shipper';
 import { containerCountTO } from './container_count_to';
 import { containerDetailsRequest } from './container_details';
 import { containerrecordTrucker } from './container_record_trucker';
-import { containerRecordlist } from './container_recordlist';
-import { containerRecords } from './container_records';
+import { containerassign, containerRecordlist } from './container_recordlist';
+import { contbreakdown, containerRecords } from './container_records';
 import { documentRecord } from './document_record';
 import { driverList } from './driver_list';
 import { driversdetails } from './driversdetails';
@@ -35,11 +35,13 @@ export const requestTypes: readonly RequestType[] = [
   containerCountShipper,
   shiplinelist,
   containerRecords,
+  contbreakdown,
   searchrecord,
   containerDetailsRequest,
   driversdetails,
   freightList,
   containerRecordlist,
+  containerassign,
   assignFreight,
   freightContainerDetails,
   containerCountFreight,
