@@ -15,6 +15,7 @@ import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_w
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
+import { ExportClearanceWidget } from '../../pages/shipper/export_clearance/export_clearance_widget';
 import { ImportclearanceWidget } from '../../pages/shipper/importclearance/importclearance_widget';
 import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
@@ -80,6 +81,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('Containergoodsrecieved', () => <ContainergoodsrecievedWidget />),
   nvRoute('IMPORTCLEARANCE', () => <ImportclearanceWidget />),
   nvRoute('Inportassign', () => <InportassignWidget />),
+  nvRoute('ExportClearance', () => <ExportClearanceWidget />),
   nvRoute('ShipperContainerDetail', (params) => (
     <ShipperContainerDetailWidget containerno={params.getParam('containerno')} />
   )),

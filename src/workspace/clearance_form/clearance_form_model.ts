@@ -13,6 +13,7 @@ import type {
   ClearanceFormMember,
   ClearanceTextField,
   ClearanceTexts,
+  ContainerTypeItem,
 } from './clearance_form_types';
 
 const BULLET = '\u2022\u2060  \u2060';
@@ -68,6 +69,11 @@ export class ClearanceFormModel extends NorvuModel implements ClearanceValues {
 
   setText(field: ClearanceTextField, text: string): void {
     this.texts[field] = text;
+  }
+
+  /** Takes the value of the container-type entry at `position` (the drop-down's key). */
+  chooseContainerType(items: readonly ContainerTypeItem[], position: string | undefined): void {
+    this.containerType = position === undefined ? undefined : items[Number(position)]?.value;
   }
 
   override initState(): void {

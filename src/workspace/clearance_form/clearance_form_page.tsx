@@ -77,18 +77,19 @@ function FormItem({
         />
       );
     case 'containerType': {
-      const fraction = member.containerTypes.widthFraction;
+      const { items, widthFraction } = member.containerTypes;
       return (
         <FormDropDown
           testID={`${id}.containerType`}
           controller={model.containerTypeController}
-          options={member.containerTypes.values}
-          labels={member.containerTypes.labels}
+          // Keyed by position: an entry that repeats another's value still shows its own label.
+          options={items.map((_, position) => String(position))}
+          labels={items.map((item) => item.label)}
           hint="Please select container type"
-          width={fraction === undefined ? Number.POSITIVE_INFINITY : width * fraction}
+          width={widthFraction === undefined ? Number.POSITIVE_INFINITY : width * widthFraction}
           height={DROP_DOWN_HEIGHT}
           overButton
-          onChanged={(value) => safeSetState(() => (model.containerType = value))}
+          onChanged={(position) => safeSetState(() => model.chooseContainerType(items, position))}
         />
       );
     }

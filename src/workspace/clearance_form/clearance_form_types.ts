@@ -17,6 +17,12 @@ export type ClearanceTextField =
 
 export type ClearanceTexts = Record<ClearanceTextField, string>;
 
+/** One entry of the container-type drop-down: the value it posts and its own label. */
+export interface ContainerTypeItem {
+  readonly value: '1' | '2';
+  readonly label: string;
+}
+
 export interface ClearanceTextItem {
   readonly kind: 'text';
   readonly field: ClearanceTextField;
@@ -46,8 +52,8 @@ export interface ClearanceFormMember extends ShipperFormHead {
   readonly kind: ClearanceKind;
   readonly shippingLineHint: string;
   readonly containerTypes: {
-    readonly values: readonly string[];
-    readonly labels: readonly string[];
+    /** Two entries may post the same value; each keeps its own label. */
+    readonly items: readonly ContainerTypeItem[];
     /** Share of the screen width; the column's width unless given. */
     readonly widthFraction?: number;
   };

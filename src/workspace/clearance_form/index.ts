@@ -16,5 +16,6 @@ export type {
   ClearanceTextField,
   ClearanceTextItem,
   ClearanceTexts,
+  ContainerTypeItem,
 } from './clearance_form_types';
 export { clearancePostParams, type ClearanceValues } from './clearance_post';

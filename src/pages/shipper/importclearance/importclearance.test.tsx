@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { httpFetch, setHttpFetch } from '../../../backend/api_requests/http_client';
 import { parseMultipart, type ParsedPart } from '../../../backend/api_requests/parse_multipart';
@@ -25,6 +26,7 @@ import {
 import { fakeAnswer } from '../../../test_kit/fake_http';
 import { freshApp, signInAs } from '../../../test_kit/session';
 import { CHARGE_NOTICE, POST_ERROR } from '../../../workspace/clearance_form';
+import { ExportClearanceWidget } from '../export_clearance/export_clearance_widget';
 import { ImportclearanceWidget } from './importclearance_widget';
 
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
@@ -68,50 +70,84 @@ function installMultipartFake() {
   });
 }
 
-async function openForm(user: UserStruct | null = shipper) {
+type Sent = string | { file: string | undefined; type: string; bytes: number[] };
+
+/** One clearance form as the tests drive it. */
+interface ClearanceForm {
+  readonly id: string;
+  readonly Page: ComponentType;
+  /** The page-load "shiplinelist" and the charge notice after it. */
+  readonly chargeNotice: boolean;
+  /** The post of a form left as it opened, for the shipper below. */
+  readonly untouchedPost: Record<string, Sent>;
+  /** Fills every field, picks a date and a bill of lading. */
+  readonly fill: () => Promise<void>;
+  /** What the filled form sends in place of the untouched values. */
+  readonly filledPost: Record<string, Sent>;
+  readonly confirmMessage: string;
+}
+
+let form: ClearanceForm;
+
+async function openForm(user: UserStruct | null = shipper, opened: ClearanceForm = IMPORT_FORM) {
+  form = opened;
   if (user !== null) {
     await signInAs('QM-UID-7', user);
   }
   backend = installFakeBackend({ shiplinelist: { status: 200, json: [] } });
   installMultipartFake();
-  renderWithProviders(<ImportclearanceWidget />);
+  renderWithProviders(<form.Page />);
   await settle();
-  // The charge notice comes up over every new form.
-  await pressDialogButton('dialog.ok');
+  // The charge notice comes up over every new import form.
+  if (form.chargeNotice) await pressDialogButton('dialog.ok');
 }
 
 async function choose(dropDown: string, index: number) {
-  await pressAndSettle(`importclearance.${dropDown}`);
-  await pressAndSettle(`importclearance.${dropDown}.option.${index}`);
+  await pressAndSettle(`${form.id}.${dropDown}`);
+  await pressAndSettle(`${form.id}.${dropDown}.option.${index}`);
 }
 
 function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`importclearance.${field}`), text);
+  fireEvent.changeText(screen.getByTestId(`${form.id}.${field}`), text);
 }
 
-async function fillForm() {
+async function pickDayAndBill() {
+  pickedDay = new Date(2031, 2, 5);
+  await pressAndSettle(`${form.id}.deliveryDate`);
+  type('truckTonnage', '30');
+  installFakeMediaPicker({ name: 'bill.PNG', bytes: billBytes });
+  await pressAndSettle(`${form.id}.upload`);
+  await pressAndSettle('media_source_sheet.gallery');
+}
+
+async function fillImportForm() {
   await choose('shippingLine', 4);
   type('containerNumber', 'MSKU1234565');
   type('clearanceTerminal', 'Apapa Terminal');
   await choose('containerType', 1);
   type('cargoChoice', '1');
   type('deliveryAddress', '12 Marina, Lagos');
-  pickedDay = new Date(2031, 2, 5);
-  await pressAndSettle('importclearance.deliveryDate');
-  type('truckTonnage', '30');
-  installFakeMediaPicker({ name: 'bill.PNG', bytes: billBytes });
-  await pressAndSettle('importclearance.upload');
-  await pressAndSettle('media_source_sheet.gallery');
+  await pickDayAndBill();
+}
+
+async function fillExportForm() {
+  await choose('shippingLine', 4);
+  type('containerNumber', 'MSKU1234565');
+  type('containerCount', 'two');
+  type('clearanceTerminal', 'Apapa Terminal');
+  // The unlabelled third entry posts "2" as "40 FT" does.
+  await choose('containerType', 2);
+  type('cargoDescription', 'Frozen "hake", 20 t');
+  type('deliveryAddress', '12 Marina, Lagos');
+  await pickDayAndBill();
 }
 
 /** Presses "Insert Container Record" and answers the confirmation. */
 async function submit(answer: 'dialog.confirm' | 'dialog.cancel' = 'dialog.confirm') {
-  await pressAndSettle('importclearance.submit');
+  await pressAndSettle(`${form.id}.submit`);
   await findConfirmDialog();
   await pressDialogButton(answer);
 }
-
-type Sent = string | { file: string | undefined; type: string; bytes: number[] };
 
 /** Each part by its field name: a text as its text, a file part by its name, type and bytes. */
 function sentFields(parts: ParsedPart[]): Record<string, Sent> {
@@ -163,6 +199,46 @@ const untouchedPost: Record<string, Sent> = {
   cacdoc: { file: undefined, type: 'application/octet-stream', bytes: [] },
 };
 
+// Both forms send the same fields from the same places but these.
+const filledPost: Record<string, Sent> = {
+  firstname: 'MSC',
+  cacregnumber: 'MSKU1234565',
+  officeaddy: 'Apapa Terminal',
+  regtype: '2',
+  otheraddys: '12 Marina, Lagos',
+  sector: 'Wed, Mar 5',
+  Date: '2031-03-05 00:00:00.000',
+};
+
+const IMPORT_FORM: ClearanceForm = {
+  id: 'importclearance',
+  Page: ImportclearanceWidget,
+  chargeNotice: true,
+  untouchedPost,
+  fill: fillImportForm,
+  filledPost,
+  confirmMessage:
+    'Are you sure you want to post these container records? This action will incur a charge ' +
+    'from your wallet',
+};
+
+// "tin" and "status" carry what is typed; the truck tonnage goes nowhere.
+const EXPORT_FORM: ClearanceForm = {
+  id: 'exportClearance',
+  Page: ExportClearanceWidget,
+  chargeNotice: false,
+  untouchedPost: { ...untouchedPost, tin: '', status: '', lastname: 'Export' },
+  fill: fillExportForm,
+  filledPost: { ...filledPost, tin: 'two', status: 'Frozen "hake", 20 t' },
+  confirmMessage:
+    'Are you sure you want to post this container records? this will be charged from your walet',
+};
+
+const FORMS = [
+  ['import', IMPORT_FORM],
+  ['export', EXPORT_FORM],
+] as const;
+
 beforeEach(() => {
   freshApp();
   postAnswer = { status: 200, json: { status: 'Success', message: 'Record added' } };
@@ -211,26 +287,28 @@ describe('opening the form', () => {
 });
 
 describe('the "Addcontainerrecords" post', () => {
-  test.each<[string, UserStruct | null, boolean, Record<string, Sent>]>([
-    ['untouched form', shipper, false, {}],
+  test.each<[string, ClearanceForm, UserStruct | null, boolean, Record<string, Sent>]>([
+    ['import, untouched form', IMPORT_FORM, shipper, false, {}],
+    ['import, filled form', IMPORT_FORM, shipper, true, IMPORT_FORM.filledPost],
     [
-      'filled form',
-      shipper,
-      true,
-      {
-        firstname: 'MSC',
-        cacregnumber: 'MSKU1234565',
-        officeaddy: 'Apapa Terminal',
-        regtype: '2',
-        otheraddys: '12 Marina, Lagos',
-        sector: 'Wed, Mar 5',
-        Date: '2031-03-05 00:00:00.000',
-      },
+      'import, no user record',
+      IMPORT_FORM,
+      null,
+      false,
+      { coyname: '', nin: 'null', Shipliner: 'null' },
     ],
-    ['no user record', null, false, { coyname: '', nin: 'null', Shipliner: 'null' }],
-  ])('%s: every field and its value', async (_case, user, filled, changes) => {
-    await openForm(user);
-    if (filled) await fillForm();
+    ['export, untouched form', EXPORT_FORM, shipper, false, {}],
+    ['export, filled form', EXPORT_FORM, shipper, true, EXPORT_FORM.filledPost],
+    [
+      'export, no user record',
+      EXPORT_FORM,
+      null,
+      false,
+      { coyname: '', nin: 'null', Shipliner: 'null' },
+    ],
+  ])('%s: every field and its value', async (_case, opened, user, filled, changes) => {
+    await openForm(user, opened);
+    if (filled) await form.fill();
     await submit();
 
     expect(posts).toHaveLength(1);
@@ -238,7 +316,7 @@ describe('the "Addcontainerrecords" post', () => {
     const { cacdoc, ...texts } = sent;
     expect(texts).toEqual(
       Object.fromEntries(
-        Object.entries({ ...untouchedPost, ...changes }).filter(([name]) => name !== 'cacdoc'),
+        Object.entries({ ...form.untouchedPost, ...changes }).filter(([name]) => name !== 'cacdoc'),
       ),
     );
     if (filled) {
@@ -280,44 +358,60 @@ describe('the delivery date', () => {
 });
 
 describe('after the confirmation', () => {
-  test.each([
+  const answers = [
     ['"Cancel"', () => pressDialogButton('dialog.cancel')],
     ['a tap outside', () => tapDialogBackdrop('confirm_dialog')],
-  ])('%s sends nothing and keeps the form', async (_case, answer) => {
-    await openForm();
+  ] as const;
+  test.each(
+    FORMS.flatMap(([name, opened]) =>
+      answers.map(([how, answer]) => [name, how, opened, answer] as const),
+    ),
+  )('%s: %s sends nothing and keeps the form', async (_name, _case, opened, answer) => {
+    await openForm(shipper, opened);
     type('containerNumber', 'MSKU1234565');
-    await pressAndSettle('importclearance.submit');
-    await findConfirmDialog();
+    await pressAndSettle(`${form.id}.submit`);
+    expect(await findConfirmDialog()).toEqual({
+      title: 'Confirm ',
+      message: form.confirmMessage,
+    });
     await answer();
 
     expect(posts).toHaveLength(0);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
     expect(safePop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('importclearance.containerNumber').props.value).toBe('MSKU1234565');
+    expect(screen.getByTestId(`${form.id}.containerNumber`).props.value).toBe('MSKU1234565');
   });
 
-  test.each<[string, FakeAnswer]>([
+  const failures: [string, FakeAnswer][] = [
     ['a server error', { status: 500, text: '<html>Internal Server Error</html>' }],
     ['a refusal status', { status: 402, json: { status: 'Failed', message: 'Short balance' } }],
     ['no connection', 'network-failure'],
-  ])('a post that fails (%s) shows "ERROR" and stays with its values', async (_case, answer) => {
-    postAnswer = answer;
-    await openForm();
-    await fillForm();
-    await submit();
+  ];
+  test.each(
+    FORMS.flatMap(([name, opened]) =>
+      failures.map(([how, answer]) => [name, how, opened, answer] as const),
+    ),
+  )(
+    '%s: a post that fails (%s) shows "ERROR" and stays with its values',
+    async (_name, _case, opened, answer) => {
+      postAnswer = answer;
+      await openForm(shipper, opened);
+      await form.fill();
+      await submit();
 
-    expect(await findAlertDialog()).toEqual(POST_ERROR);
-    await pressDialogButton('dialog.ok');
-    expect(safePop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('importclearance.containerNumber').props.value).toBe('MSKU1234565');
-    expect(exactText(screen.getByTestId('importclearance.shippingLine.text'))).toBe('MSC');
+      expect(await findAlertDialog()).toEqual(POST_ERROR);
+      await pressDialogButton('dialog.ok');
+      expect(safePop).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${form.id}.containerNumber`).props.value).toBe('MSKU1234565');
+      expect(exactText(screen.getByTestId(`${form.id}.shippingLine.text`))).toBe('MSC');
 
-    // Sent again as it was: nothing was lost.
-    postAnswer = { status: 200, json: { status: 'Success', message: 'Record added' } };
-    await submit();
-    expect(posts).toHaveLength(2);
-    expect(sentFields(posts[1])).toEqual(sentFields(posts[0]));
-  });
+      // Sent again as it was: nothing was lost.
+      postAnswer = { status: 200, json: { status: 'Success', message: 'Record added' } };
+      await submit();
+      expect(posts).toHaveLength(2);
+      expect(sentFields(posts[1])).toEqual(sentFields(posts[0]));
+    },
+  );
 
   test.each<[string, FakeAnswer, { title: string; message: string }]>([
     [
@@ -343,10 +437,47 @@ describe('after the confirmation', () => {
 });
 
 describe('the switch', () => {
-  test('IMPORT opens a new import form and EXPORT the export form', async () => {
-    await openForm();
-    await pressAndSettle('importclearance.import');
-    await pressAndSettle('importclearance.export');
-    expect(pushNamed.mock.calls).toEqual([['IMPORTCLEARANCE'], ['ExportClearance']]);
+  test.each(FORMS)(
+    '%s: IMPORT opens a new import form and EXPORT the export form',
+    async (_name, opened) => {
+      await openForm(shipper, opened);
+      await pressAndSettle(`${form.id}.import`);
+      await pressAndSettle(`${form.id}.export`);
+      expect(pushNamed.mock.calls).toEqual([['IMPORTCLEARANCE'], ['ExportClearance']]);
+    },
+  );
+});
+
+describe('the export form', () => {
+  test('opens on the gate request alone, with no charge notice', async () => {
+    await openForm(shipper, EXPORT_FORM);
+    expect(backend.requests.map((body) => [body.requesttype, body.flow])).toEqual([
+      ['shiplinelist', ''],
+    ]);
+    expect(screen.queryByTestId('alert_dialog')).toBeNull();
+    expect(screen.getByTestId('exportClearance.form')).toBeTruthy();
+  });
+
+  test('each container-type entry keeps its own label, the unlabelled one too', async () => {
+    await openForm(shipper, EXPORT_FORM);
+    await pressAndSettle('exportClearance.containerType');
+    expect(
+      [0, 1, 2].map((index) =>
+        exactText(screen.getByTestId(`exportClearance.containerType.option.${index}`)),
+      ),
+    ).toEqual(['20 FT', '40 FT', '']);
+    await pressAndSettle('exportClearance.containerType.option.1');
+    expect(exactText(screen.getByTestId('exportClearance.containerType.text'))).toBe('40 FT');
+    await choose('containerType', 2);
+    expect(exactText(screen.getByTestId('exportClearance.containerType.text'))).toBe('');
+  });
+
+  test('a picked bill of lading shows in the preview without a message', async () => {
+    await openForm(shipper, EXPORT_FORM);
+    installFakeMediaPicker({ name: 'bill.PNG', bytes: billBytes });
+    await pressAndSettle('exportClearance.upload');
+    await pressAndSettle('media_source_sheet.gallery');
+    expect(screen.queryByTestId('snack_bar.text')).toBeNull();
+    expect(screen.getByTestId('exportClearance.preview.image')).toBeTruthy();
   });
 });

@@ -15,7 +15,12 @@ export const IMPORT_CLEARANCE: ClearanceFormMember = {
     own: 'import',
   },
   shippingLineHint: 'Please select a Shipliner',
-  containerTypes: { values: ['1', '2'], labels: ['20 FT', '40 FT'] },
+  containerTypes: {
+    items: [
+      { value: '1', label: '20 FT' },
+      { value: '2', label: '40 FT' },
+    ],
+  },
   items: [
     { kind: 'shippingLine' },
     { kind: 'text', field: 'companyName', label: 'Company Name', readOnly: true },
