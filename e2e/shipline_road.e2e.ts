@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedCompanies } from '../devbackend/src/seed';
+import type { DevBackend } from '../devbackend/src/server';
+import {
+  answerAlert,
+  APP_ORIGIN,
+  assertHealthy,
+  openApp,
+  shown,
+  signIn,
+  startAppBackend,
+  typeInto,
+  waitForPath,
+} from './support/app';
+import { launchBrowser, type PhonePage } from './support/browser';
+import {
+  answerConfirm,
+  appBody,
+  backendAnswer,
+  companyList,
+  expectText,
+  logMark,
+  onlyLogged,
+  openListRow as openCompanyListRow,
+  openRow,
+  record,
+  rowShowing,
+  shotsOf,
+  textForm,
+  waitForLogged,
+} from './support/road';
+
+const shot = shotsOf('shipline');
+const [, , trucker] = seedCompanies;
+const line = seedCompanies[4];
+
+// The seeded line's containers: two delivered (one with its goods received, so its empty
+// container can come back), one cleared and on its way, two awaiting a truck.
+const DELIVERED = 'MSCU5561207';
+const GOODS_RECEIVED = 'CSCU9034410';
+const ON_THE_WAY = 'MRKU6678203';
+const AWAITING_TRUCKS = ['CMAU3318452', 'ONEU4471209'];
+const RECEIPT_NOTE = 'Seal and doors checked at the depot';
+
+// Every shipping line list shows the container number in its third cell.
+const CONTAINER_CELL = 2;
+
+const RECEIVE_CONFIRM = {
+  title: 'Reject Request',
+  message: 'Are you Sure you want to Accept this request?',
+};
+
+let backend: DevBackend;
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+before(async () => {
+  backend = await startAppBackend();
+  browser = await launchBrowser();
+  phone = await openApp(browser, '/login');
+  page = phone.page;
+});
+
+after(async () => {
+  await phone?.close();
+  await browser?.close();
+  await backend?.close();
+});
+
+afterEach(() => assertHealthy(phone));
+
+const lineList = (flow: string) => companyList(backend, 'Shiplinerecords', flow, line.ShipLinerID);
+
+/** A shipping line list opened from the drawer: the row of `containerno` in its table. */
+const openListRow = (label: string, prefix: string, containerno: string) =>
+  openCompanyListRow(
+    page,
+    backend,
+    {
+      label,
+      prefix,
+      requesttype: 'Shiplinerecords',
+      company: line.ShipLinerID,
+      cell: CONTAINER_CELL,
+    },
+    containerno,
+  );
+
+/** The container numbers a list's table shows, in order. */
+async function shownNumbers(prefix: string): Promise<string[]> {
+  await shown(page, `${prefix}.table`).waitFor();
+  return page
+    .locator(`[data-testid^="${prefix}.table.row."][data-testid$=".cell.${CONTAINER_CELL}"]`)
+    .filter({ visible: true })
+    .allTextContents();
+}
+
+/** Opens the receipt of a cleared container from its "Recieve Empty" row button. */
+async function openReceipt(containerno: string): Promise<void> {
+  const prefix = 'shiplinerrecordcleared';
+  const row = await openListRow('Cleared Container', prefix, containerno);
+  await openRow(page, prefix, row, '/shiplinerecievecontainer');
+  // The row's own number, as the list row carries it.
+  assert.equal(new URL(page.url()).searchParams.get('containerno'), containerno);
+  await expectText(
+    page,
+    'shiplinerecievecontainer.card.containerNo',
+    `Container No: ${containerno}`,
+  );
+}
+
+describe("the shipping line's road: its containers, and an empty container returned", () => {
+  test('signs in, lands on its dashboard and reads the counts it holds', async () => {
+    const mark = logMark(backend);
+    await signIn(page, line.email, line.password);
+    await waitForPath(page, '/shiplineDB');
+    await expectText(page, 'shiplineDB.idLine', `QUAYMARK ID NO:${line.ShipLinerID}`);
+    const [count] = await waitForLogged(backend, mark, 'ContainerrecordSL');
+    assert.deepEqual(count.fields, appBody('ContainerrecordSL', {}, line.ShipLinerID));
+    const held = record(
+      await backendAnswer(backend, 'ContainerrecordSL', {}, line.ShipLinerID),
+      'ContainerrecordSL',
+    );
+    assert.deepEqual([held.delivered, held.transit], ['2', '1']);
+    const rows = [
+      ['shiplineDB.total', 'delivered'],
+      ['shiplineDB.row.0', 'delivered'],
+      ['shiplineDB.row.1', 'delivered'],
+      ['shiplineDB.row.2', 'transit'],
+    ] as const;
+    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    await shot(page, 'shipline_d_b');
+  });
+
+  test('lists its cleared containers and those in transit, and finds one by its number', async () => {
+    const cleared = 'shiplinerrecordcleared';
+    await openListRow('Cleared Container', cleared, ON_THE_WAY);
+    assert.deepEqual(await shownNumbers(cleared), await lineList('cleared'));
+    assert.deepEqual(await shownNumbers(cleared), [DELIVERED, GOODS_RECEIVED, ON_THE_WAY]);
+    await expectText(page, `${cleared}.table.row.0.action.0.label`, 'Recieve Empty');
+    await shot(page, 'shiplinerrecordcleared');
+
+    await typeInto(shown(page, `${cleared}.searchField`), GOODS_RECEIVED);
+    const mark = logMark(backend);
+    await shown(page, `${cleared}.search`).click();
+    await waitForPath(page, '/shipperContainerDetail');
+    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    assert.deepEqual(search.fields, appBody('Searchrecord', { teu: GOODS_RECEIVED }));
+    await expectText(
+      page,
+      'shipperContainerDetail.card.containerNo',
+      `Container No: ${GOODS_RECEIVED}`,
+    );
+    await page.goBack();
+    await waitForPath(page, `/${cleared}`);
+
+    const transit = 'shiplinerrecordTransit';
+    await openListRow('Containers in Transit', transit, ON_THE_WAY);
+    assert.deepEqual(await shownNumbers(transit), await lineList('Transit'));
+    await shot(page, 'shiplinerrecord_transit');
+  });
+
+  test('a receipt that fails or is refused says so and stays with its note', async () => {
+    await openReceipt(DELIVERED);
+    await shot(page, 'shiplinerecievecontainer');
+    await typeInto(shown(page, 'shiplinerecievecontainer.note'), RECEIPT_NOTE);
+
+    backend.faults.set({ mode: 'html500', only: 'ConfirmRequestTrucker' });
+    await shown(page, 'shiplinerecievecontainer.accept').click();
+    let mark = logMark(backend);
+    await answerConfirm(page, RECEIVE_CONFIRM.title, RECEIVE_CONFIRM.message);
+    await answerAlert(page, 'Error', 'The request could not be sent. Please try again.');
+    backend.faults.clear();
+    await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+
+    // Its goods are not received yet: the backend refuses, and says why.
+    await shown(page, 'shiplinerecievecontainer.accept').click();
+    mark = logMark(backend);
+    await answerConfirm(page, RECEIVE_CONFIRM.title, RECEIVE_CONFIRM.message);
+    await answerAlert(page, 'Error', `Container ${DELIVERED} is not awaiting its empty return`);
+    await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+    assert.equal(new URL(page.url()).pathname, '/shiplinerecievecontainer');
+    assert.equal(await shown(page, 'shiplinerecievecontainer.note').inputValue(), RECEIPT_NOTE);
+    assert.ok((await lineList('cleared')).includes(DELIVERED), 'still cleared');
+  });
+
+  test('receives an empty container back, which joins the returned list', async () => {
+    await openReceipt(GOODS_RECEIVED);
+    await typeInto(shown(page, 'shiplinerecievecontainer.note'), RECEIPT_NOTE);
+    await shown(page, 'shiplinerecievecontainer.accept').click();
+    const mark = logMark(backend);
+    await answerConfirm(page, RECEIVE_CONFIRM.title, RECEIVE_CONFIRM.message);
+    await answerAlert(
+      page,
+      'Status',
+      `Empty container ${GOODS_RECEIVED} has been received from ${trucker.coyname}`,
+    );
+    await waitForPath(page, '/shiplinerrecordcleared');
+    const decision = await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
+    assert.deepEqual(
+      decision.fields,
+      appBody('ConfirmRequestTrucker', {
+        containerno: GOODS_RECEIVED,
+        flow: 'Approved',
+        teu: 'Response',
+        Note: RECEIPT_NOTE,
+      }),
+    );
+    assert.deepEqual(await shownNumbers('shiplinerrecordcleared'), [DELIVERED, ON_THE_WAY]);
+
+    const returned = 'shiplinecontainerrecievedrecord';
+    const row = await openListRow('Returned Empty ', returned, GOODS_RECEIVED);
+    await expectText(page, `${returned}.table.row.${row}.action.0.label`, 'View ');
+    await shot(page, 'shiplinecontainerrecievedrecord');
+    await openRow(page, returned, row, '/shiplinerContainerDetails');
+    await expectText(
+      page,
+      'shiplinerContainerDetails.card.containerNo',
+      `Container No: ${GOODS_RECEIVED}`,
+    );
+    await page.waitForFunction(
+      ([id, name]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) =>
+          node.textContent?.endsWith(name),
+        ),
+      ['shiplinerContainerDetails.shipment.trucker', trucker.coyname] as const,
+    );
+    await shot(page, 'shipliner_container_details');
+  });
+
+  test('lists the containers awaiting a truck from the details drawer', async () => {
+    const awaiting = 'shiplinerrecordawaitingtrucks';
+    const row = await openListRow('Containers Awaiting Truck', awaiting, AWAITING_TRUCKS[0]);
+    assert.deepEqual(await shownNumbers(awaiting), AWAITING_TRUCKS);
+    assert.deepEqual(await lineList('AwaitingTrucks'), AWAITING_TRUCKS);
+    await shot(page, 'shiplinerrecordawaitingtrucks');
+    await openRow(page, awaiting, row, '/shiplinerContainerDetails');
+    await expectText(
+      page,
+      'shiplinerContainerDetails.card.containerNo',
+      `Container No: ${AWAITING_TRUCKS[0]}`,
+    );
+  });
+
+  test('the older in-transit list, reached by its address, shows the same containers', async () => {
+    const transit = 'truckerTransit';
+    const mark = logMark(backend);
+    await page.goto(`${APP_ORIGIN}/${transit}`);
+    const [request] = await waitForLogged(backend, mark, 'Shiplinerecords');
+    assert.deepEqual(
+      request.fields,
+      appBody('Shiplinerecords', { flow: 'Transit' }, line.ShipLinerID),
+    );
+    await rowShowing(page, `${transit}.table`, CONTAINER_CELL, ON_THE_WAY);
+    await shot(page, 'trucker_transit');
+  });
+});
