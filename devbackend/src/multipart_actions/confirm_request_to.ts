@@ -10,7 +10,14 @@ import { terminalOperating } from '../handling_roles';
 import { failed } from '../request_types/confirm_request';
 import { lastNamedTerminal } from '../terminals';
 import { isAcceptedPicture } from '../uploads';
-import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
+import {
+  dropFiles,
+  type FileSlots,
+  fileLinks,
+  givenFiles,
+  notAPicture,
+  storeFiles,
+} from './file_slots';
 
 type Slot =
   'status_report' | 'csc_plate' | 'image1' | 'image2' | 'image3' | 'image4' | 'image5' | 'image6';
@@ -107,13 +114,7 @@ export const confirmRequestTO: MultipartAction = {
       await dropFiles(ctx, stored);
       return failed(notNow, 409);
     }
-    const links = Object.fromEntries(
-      slots.map(([slot, field]) => {
-        const path = paths[slot];
-        return [field, path === undefined ? '' : ctx.linkTo(path)];
-      }),
-    );
     const done = decision.done(container, operator.coyname);
-    return { body: { status: 'Success', message: done, files: links } };
+    return { body: { status: 'Success', message: done, files: fileLinks(ctx, slots, paths) } };
   },
 };

@@ -41,3 +41,17 @@ export async function storeFiles<S extends string>(
 export async function dropFiles({ uploads }: HandlerContext, stored: readonly StoredFile[]) {
   await Promise.all(stored.map((file) => uploads.remove(file.path)));
 }
+
+/** Each file field's address on this server, "" for a field that brought no file. */
+export function fileLinks<S extends string>(
+  { linkTo }: HandlerContext,
+  slots: FileSlots<S>,
+  paths: Partial<Record<S, string>>,
+): Record<string, string> {
+  return Object.fromEntries(
+    slots.map(([slot, field]) => {
+      const path = paths[slot];
+      return [field, path === undefined ? '' : linkTo(path)];
+    }),
+  );
+}
