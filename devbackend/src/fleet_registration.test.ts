@@ -8,34 +8,25 @@ import {
   ask,
   containerDetails,
   fetched,
+  type FilePost,
   idKeys,
+  jpeg,
   multipartFields,
+  picked,
+  png,
   postAction,
   seeded,
   startWithDatabase,
+  unpicked,
 } from './test_support';
 
 type Row = Record<string, unknown>;
-type Picture = { field: string; filename?: string; type: string; data: Buffer };
 
 const shipper = seeded('Shipper');
 const trucker = seeded('Trucker');
 const rival = { id: 'QM100099', coyname: 'Ikeja Haulage Ltd', email: 'rival@quaymark.test' };
 type Company = { id: string; coyname: string };
 const seededTrucker: Company = { id: trucker.ShipLinerID, coyname: trucker.coyname };
-
-const png = (text: string) => Buffer.from(`\x89PNG\r\n\x1a\n${text}`, 'latin1');
-const jpeg = (text: string) =>
-  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(text)]);
-
-function picture(field: string, data: Buffer, type = 'image/png'): Picture {
-  return { field, filename: `1741000000000.${type.split('/')[1]}`, type, data };
-}
-
-/** What the picker sends for a picture never picked: an empty part without a file name. */
-function unpicked(field: string): Picture {
-  return { field, type: 'application/octet-stream', data: Buffer.alloc(0) };
-}
 
 /** The company keys as the forms fill them from the signed-in record. */
 function companyKeys(company: Company = seededTrucker) {
@@ -81,9 +72,9 @@ function driverPost(values: Record<string, string> = {}) {
   });
 }
 
-const front = picture('tccdocument', png('front of the truck'));
-const back = picture('cacdocument', jpeg('back of the truck'), 'image/jpeg');
-const photo = picture('logo', jpeg('driver photo'), 'image/jpeg');
+const front = picked('tccdocument', png('front of the truck'));
+const back = picked('cacdocument', jpeg('back of the truck'), 'image/jpeg');
+const photo = picked('logo', jpeg('driver photo'), 'image/jpeg');
 const pdf = Buffer.from('%PDF-1.4 not a picture');
 
 function truckList(backend: DevBackend, company: Company = seededTrucker) {
@@ -129,18 +120,18 @@ describe('registering a truck', () => {
       form: 'the older truck form',
       post: olderTruckPost(),
       files: [
-        picture('logo', png('truck picture')),
-        picture('cacdoc', jpeg('proof of ownership'), 'image/jpeg'),
-        picture('tccfile', png('vehicle licence')),
+        picked('logo', png('truck picture')),
+        picked('cacdoc', jpeg('proof of ownership'), 'image/jpeg'),
+        picked('tccfile', png('vehicle licence')),
         unpicked('CRRFdoc'),
       ],
       registration: 'AAA-917-KT',
       row: { make: 'DAF', model: 'XF 480', year: '2021', color: 'Blue' },
       details: { capacity: '40 FT', chasis: '' },
       pictures: {
-        image: picture('logo', png('truck picture')),
-        ownershipimage: picture('cacdoc', jpeg('proof of ownership'), 'image/jpeg'),
-        licenceimage: picture('tccfile', png('vehicle licence')),
+        image: picked('logo', png('truck picture')),
+        ownershipimage: picked('cacdoc', jpeg('proof of ownership'), 'image/jpeg'),
+        licenceimage: picked('tccfile', png('vehicle licence')),
       },
     },
   ])('from $form: listed, read alone, its pictures served back', async (row) => {
@@ -180,7 +171,7 @@ describe('registering a truck', () => {
         expect(record[key]).toBe('');
         continue;
       }
-      const { type, data } = sent as Picture;
+      const { type, data } = sent as FilePost;
       expect(await fetched(backend, record[key])).toEqual({ status: 200, type, data });
     }
     expect(await stored()).toHaveLength(Object.keys(row.pictures).length);
@@ -333,7 +324,7 @@ describe('refused registrations store nothing', () => {
   const failed = (message: string) => ({ status: 'Failed', message });
   const notAPicture = (field: string) =>
     failed(`The file in "${field}" is not an accepted picture (JPEG, PNG, GIF, WebP or HEIC)`);
-  const olderPictures = [picture('logo', png('truck')), picture('cacdoc', png('ownership'))];
+  const olderPictures = [picked('logo', png('truck')), picked('cacdoc', png('ownership'))];
   test.each([
     [
       'a registration number already registered, in another case',
@@ -408,7 +399,7 @@ describe('refused registrations store nothing', () => {
     [
       'a PDF as a document picture of the older form',
       olderTruckPost(),
-      [...olderPictures, picture('CRRFdoc', pdf, 'application/pdf')],
+      [...olderPictures, picked('CRRFdoc', pdf, 'application/pdf')],
       415,
       notAPicture('CRRFdoc'),
     ],

@@ -164,11 +164,34 @@ export function multipartFields(values: Record<string, string> = {}): Record<str
   return { ...fields, ...values };
 }
 
+/** A file part as a form posts it. */
+export interface FilePost {
+  field: string;
+  filename?: string;
+  type: string;
+  data: Buffer;
+}
+
+/** The bytes of a small PNG or JPEG picture: their signature, then `text`. */
+export const png = (text: string) => Buffer.from(`\x89PNG\r\n\x1a\n${text}`, 'latin1');
+export const jpeg = (text: string) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(text)]);
+
+/** A picked file, named as the picker names it. */
+export function picked(field: string, data: Buffer, type = 'image/png'): FilePost {
+  return { field, filename: `1741000000000.${type.split('/')[1]}`, type, data };
+}
+
+/** What the forms send for a file never picked: an empty part without a file name. */
+export function unpicked(field: string): FilePost {
+  return { field, type: 'application/octet-stream', data: Buffer.alloc(0) };
+}
+
 /** Posts text fields (a file field given as a file part replaces its "null"). */
 export async function postAction(
   backend: DevBackend,
   fields: Record<string, string>,
-  files: { field: string; filename?: string; type: string; data: Buffer }[] = [],
+  files: FilePost[] = [],
 ): Promise<{ status: number; body: unknown }> {
   const form = new FormData();
   const withFile = new Set(files.map((file) => file.field));
