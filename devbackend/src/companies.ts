@@ -1,5 +1,6 @@
 import { shipperCounts } from './container_counts';
 import type { Db } from './db';
+import type { CompanyType } from './seed';
 import { lastTransaction, nairaText } from './wallet';
 
 export interface CompanyRow {
@@ -119,4 +120,62 @@ export function userRecord(db: Db, company: CompanyRow, token: string): UserReco
     TransactionRef: last?.reference ?? '',
     logo: company.logo,
   };
+}
+
+/** A company as a registration form gives it; its record id and status are the server's. */
+export interface NewCompany {
+  regtype: CompanyType;
+  coyname: string;
+  /** The sign-in e-mail, also kept as the company e-mail. */
+  email: string;
+  password_hash: string;
+  /** The passport photograph's address, shown as the account's picture. */
+  profile_image: string;
+  logo: string;
+  cacregnumber: string;
+  tin: string;
+  coyphoneno: string;
+  officeaddy: string;
+  otheraddys: string;
+  sector: string;
+  contact_first_name: string;
+  contact_last_name: string;
+  nin: string;
+  bvn: string;
+  crffn_number: string;
+  npa_licence_number: string;
+  customs_licence_number: string;
+  association: string;
+  /** Upload paths of the documents, "" for none. */
+  cac_document: string;
+  tcc_document: string;
+  crffn_document: string;
+  npa_licence: string;
+  customs_licence: string;
+}
+
+/**
+ * Stores the company under the next record id of the seeded "QM100001" row. Nothing approves a
+ * registration on this server: the company is active at once.
+ */
+export function addCompany(db: Db, company: NewCompany): void {
+  const { last } = db
+    .prepare(
+      `SELECT COALESCE(MAX(CAST(substr(id, 3) AS INTEGER)), 100000) AS last FROM companies
+       WHERE id GLOB 'QM[0-9]*'`,
+    )
+    .get() as { last: number };
+  const id = `QM${last + 1}`;
+  db.prepare(
+    `INSERT INTO companies (id, regtype, coyname, email, password_hash, profile_image,
+       cacregnumber, tin, coyphoneno, coyemail, officeaddy, otheraddys, sector, status, logo,
+       contact_first_name, contact_last_name, nin, bvn, crffn_number, npa_licence_number,
+       customs_licence_number, association, cac_document, tcc_document, crffn_document,
+       npa_licence, customs_licence)
+     VALUES (@id, @regtype, @coyname, @email, @password_hash, @profile_image, @cacregnumber,
+       @tin, @coyphoneno, @email, @officeaddy, @otheraddys, @sector, 'Active', @logo,
+       @contact_first_name, @contact_last_name, @nin, @bvn, @crffn_number, @npa_licence_number,
+       @customs_licence_number, @association, @cac_document, @tcc_document, @crffn_document,
+       @npa_licence, @customs_licence)`,
+  ).run({ ...company, id });
 }

@@ -97,10 +97,13 @@ describe('multipart endpoint', () => {
     ]);
   });
 
-  test('answers an empty "ApiCall" as an unknown action', async () => {
+  test('takes an empty "ApiCall" as the unlinked shipper registration copy', async () => {
     const response = await postMultipart(backend, wireBody([['ApiCall', '']], []));
-    expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ status: 'Error', message: 'Unknown action: ' });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({
+      status: 'Failed',
+      message: 'The company type is missing',
+    });
   });
 
   test.each([

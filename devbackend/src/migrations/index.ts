@@ -5,6 +5,7 @@ import { wallet } from './004_wallet';
 import { balanceKobo } from './005_balance_kobo';
 import { fleetRegistration } from './006_fleet_registration';
 import { terminalInspections } from './007_terminal_reports';
+import { companyRegistration } from './008_company_registration';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
@@ -16,4 +17,5 @@ export const migrations: readonly Migration[] = [
   balanceKobo,
   fleetRegistration,
   terminalInspections,
+  companyRegistration,
 ];

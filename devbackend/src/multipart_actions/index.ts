@@ -3,6 +3,12 @@ import { addDriver } from './add_driver';
 import { addcontainerrecords } from './addcontainerrecords';
 import { addtruck } from './addtruck';
 import { addtrucks } from './addtrucks';
+import {
+  newfreightreg,
+  newregshipper,
+  regshipper,
+  shipperRegistrationCopy,
+} from './company_registrations';
 import { confirmRequestTO } from './confirm_request_to';
 
 // Every multipart action this backend answers; add a file and list it here.
@@ -12,4 +18,8 @@ export const multipartActions: readonly MultipartAction[] = [
   addtruck,
   addDriver,
   confirmRequestTO,
+  newregshipper,
+  shipperRegistrationCopy,
+  newfreightreg,
+  regshipper,
 ];
