@@ -16,6 +16,7 @@ import { ContainerRecordsExportWidget } from '../../pages/shipper/container_reco
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
 import { ExportClearanceWidget } from '../../pages/shipper/export_clearance/export_clearance_widget';
+import { ExportassignWidget } from '../../pages/shipper/exportassign/exportassign_widget';
 import { ImportclearanceWidget } from '../../pages/shipper/importclearance/importclearance_widget';
 import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
@@ -28,6 +29,7 @@ import { ShiplinecontainerrecievedrecordWidget } from '../../pages/shipline/ship
 import { TruckerTransitWidget } from '../../pages/shipline/trucker_transit/trucker_transit_widget';
 import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
+import { ReceivedeliveryWidget } from '../../pages/shipper/receivedelivery/receivedelivery_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
@@ -82,6 +84,8 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('IMPORTCLEARANCE', () => <ImportclearanceWidget />),
   nvRoute('Inportassign', () => <InportassignWidget />),
   nvRoute('ExportClearance', () => <ExportClearanceWidget />),
+  nvRoute('exportassign', () => <ExportassignWidget />),
+  nvRoute('Receivedelivery', () => <ReceivedeliveryWidget />),
   nvRoute('ShipperContainerDetail', (params) => (
     <ShipperContainerDetailWidget containerno={params.getParam('containerno')} />
   )),
