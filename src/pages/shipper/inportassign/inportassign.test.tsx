@@ -236,22 +236,12 @@ test.each(PAGES)(
     await pressAndSettle(`${page.id}.assign`);
 
     expect(sentAssignments()).toEqual([
-      {
-        username: '',
-        password: '',
-        requesttype: 'AssignFreight',
-        Shiplineid: '',
-        shipliner: '',
-        ShipLinerID: '',
-        teu: '',
-        containerno: '',
-        containertype: '',
-        BillOfLading: '',
+      requestBody('AssignFreight', {
         flow: page.assignFlow,
         ContainerNo: 'TGHU7654321',
         Assignee: 'Bolloré Forwarding',
         Note: 'Deliver to "Apapa" gate 2',
-      },
+      }),
     ]);
   },
 );
