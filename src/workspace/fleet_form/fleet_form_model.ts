@@ -2,50 +2,16 @@ import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { RegisterShipperCall } from '../../backend/api_requests/api_calls';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAlertDialog, showConfirmDialog } from '../../norvu/dialogs';
-import { FormFieldController } from '../../norvu/drop_down';
-import { NorvuModel } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
-import { NVUploadedFile } from '../../norvu/uploaded_file';
 import { resultDialog } from '../container_action';
 import type { PageHooks } from '../page_parts';
+import { PictureFormModel } from '../shipper_form';
 import { fleetPostParams } from './fleet_post';
-import type { FleetFormMember, FleetFormValues } from './fleet_form_types';
+import type { FleetFormMember } from './fleet_form_types';
 
-const NO_PICTURE = NVUploadedFile.empty();
-
-/** The texts, choice and pictures of one registration form; they live as long as the page. */
-export class FleetFormModel<F extends string, S extends string>
-  extends NorvuModel
-  implements FleetFormValues<F, S>
-{
-  private readonly texts: Partial<Record<F, string>> = {};
-  private readonly pictures: Partial<Record<S, NVUploadedFile>> = {};
-  readonly choiceController = new FormFieldController<string>();
+/** The texts, choice and pictures of one fleet registration form; they live as long as the page. */
+export class FleetFormModel<F extends string, S extends string> extends PictureFormModel<F, S> {
   postResponse: ApiCallResponse | undefined;
-
-  text(field: F): string {
-    return this.texts[field] ?? '';
-  }
-
-  setText(field: F, text: string): void {
-    this.texts[field] = text;
-  }
-
-  picture(slot: S): NVUploadedFile {
-    return this.pictures[slot] ?? NO_PICTURE;
-  }
-
-  setPicture(slot: S, file: NVUploadedFile): void {
-    this.pictures[slot] = file;
-  }
-
-  get choice(): string | undefined {
-    return this.choiceController.value;
-  }
-
-  override dispose(): void {
-    this.choiceController.dispose();
-  }
 
   /**
    * The submit button: after the member's confirmation, if it asks one, posts the form and

@@ -1,19 +1,11 @@
 import type { RegisterShipperCallParams } from '../../backend/api_requests/api_calls';
 import type { AlertDialogTexts, ConfirmDialogTexts } from '../../norvu/dialogs';
-import type { NVUploadedFile } from '../../norvu/uploaded_file';
 import type { PageEnd } from '../container_action';
 import type { TruckerPage } from '../drawers';
-import type { FilePreviewLook, FormColumnHead } from '../shipper_form';
+import type { FilePreviewLook, FormColumnHead, PictureFormValues } from '../shipper_form';
 
 /** What a registration post reads of its form. */
-export interface FleetFormValues<F extends string, S extends string> {
-  /** The field's text as typed; "" until something is typed. */
-  text(field: F): string;
-  /** The slot's picture; the empty uploaded file until one is picked. */
-  picture(slot: S): NVUploadedFile;
-  /** The drop-down's choice; undefined until one is made. */
-  readonly choice: string | undefined;
-}
+export type FleetFormValues<F extends string, S extends string> = PictureFormValues<F, S>;
 
 /** A captioned picture; a column with a pick label has its own button under the preview. */
 export interface PictureColumn<S extends string> {

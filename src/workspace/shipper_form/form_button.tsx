@@ -3,22 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import {
   insetsSymmetric,
   NVButtonWidget,
+  type NVButtonIcon,
   type NVLength,
   type PressAction,
 } from '../../norvu/button';
 import { useNorvuTheme } from '../../norvu/theme';
 import { filledButtonOptions } from '../page_parts';
 
-/** A form's filled button, centred in the column; its natural width unless given. */
+/** A form's filled button, centred in the column; its natural width and 48 high unless given. */
 export function FormButton({
   text,
   testID,
   width,
+  height = 48,
+  icon,
   onPressed,
 }: {
   text: string;
   testID: string;
   width?: NVLength;
+  height?: NVLength;
+  icon?: NVButtonIcon;
   onPressed: PressAction;
 }) {
   const theme = useNorvuTheme();
@@ -27,10 +32,11 @@ export function FormButton({
       <NVButtonWidget
         testID={testID}
         text={text}
+        icon={icon}
         onPressed={onPressed}
         options={filledButtonOptions(theme, {
           width,
-          height: 48,
+          height,
           padding: insetsSymmetric({ horizontal: 24 }),
         })}
       />

@@ -8,5 +8,12 @@ export {
 export { FormButton } from './form_button';
 export { FormDropDown, type FormDropDownProps } from './form_drop_down';
 export { FilePreview, type FilePreviewLook } from './file_preview';
-export { digitsOnly, FormTextField, type FormTextFieldProps } from './form_text_field';
+export {
+  admittedText,
+  digitsOnly,
+  FormTextField,
+  type FormKeyboard,
+  type FormTextFieldProps,
+} from './form_text_field';
 export { KindSwitch, type KindSwitchConfig } from './kind_switch';
+export { PictureFormModel, type PictureFormValues } from './picture_form_model';

@@ -1,0 +1,1 @@
+export { debounce, isDebouncing } from './keyed_debouncer';
