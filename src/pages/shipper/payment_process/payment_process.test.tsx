@@ -15,7 +15,8 @@ import {
 } from '../../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../../test_kit/session';
 import { referenceText, VERIFY_FAILED } from './payment_process_model';
-import { PaymentProcessWidget, supportNote } from './payment_process_widget';
+import { supportNote } from '../../../workspace/hosted_payment';
+import { PaymentProcessWidget } from './payment_process_widget';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../norvu/nav/nav_helpers', () => ({

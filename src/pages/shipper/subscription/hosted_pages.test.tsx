@@ -8,7 +8,7 @@ import { NVParameters } from '../../../norvu/nav/nv_parameters';
 import { pageRoutes } from '../../../norvu/nav/route_table';
 import { exactText, renderWithProviders, resizeWindow, settle } from '../../../test_kit';
 import { freshApp, signInAs } from '../../../test_kit/session';
-import { supportNote } from '../payment_process/payment_process_widget';
+import { supportNote } from '../../../workspace/hosted_payment';
 import { walletTopupAddress } from '../wallettopup/wallettopup_model';
 import { WallettopupWidget } from '../wallettopup/wallettopup_widget';
 

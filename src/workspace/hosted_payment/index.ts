@@ -1,0 +1,1 @@
+export { HostedPaymentFrame, supportNote } from './hosted_payment_frame';
