@@ -1,9 +1,15 @@
+import { FreightSignupWidget } from '../../pages/entry/freight_signup/freight_signup_widget';
 import { LandingPageCopyWidget } from '../../pages/entry/landing_page_copy/landing_page_copy_widget';
 import { LoginWidget } from '../../pages/entry/login/login_widget';
 import { LogoutWidget } from '../../pages/entry/logout/logout_widget';
 import { PasswordResetWidget } from '../../pages/entry/password_reset/password_reset_widget';
 import { RegisterWidget } from '../../pages/entry/register/register_widget';
+import { ShipLineWidget } from '../../pages/entry/ship_line/ship_line_widget';
+import { ShipperLoginWidget } from '../../pages/entry/shipper_login/shipper_login_widget';
+import { ShipperLoginCopyWidget } from '../../pages/entry/shipper_login_copy/shipper_login_copy_widget';
 import { SplashWidget } from '../../pages/entry/splash/splash_widget';
+import { TerminaOperatorWidget } from '../../pages/entry/termina_operator/termina_operator_widget';
+import { TruckCompanyWidget } from '../../pages/entry/truck_company/truck_company_widget';
 import { FreightAssignedContainersAprovedWidget } from '../../pages/forwarder/freight_assigned_containers_aproved/freight_assigned_containers_aproved_widget';
 import { FreightAssignedContainersCompletedWidget } from '../../pages/forwarder/freight_assigned_containers_completed/freight_assigned_containers_completed_widget';
 import { FreightAssignedContainersPendingWidget } from '../../pages/forwarder/freight_assigned_containers_pending/freight_assigned_containers_pending_widget';
@@ -77,6 +83,13 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('PasswordReset', () => <PasswordResetWidget />),
   nvRoute('Register', () => <RegisterWidget />),
   nvRoute('Logout', () => <LogoutWidget />),
+  // Registration forms
+  nvRoute('ShipperLogin', () => <ShipperLoginWidget />),
+  nvRoute('ShipperLoginCopy', () => <ShipperLoginCopyWidget />),
+  nvRoute('FreightSignup', () => <FreightSignupWidget />),
+  nvRoute('Ship-Line', () => <ShipLineWidget />),
+  nvRoute('TerminaOperator', () => <TerminaOperatorWidget />),
+  nvRoute('TruckCompany', () => <TruckCompanyWidget />),
   // Shipper clearance
   nvRoute('ContainerRecordsImport', () => <ContainerRecordsImportWidget />),
   nvRoute('ContainerRecordsExport', () => <ContainerRecordsExportWidget />),
