@@ -1,6 +1,11 @@
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { DrawerAction, DrawerEntry } from './drawer_types';
 import {
+  PLACEHOLDER_PAGES,
+  placeholderDrawerEntries,
+  placeholderDrawerSpec,
+} from './placeholder_drawer';
+import {
   SHIPLINE_PAGES,
   shiplineDrawerEntries,
   shiplineDrawerSpec,
@@ -485,4 +490,38 @@ describe('shipping line navigation drawer', () => {
   ])('the header names "user" without a company name (%#)', (user, name) => {
     expect(shiplineDrawerSpec('Shipline-DB', user).header.name).toBe(name);
   });
+});
+
+describe('placeholder drawer', () => {
+  test('serves the placeholder record page alone', () => {
+    expect(PLACEHOLDER_PAGES).toEqual(['ContainerRecord']);
+  });
+
+  test('only "Main" (the page again) and "Logout" act; the others show and do nothing', () => {
+    expect(shown(placeholderDrawerEntries('ContainerRecord'))).toEqual([
+      'Transaction -> inert',
+      'Main -> ContainerRecord',
+      'Payment -> inert',
+      'My Profile -> inert',
+      'Logout -> signOut',
+    ]);
+  });
+
+  test.each([
+    [
+      new UserStruct({ logo: 'https://img/l.png', profileImage: 'https://img/p.png' }),
+      'https://img/l.png',
+    ],
+    [new UserStruct({ logo: '' }), ''],
+    [undefined, undefined],
+  ])(
+    'a shipper drawer half the screen wide, the logo beside a fixed name (%#)',
+    (user, imageUrl) => {
+      expect(placeholderDrawerSpec('ContainerRecord', user)).toMatchObject({
+        role: 'shipper',
+        widthFraction: 0.5,
+        header: { imageUrl, name: 'Quaymark' },
+      });
+    },
+  );
 });

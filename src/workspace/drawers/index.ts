@@ -1,5 +1,6 @@
 export { entriesWithExceptions, type DrawerExceptions } from './drawer_table';
 export {
+  INERT,
   materialIcon,
   pushRoute,
   PUSH_LOGOUT,
@@ -18,6 +19,12 @@ export {
   forwarderDrawerSpec,
   type ForwarderPage,
 } from './forwarder_drawer';
+export {
+  PLACEHOLDER_PAGES,
+  placeholderDrawerEntries,
+  placeholderDrawerSpec,
+  type PlaceholderPage,
+} from './placeholder_drawer';
 export {
   SHIPPER_DRAWER_HEADER_NAME,
   SHIPPER_PAGES,
