@@ -18,6 +18,7 @@ import { FreightAssignedtotruckerWidget } from '../../pages/forwarder/freight_as
 import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
 import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
+import { ContainerRecordWidget } from '../../pages/shipper/container_record/container_record_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
@@ -94,6 +95,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('ContainerRecordsImport', () => <ContainerRecordsImportWidget />),
   nvRoute('ContainerRecordsExport', () => <ContainerRecordsExportWidget />),
   nvRoute('Containergoodsrecieved', () => <ContainergoodsrecievedWidget />),
+  nvRoute('ContainerRecord', () => <ContainerRecordWidget />),
   nvRoute('IMPORTCLEARANCE', () => <ImportclearanceWidget />),
   nvRoute('Inportassign', () => <InportassignWidget />),
   nvRoute('ExportClearance', () => <ExportClearanceWidget />),
