@@ -21,6 +21,12 @@ import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_w
 import { ContainerRecordWidget } from '../../pages/shipper/container_record/container_record_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
+import { ContainerRecordsImportCopyWidget } from '../../pages/shipper/container_records_import_copy/container_records_import_copy_widget';
+import { ContainerawaitingclearanceexportWidget } from '../../pages/shipper/containerawaitingclearanceexport/containerawaitingclearanceexport_widget';
+import { ContainerawaitingclearanceimportWidget } from '../../pages/shipper/containerawaitingclearanceimport/containerawaitingclearanceimport_widget';
+import { ContainerawaitingfreightassignmentWidget } from '../../pages/shipper/containerawaitingfreightassignment/containerawaitingfreightassignment_widget';
+import { ContainerclearanceexportWidget } from '../../pages/shipper/containerclearanceexport/containerclearanceexport_widget';
+import { ContainerclearanceimportWidget } from '../../pages/shipper/containerclearanceimport/containerclearanceimport_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
 import { ExportClearanceWidget } from '../../pages/shipper/export_clearance/export_clearance_widget';
 import { ExportassignWidget } from '../../pages/shipper/exportassign/exportassign_widget';
@@ -95,6 +101,12 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('ContainerRecordsImport', () => <ContainerRecordsImportWidget />),
   nvRoute('ContainerRecordsExport', () => <ContainerRecordsExportWidget />),
   nvRoute('Containergoodsrecieved', () => <ContainergoodsrecievedWidget />),
+  nvRoute('ContainerRecordsImportCopy', () => <ContainerRecordsImportCopyWidget />),
+  nvRoute('Containerclearanceimport', () => <ContainerclearanceimportWidget />),
+  nvRoute('Containerclearanceexport', () => <ContainerclearanceexportWidget />),
+  nvRoute('Containerawaitingclearanceimport', () => <ContainerawaitingclearanceimportWidget />),
+  nvRoute('Containerawaitingclearanceexport', () => <ContainerawaitingclearanceexportWidget />),
+  nvRoute('Containerawaitingfreightassignment', () => <ContainerawaitingfreightassignmentWidget />),
   nvRoute('ContainerRecord', () => <ContainerRecordWidget />),
   nvRoute('IMPORTCLEARANCE', () => <ImportclearanceWidget />),
   nvRoute('Inportassign', () => <InportassignWidget />),

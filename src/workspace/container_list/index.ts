@@ -75,10 +75,13 @@ export {
   IMPORT_RECORDS_TITLE,
   recieveGoods,
   SHIPPER_ID_BLOCK,
+  shipperBreakdownModel,
   shipperRecordList,
   shipperRecords,
   shipperRecordsModel,
   VIEW_DETAILS,
+  type BreakdownTeu,
+  type ShipperBreakdownPage,
   type ShipperRecordsPage,
 } from './shipper_members';
 export {

@@ -22,7 +22,11 @@ export interface ListMember {
   readonly name: string;
   readonly Page: ComponentType;
   readonly id: string;
+  /** The list request's type, where it is not the family's. */
+  readonly requestType?: string;
   readonly flow: string;
+  /** The list request's "teu"; empty unless given. */
+  readonly teu?: string;
   /** A later build sends the list request again; the body then waits for its first answer. */
   readonly sentAtEveryBuild: boolean;
   /**
@@ -34,8 +38,12 @@ export interface ListMember {
   /** The cells of the first two rows of `rows`. */
   readonly cells: readonly (readonly string[])[];
   readonly button: readonly [label: string, route: string];
+  /** The buttons above the table that open a page, in order. */
+  readonly topButtons?: readonly (readonly [id: string, label: string, route: string])[];
   readonly search: boolean;
-  readonly intro: string;
+  /** The heading: an intro text or an underlined title; a list has one of the two. */
+  readonly intro?: string;
+  readonly title?: string;
   /** The records button's label, on lists that have one. */
   readonly records?: string;
 }
@@ -51,10 +59,12 @@ export type SearchCase = readonly [
 ];
 
 export interface ListFamily<M extends ListMember> {
-  /** The list request type. */
+  /** The list request type, unless a member names its own. */
   readonly requestType: string;
-  /** What the account id keys carry: the company name (by default) or the record id. */
-  readonly keyedBy?: 'company' | 'recordId';
+  /** What the account id keys carry: the company name (by default), the record id or user id. */
+  readonly keyedBy?: 'company' | 'recordId' | 'userId';
+  /** What the "ID" row shows: the user id (by default) or the record id. */
+  readonly idRow?: 'userId' | 'recordId';
   readonly signedIn: { readonly uid: string; readonly company: string; readonly recordId: string };
   readonly members: readonly M[];
   /** A member of each loading kind, over which the request keys and failures are checked. */
@@ -102,23 +112,34 @@ const NO_ROWS: readonly [string, FakeAnswer][] = [
  */
 export function describeListFamily<M extends ListMember>(family: ListFamily<M>): ListPage {
   const { requestType, signedIn, nav } = family;
-  const byRecord = family.keyedBy === 'recordId';
-  const ownAccount = byRecord ? signedIn.recordId : signedIn.company;
+  const keyedBy = family.keyedBy ?? 'company';
+  const ownAccount = {
+    company: signedIn.company,
+    recordId: signedIn.recordId,
+    userId: signedIn.uid,
+  }[keyedBy];
+  const keyName = { company: 'company name', recordId: 'record id', userId: 'user id' }[keyedBy];
   const keys = (account: string) => ({ Shiplineid: account, ShipLinerID: account });
   const gateRequest = (member: ListMember, account: string): SentBody[] =>
     member.gate === undefined
       ? []
       : [requestBody(member.gate.requestType, { ...keys(account), flow: member.gate.flow ?? '' })];
+  const typeOf = (member: ListMember) => member.requestType ?? requestType;
+  const listTypes = [...new Set([requestType, ...family.members.map(typeOf)])];
+  /** Every list request type answered with `answer`. */
+  const everyList = <A,>(answer: A) => Object.fromEntries(listTypes.map((type) => [type, answer]));
   const listed: FakeAnswer = { status: 200, json: family.rows };
   let backend: FakeBackend | HeldBackend | undefined;
+  const memberRequest = (member: ListMember, account: string): SentBody =>
+    requestBody(typeOf(member), { ...keys(account), flow: member.flow, teu: member.teu ?? '' });
   const page: ListPage = {
     show: async (Page, answers = {}) => {
-      const fake = await showList(Page, { [requestType]: listed, ...answers });
+      const fake = await showList(Page, { ...everyList(listed), ...answers });
       backend = fake;
       return fake;
     },
     hold: (answer) => {
-      const held = installHeldBackend({ [requestType]: answer });
+      const held = installHeldBackend(everyList(answer));
       backend = held;
       return held;
     },
@@ -127,14 +148,14 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
     // With a gate: the gate, the list, and the gate again at the redraw the list answer asks for.
     opening: (member, account = ownAccount) => {
       const gate = gateRequest(member, account);
-      return [...gate, page.listRequest(member.flow, account), ...gate];
+      return [...gate, memberRequest(member, account), ...gate];
     },
   };
   /** The requests of a later build. */
   const laterBuild = (member: ListMember): SentBody[] =>
     member.gate === undefined
       ? member.sentAtEveryBuild
-        ? [page.listRequest(member.flow)]
+        ? [memberRequest(member, ownAccount)]
         : []
       : gateRequest(member, ownAccount);
   const text = (testID: string) => exactText(screen.getByTestId(testID));
@@ -166,7 +187,7 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
 
   describe('list request', () => {
     test.each(family.members)(
-      `$name: "${requestType}" with flow "$flow" keyed by the ${byRecord ? 'record id' : 'company name'}, once or per build, and any gate per build`,
+      `$name: its list request with flow "$flow" keyed by the ${keyName}, once or per build, and any gate per build`,
       async (member) => {
         const fake = await page.show(member.Page);
         expect(fake.requests).toEqual(page.opening(member));
@@ -175,15 +196,19 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
       },
     );
 
+    const withoutKey = {
+      company: [
+        'a record without a company name',
+        '',
+        new UserStruct({ shipLinerID: signedIn.recordId }),
+      ],
+      recordId: ['a record without a record id', '', new UserStruct({ coyname: signedIn.company })],
+      // The user id comes with the sign-in, whatever the record holds.
+      userId: ['an empty record', signedIn.uid, new UserStruct({})],
+    } as const;
     test.each([
-      byRecord
-        ? ['a record without a record id', '', new UserStruct({ coyname: signedIn.company })]
-        : [
-            'a record without a company name',
-            '',
-            new UserStruct({ shipLinerID: signedIn.recordId }),
-          ],
-      ['nobody signed in', 'null', undefined],
+      withoutKey[keyedBy],
+      ['nobody signed in', keyedBy === 'userId' ? '' : 'null', undefined],
     ] as const)('%s: the account keys carry "%s"', async (_case, account, record) => {
       freshApp();
       if (record !== undefined) await signInAs(signedIn.uid, record);
@@ -193,7 +218,7 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
     });
 
     test.each(NO_ROWS)('over %s: the headers and no rows, no message', async (_case, answer) => {
-      await eachOf(family.pair, { [requestType]: answer }, (member) => {
+      await eachOf(family.pair, everyList(answer), (member) => {
         expect(screen.getByTestId(`${member.id}.table.header`)).toBeTruthy();
         expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
         expect(screen.queryByTestId('alert_dialog')).toBeNull();
@@ -223,14 +248,19 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
 
   describe('what each list shows', () => {
     test.each(family.members)(
-      '$name: the ID lines, the intro, the buttons, the columns',
+      '$name: the ID lines, the heading, the buttons, the columns',
       async (member) => {
         await page.show(member.Page);
         expect(text('frame.userId')).toBe(`QUAYMARK ID NO:${signedIn.uid}`);
-        expect(text('frame.userId.row')).toBe(signedIn.uid);
+        expect(text('frame.userId.row')).toBe(
+          family.idRow === 'recordId' ? signedIn.recordId : signedIn.uid,
+        );
         expect(text('frame.userId.welcome')).toBe(`Welcome: ${signedIn.company}`);
         expect(text('frame.title')).toBe('');
-        expect(text(`${member.id}.intro`)).toBe(member.intro);
+        for (const heading of ['intro', 'title'] as const) {
+          const shown = screen.queryByTestId(`${member.id}.${heading}`);
+          expect(shown === null ? undefined : exactText(shown)).toBe(member[heading]);
+        }
         if (member.records !== undefined) {
           expect(text(`${member.id}.records.label`)).toBe(member.records);
         }
@@ -261,6 +291,23 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
         expect(fake.requests).toEqual(page.opening(member));
       },
     );
+
+    const withTopButtons = family.members.filter((member) => member.topButtons !== undefined);
+    if (withTopButtons.length > 0) {
+      test.each(withTopButtons)(
+        '$name: the buttons above the table open their pages, sending nothing',
+        async (member) => {
+          const buttons = member.topButtons ?? [];
+          const fake = await page.show(member.Page);
+          for (const [id, label] of buttons) {
+            expect(text(`${member.id}.${id}.label`)).toBe(label);
+            await act(async () => fireEvent.press(screen.getByTestId(`${member.id}.${id}`)));
+          }
+          expect(nav.pushNamed.mock.calls).toEqual(buttons.map(([, , route]) => [route]));
+          expect(fake.requests).toEqual(page.opening(member));
+        },
+      );
+    }
   });
 
   describe('search', () => {
@@ -291,7 +338,7 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
         await searchList(member.id, redraw.typed);
         if (redraw.closes) await pressDialogButton('dialog.ok');
         expect(nav.pushNamed.mock.calls).toEqual(redraw.pushes);
-        expect(fake.ofType(requestType)).toHaveLength(member.sentAtEveryBuild ? 2 : 1);
+        expect(fake.ofType(typeOf(member))).toHaveLength(member.sentAtEveryBuild ? 2 : 1);
         expect(screen.getByTestId(`${member.id}.table.row.0`)).toBeTruthy();
       },
     );

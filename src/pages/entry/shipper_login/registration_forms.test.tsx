@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { currentSnackBar } from '../../../norvu/dialogs';
 import { setMediaPicker } from '../../../norvu/media';
+import { installFakeMediaPicker } from '../../../norvu/media/media_test_support';
 import {
   exactText,
   findAlertDialog,
@@ -136,6 +138,8 @@ interface FormCase {
   readonly pictures: readonly Slot[];
   /** The previews that show a picked picture. */
   readonly previews: readonly Slot[];
+  /** The passport button's image quality and whether it reports in snack bars. */
+  readonly passport: { readonly quality?: number; readonly messages: boolean };
   readonly associations?: number;
   /** Sent when Submit is pressed at once; the shipper forms send nothing then. */
   readonly untouched?: SentPost;
@@ -168,6 +172,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc'],
     previews: ['passport', 'cac', 'tcc'],
+    passport: { quality: 54, messages: true },
     associations: 7,
     filled: {
       ...CALL_DEFAULTS,
@@ -206,6 +211,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc'],
     previews: ['cac', 'tcc'],
+    passport: { quality: 49, messages: false },
     // No "ApiCall", no company name of its own, no pictures and no association.
     filled: {
       ...CALL_DEFAULTS,
@@ -246,6 +252,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc', 'crffn', 'customsLicence'],
     previews: ['passport', 'cac', 'tcc', 'crffn', 'customsLicence'],
+    passport: { messages: true },
     associations: 7,
     untouched: {
       ...CALL_DEFAULTS,
@@ -299,6 +306,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc'],
     previews: ['passport', 'cac', 'tcc'],
+    passport: { messages: true },
     associations: 3,
     untouched: {
       ...CALL_DEFAULTS,
@@ -342,6 +350,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc'],
     previews: ['passport', 'cac', 'tcc'],
+    passport: { quality: 52, messages: true },
     associations: 2,
     untouched: {
       ...CALL_DEFAULTS,
@@ -387,6 +396,7 @@ const FORMS: readonly FormCase[] = [
     ],
     pictures: ['passport', 'cac', 'tcc'],
     previews: ['passport', 'cac', 'tcc'],
+    passport: { messages: true },
     associations: 4,
     untouched: {
       ...CALL_DEFAULTS,
@@ -469,6 +479,21 @@ describe.each(FORMS)('$route', (form) => {
         new RegExp(`;base64,${base64}$`),
       );
     }
+  });
+
+  test('the passport asks its image quality and alone may report; the others ask the default', async () => {
+    await openForm(form);
+    const picker = installFakeMediaPicker(PICTURES.cac, PICTURES.passport);
+    await pressAndSettle(`${form.id}.upload.cac`);
+    await pressAndSettle('media_source_sheet.gallery');
+    expect(currentSnackBar()).toBeUndefined();
+    await pressAndSettle(`${form.id}.upload.passport`);
+    await pressAndSettle('media_source_sheet.gallery');
+    expect(currentSnackBar()?.text).toBe(form.passport.messages ? 'Success!' : undefined);
+    expect(picker.requests.map((request) => request.imageQuality)).toEqual([
+      undefined,
+      form.passport.quality,
+    ]);
   });
 
   test(`an accepted post shows its dialog, then ${form.completes ? 'asks to complete the registration' : 'opens the sign-in page'}`, async () => {
