@@ -56,3 +56,26 @@ export function companyListRows(sn: number): Record<string, unknown>[] {
     {},
   ];
 }
+
+/**
+ * The rows of a shipper's record list answer: a full record, a record with only its serial
+ * number, TEU and a numeric container number, and a record with nothing at all.
+ */
+export function shipperRecordRows(): Record<string, unknown>[] {
+  return [
+    {
+      sn: 1,
+      teu: '2',
+      containerno: 'MSCU1234567',
+      containertype: '40ft',
+      status: 'Awaiting',
+      AssignedFreightStatus: 'Pending',
+      AssignedTruckerStatus: 'Accepted',
+      AssignedDriver: 'Musa Bello',
+      AssignedTruck: 'LAG-123-XY',
+      TerminalOperatorRemart: 'Released',
+    },
+    { sn: 2, teu: 1, containerno: 4455 },
+    {},
+  ];
+}

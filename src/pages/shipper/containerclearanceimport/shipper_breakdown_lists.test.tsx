@@ -6,6 +6,7 @@ import {
   type ListMember,
   type SearchCase,
 } from '../../../workspace/container_list/list_suite';
+import { shipperRecordRows } from '../../../workspace/container_list/list_test_support';
 import { ContainerRecordsImportCopyWidget } from '../container_records_import_copy/container_records_import_copy_widget';
 import { ContainerawaitingclearanceexportWidget } from '../containerawaitingclearanceexport/containerawaitingclearanceexport_widget';
 import { ContainerawaitingclearanceimportWidget } from '../containerawaitingclearanceimport/containerawaitingclearanceimport_widget';
@@ -25,23 +26,7 @@ const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 };
 const { pushNamed } = nav;
 
-// A full record, one with only its numbers (a numeric container number), one with nothing.
-const rows = [
-  {
-    sn: 1,
-    teu: '2',
-    containerno: 'MSCU1234567',
-    containertype: '40ft',
-    status: 'Awaiting',
-    AssignedFreightStatus: 'Pending',
-    AssignedTruckerStatus: 'Accepted',
-    AssignedDriver: 'Musa Bello',
-    AssignedTruck: 'LAG-123-XY',
-    TerminalOperatorRemart: 'Released',
-  },
-  { sn: 2, teu: 1, containerno: 4455 },
-  {},
-];
+const rows = shipperRecordRows();
 
 const TAIL_HEADERS = [
   'Container No',
