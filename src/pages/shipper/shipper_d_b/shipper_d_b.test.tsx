@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
+import { pageRoutes } from '../../../norvu/nav/route_table';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
 import { exactText } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { requestBody } from '../../../test_kit/request_body';
 import { countDashboardPage } from '../../../workspace/dashboard/dashboard_suite';
-import { balanceLine } from './shipper_d_b_model';
+import { balanceLine, SHIPPER_DASHBOARD } from './shipper_d_b_model';
 import { ShipperDBWidget } from './shipper_d_b_widget';
 
+// The route table holds the web view pages too.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
   ...jest.requireActual('../../../norvu/nav/nav_helpers'),
   pushNamed: jest.fn(),
@@ -125,6 +128,12 @@ describe('taps', () => {
     await showDashboard({ status: 200, json: {} });
     fireEvent.press(screen.getByTestId(testID));
     expect(pushNamed.mock.calls).toEqual([[route]]);
+  });
+
+  test('every count row opens a page of the route table', () => {
+    const built = new Set<string>(pageRoutes.map((route) => route.name));
+    const opened = SHIPPER_DASHBOARD.summary.rows.map((row) => row.opens);
+    expect(opened.filter((route) => route === undefined || !built.has(route))).toEqual([]);
   });
 
   test('"Fund Wallet" opens the transaction history from the left', async () => {
