@@ -2,10 +2,13 @@ export { outcomeTexts, RegistrationFormModel } from './registration_form_model';
 export { RegistrationFormPage } from './registration_form_page';
 export {
   COMPANY_SECTION,
-  CONTACT_SECTION,
+  companyWithDocuments,
+  contactPerson,
   NIN_DEBOUNCE,
+  passportPicker,
   regtypeField,
   textField,
+  type SectionLook,
 } from './registration_fields';
 export type {
   AssociationChoice,

@@ -1,6 +1,8 @@
 import type {
+  PickIcon,
   RegistrationField,
   RegistrationItem,
+  RegistrationPickItem,
   RegistrationTextItem,
 } from './registration_form_types';
 
@@ -101,11 +103,75 @@ export function regtypeField(start: string, own: Partial<FieldLook> = {}): Regis
   return textField('regtype', { start, ...own });
 }
 
-export const CONTACT_SECTION: RegistrationItem = {
-  kind: 'section',
-  text: 'Contact Person Information',
-};
 export const COMPANY_SECTION: RegistrationItem = { kind: 'section', text: 'Company Information' };
+
+/** How a form's fields of one section differ from most forms'. */
+export interface SectionLook {
+  readonly fields?: Partial<Record<RegistrationField, Partial<FieldLook>>>;
+  /** Every field of the section is required. */
+  readonly required?: boolean;
+}
+
+function sectionFields(
+  names: readonly RegistrationField[],
+  { fields = {}, required = false }: SectionLook,
+): RegistrationTextItem[] {
+  return names.map((name) =>
+    textField(name, { ...(required ? { required } : {}), ...fields[name] }),
+  );
+}
+
+/** The contact person's heading and five fields. */
+export function contactPerson(
+  look: SectionLook & { readonly heading?: string } = {},
+): RegistrationItem[] {
+  return [
+    { kind: 'section', text: look.heading ?? 'Contact Person Information' },
+    ...sectionFields(['firstName', 'lastName', 'email', 'phoneNo', 'nin'], look),
+  ];
+}
+
+/** The passport's button "Passport Upload", under its round preview unless told otherwise. */
+export function passportPicker(
+  own: Partial<Omit<RegistrationPickItem, 'kind' | 'slot' | 'text'>> = {},
+  preview = true,
+): RegistrationItem[] {
+  const pick: RegistrationPickItem = {
+    kind: 'pick',
+    slot: 'passport',
+    text: 'Passport Upload',
+    messages: true,
+    ...own,
+  };
+  return preview ? [{ kind: 'passportPreview' }, pick] : [pick];
+}
+
+/**
+ * The company's heading, its name, office address and CAC number, the CAC picture's button,
+ * the TIN and the TCC picture's button.
+ */
+export function companyWithDocuments(
+  look: SectionLook & {
+    readonly cacText: string;
+    readonly tccText: string;
+    readonly icon?: PickIcon;
+  },
+): RegistrationItem[] {
+  const pick = (slot: 'cac' | 'tcc', text: string): RegistrationPickItem => ({
+    kind: 'pick',
+    slot,
+    text,
+    messages: false,
+    ...(look.icon === undefined ? {} : { icon: look.icon }),
+  });
+  return [
+    COMPANY_SECTION,
+    ...sectionFields(['companyName', 'officeAddress', 'cacNumber'], look),
+    pick('cac', look.cacText),
+    ...sectionFields(['tin'], look),
+    pick('tcc', look.tccText),
+  ];
+}
 
 /** The NIN's key in the debouncer, on both shipper forms. */
 export const NIN_DEBOUNCE = { debounceKey: '_model.textController5' } as const;

@@ -1,7 +1,8 @@
 import {
-  COMPANY_SECTION,
-  CONTACT_SECTION,
+  companyWithDocuments,
+  contactPerson,
   NIN_DEBOUNCE,
+  passportPicker,
   REGISTRATION_FAILED,
   RegistrationFormModel,
   regtypeField,
@@ -9,7 +10,6 @@ import {
   type RegistrationMember,
 } from '../../../workspace/registration_form';
 
-const REQUIRED = { required: true } as const;
 const JOINER = '\u2060';
 
 /**
@@ -20,28 +20,20 @@ export const SHIPPER_LOGIN: RegistrationMember = {
   testID: 'shipperLogin',
   title: 'Shipper',
   items: [
-    CONTACT_SECTION,
-    textField('firstName', REQUIRED),
-    textField('lastName', REQUIRED),
-    textField('email', REQUIRED),
-    textField('phoneNo', { ...REQUIRED, keyboard: 'phone' }),
-    textField('nin', { ...REQUIRED, digits: true, clearable: NIN_DEBOUNCE }),
-    { kind: 'passportPreview' },
-    {
-      kind: 'pick',
-      slot: 'passport',
-      text: 'Passport Upload',
-      icon: 'person-add',
-      imageQuality: 54,
-      messages: true,
-    },
-    COMPANY_SECTION,
-    textField('companyName', REQUIRED),
-    textField('officeAddress', { ...REQUIRED, sentAs: ['officeaddy'] }),
-    textField('cacNumber', { ...REQUIRED, sentAs: ['cacregnumber', 'crffnno'] }),
-    { kind: 'pick', slot: 'cac', text: 'CAC FILE UPLOAD', messages: false },
-    textField('tin', REQUIRED),
-    { kind: 'pick', slot: 'tcc', text: 'TCC FILE UPLOAD', messages: false },
+    ...contactPerson({
+      required: true,
+      fields: { phoneNo: { keyboard: 'phone' }, nin: { digits: true, clearable: NIN_DEBOUNCE } },
+    }),
+    ...passportPicker({ icon: 'person-add', imageQuality: 54 }),
+    ...companyWithDocuments({
+      required: true,
+      fields: {
+        officeAddress: { sentAs: ['officeaddy'] },
+        cacNumber: { sentAs: ['cacregnumber', 'crffnno'] },
+      },
+      cacText: 'CAC FILE UPLOAD',
+      tccText: 'TCC FILE UPLOAD',
+    }),
     textField('warehouseAddress'),
     regtypeField('Shipper'),
     { kind: 'association' },

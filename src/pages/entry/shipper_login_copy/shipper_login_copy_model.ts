@@ -1,7 +1,9 @@
 import {
   COMPANY_SECTION,
+  contactPerson,
   DOCUMENT_PICTURES,
   NIN_DEBOUNCE,
+  passportPicker,
   REGISTRATION_FAILED,
   REGISTRATION_SUCCESSFUL,
   RegistrationFormModel,
@@ -21,21 +23,18 @@ export const SHIPPER_LOGIN_COPY: RegistrationMember = {
   testID: 'shipperLoginCopy',
   title: 'Shipper',
   items: [
-    { kind: 'section', text: 'Personal Information' },
-    textField('firstName', REQUIRED),
-    textField('lastName', REQUIRED),
-    textField('email', REQUIRED),
-    textField('phoneNo', { ...REQUIRED, keyboard: 'phone' }),
-    textField('nin', { ...REQUIRED, counter: false, digits: true, clearable: NIN_DEBOUNCE }),
-    {
-      kind: 'pick',
-      slot: 'passport',
-      keptNowhere: true,
-      text: 'Passport Upload',
-      icon: 'person-add',
-      imageQuality: 49,
-      messages: false,
-    },
+    ...contactPerson({
+      heading: 'Personal Information',
+      required: true,
+      fields: {
+        phoneNo: { keyboard: 'phone' },
+        nin: { counter: false, digits: true, clearable: NIN_DEBOUNCE },
+      },
+    }),
+    ...passportPicker(
+      { keptNowhere: true, icon: 'person-add', imageQuality: 49, messages: false },
+      false,
+    ),
     COMPANY_SECTION,
     textField('companyName', { ...REQUIRED, label: 'Company', sentAs: ['sector', 'status'] }),
     textField('cacNumber', { ...REQUIRED, sentAs: ['cacregnumber', 'crffnno'] }),
