@@ -18,3 +18,32 @@ export function openLink(url: string): Promise<boolean> {
 export function setLinkLauncher(replacement?: LinkLauncher): void {
   launcher = replacement ?? platformLauncher;
 }
+
+/** The links that may leave the app: web pages, the mail app and the dialler. */
+const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+/** The scheme of a link (RFC 3986), in small letters; undefined when it has none. */
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+}
+
+function causeText(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+/**
+ * Opens a web, e-mail or telephone link outside the app. Any other link is refused, and a
+ * launcher that fails fails it, with "Could not launch <link>: <why>"; nothing is opened then.
+ */
+export async function launchOutside(url: string): Promise<void> {
+  const scheme = schemeOf(url);
+  if (scheme === undefined || !OUTSIDE_SCHEMES.has(scheme)) {
+    const why = scheme === undefined ? 'it has no scheme' : `the scheme ${scheme}: is not allowed`;
+    throw new Error(`Could not launch ${url}: ${why}`);
+  }
+  try {
+    await launcher(url);
+  } catch (error) {
+    throw new Error(`Could not launch ${url}: ${causeText(error)}`);
+  }
+}
