@@ -22,6 +22,7 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
+  expectText,
   appBody,
   backendAnswer,
   chooseFromGallery,
@@ -35,6 +36,7 @@ import {
   rowShowing,
   shotsOf,
   textForm,
+  textOf,
 } from './support/road';
 
 const shot = shotsOf('shipper_export');
@@ -75,6 +77,11 @@ after(async () => {
 });
 
 afterEach(() => assertHealthy(phone));
+
+/** The footer of a table of `rows` rows, five to a page. */
+function rangeOf(rows: number): string {
+  return rows === 0 ? '0–0 of 0' : `1–${Math.min(rows, 5)} of ${rows}`;
+}
 
 async function openExportRecords(): Promise<void> {
   await openFromDrawer(page, 'Export  Record');
@@ -215,5 +222,30 @@ describe("the shipper's export road", () => {
       'FreightContainerDetails',
     ).map((item) => item.freightcontno);
     assert.ok(pending.includes(EXPORT.containerno), "in the forwarder's pending list");
+  });
+  test('each dashboard count opens the list behind it, which shows that many rows', async () => {
+    const lists = [
+      'containerclearanceimport',
+      'containerclearanceexport',
+      'containerawaitingclearanceimport',
+      'containerawaitingclearanceexport',
+      'containerawaitingfreightassignment',
+    ];
+    for (const [index, list] of lists.entries()) {
+      await openFromDrawer(page, 'Home');
+      await waitForPath(page, '/shipperDB');
+      const count = await textOf(page, `shipperDB.row.${index}.count`);
+      assert.match(count, /^\d+$/, `row ${index} shows a count`);
+      await shown(page, `shipperDB.row.${index}`).click();
+      await waitForPath(page, `/${list}`);
+      await shown(page, `${list}.table`).waitFor();
+      await expectText(page, `${list}.table.range`, rangeOf(Number(count)));
+      await shot(page, list);
+    }
+    // Assigned but not yet cleared, the export record is among the exports awaiting clearance.
+    const awaitingExport = 'containerawaitingclearanceexport';
+    await openFromDrawer(page, 'Home');
+    await shown(page, 'shipperDB.row.3').click();
+    await rowShowing(page, `${awaitingExport}.table`, 1, EXPORT.containerno);
   });
 });
