@@ -256,30 +256,64 @@ describe('signOut and updateAuthUserData', () => {
     expect(secrets.snapshot()).toEqual({});
   });
 
-  test('updateAuthUserData returns before its event, stays signed in and clears the store', async () => {
+  const edited = UserStruct.fromMap({ ...record.toMap(), coyphoneno: '0803 555 0101' });
+  const editedText = JSON.stringify(edited.toSerializableMap());
+
+  test('updateAuthUserData returns before its event and keeps the token and user id', async () => {
     const { manager, events, preferences, secrets } = await signedIn();
     const before = events.length;
-    manager.updateAuthUserData();
+    manager.updateAuthUserData(edited);
     expect(events).toHaveLength(before);
     await Promise.resolve();
     expect(events).toHaveLength(before + 1);
-    expect(shape(events[before])).toEqual({ loggedIn: true, uid: undefined, coyname: undefined });
+    expect(events[before].loggedIn).toBe(true);
+    expect(events[before].uid).toBe('QM-17');
+    expect(events[before].userData?.coyphoneno).toBe('0803 555 0101');
     await settle();
-    expect(preferences.snapshot()).toEqual({});
-    expect(secrets.snapshot()).toEqual({});
+    expect(secrets.snapshot()).toEqual({ _auth_authentication_token_: 't-1' });
+    expect(preferences.snapshot()).toEqual({
+      _auth_uid_: 'QM-17',
+      _auth_user_data_: editedText,
+    });
+  });
 
+  test('after updateAuthUserData the next start is signed in with the new record', async () => {
+    const { manager, preferences, secrets } = await signedIn();
+    manager.updateAuthUserData(edited);
+    await settle();
     const restarted = harness({}, {}, { preferences, secrets });
     await restarted.manager.initialize();
-    expect(restarted.events[1].loggedIn).toBe(false);
+    expect(shape(restarted.events[1])).toEqual({
+      loggedIn: true,
+      uid: 'QM-17',
+      coyname: 'Acme Freight',
+    });
+    expect(restarted.manager.userData?.equals(edited)).toBe(true);
+  });
+
+  test('the pages redraw once, after the event has been delivered', async () => {
+    const seen: (string | undefined)[] = [];
+    const subject = new BehaviorSubject(new QuaymarkAuthUser({ loggedIn: false }));
+    const manager = new CustomAuthManager({
+      preferenceStore: createMemoryPreferenceStore(),
+      secretStore: createMemorySecretStore(),
+      subject,
+      refreshPages: () => seen.push(subject.value.userData?.coyphoneno),
+    });
+    await manager.signIn({ authenticationToken: 't-1', authUid: 'QM-17', userData: record });
+    manager.updateAuthUserData(edited);
+    expect(seen).toEqual([]);
+    await settle();
+    expect(seen).toEqual(['0803 555 0101']);
   });
 
   test('a sign-in right after updateAuthUserData is delivered after its event', async () => {
     const { manager, events } = await signedIn();
     const before = events.length;
-    manager.updateAuthUserData();
+    manager.updateAuthUserData(edited);
     const signingIn = manager.signIn({ authUid: 'QM-18' });
     await signingIn;
-    expect(events.slice(before).map((event) => event.uid)).toEqual([undefined, 'QM-18']);
+    expect(events.slice(before).map((event) => event.uid)).toEqual(['QM-17', 'QM-18']);
   });
 });
 
@@ -296,11 +330,12 @@ describe('the app-wide sign-in state', () => {
     expect(currentUserUid()).toBe('QM-17');
     expect(currentUserData()?.equals(record)).toBe(true);
 
-    authManager.updateAuthUserData();
-    expect(currentUserUid()).toBe('QM-17');
+    const edited = UserStruct.fromMap({ ...record.toMap(), officeaddy: '4 Wharf Road' });
+    authManager.updateAuthUserData(edited);
+    expect(currentUserData()?.officeaddy).toBe('');
     await Promise.resolve();
-    expect(currentUserUid()).toBe('');
-    expect(currentUserData()).toBeUndefined();
+    expect(currentUserUid()).toBe('QM-17');
+    expect(currentUserData()?.officeaddy).toBe('4 Wharf Road');
 
     await authManager.signIn({ authUid: 'QM-17', userData: record });
     await authManager.signOut();

@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
 import { UserStruct } from '../../backend/schema/structs/user_struct';
+import { AppStateNotifier } from '../../norvu/nav/app_state_notifier';
 import { openPreferenceStore } from '../../norvu/preferences/open_preference_store';
 import type { PreferenceStore, SecretStore } from '../../norvu/preferences/preference_store';
 import { openSecretStore } from '../../norvu/preferences/secret_store';
@@ -23,6 +24,8 @@ export interface CustomAuthManagerOptions extends AuthStores {
   /** Where events go; the app-wide sign-in stream unless given. */
   subject?: BehaviorSubject<QuaymarkAuthUser>;
   now?: () => number;
+  /** Redraws the pages after a record update; the app's router unless given. */
+  refreshPages?: () => void;
 }
 
 export interface SignInData {
@@ -65,6 +68,7 @@ export class CustomAuthManager {
   private secretStore?: SecretStore;
   private readonly subject: BehaviorSubject<QuaymarkAuthUser>;
   private readonly now: () => number;
+  private readonly refreshPages: () => void;
   private readonly pending: QuaymarkAuthUser[] = [];
 
   constructor(options: CustomAuthManagerOptions = {}) {
@@ -72,6 +76,7 @@ export class CustomAuthManager {
     this.secretStore = options.secretStore;
     this.subject = options.subject ?? quaymarkAuthUserSubject;
     this.now = options.now ?? Date.now;
+    this.refreshPages = options.refreshPages ?? (() => AppStateNotifier.instance.refreshPages());
   }
 
   get authenticationToken(): string | undefined {
@@ -139,12 +144,17 @@ export class CustomAuthManager {
   }
 
   /**
-   * Drops the token, user id and record while staying signed in, and removes them from the store.
-   * The event is delivered after the caller's current work has finished.
+   * Takes the company's changed record, keeping the token and the user id, and stores it. The
+   * event is delivered after the caller's current work has finished, and then the pages redraw:
+   * the router would not rebuild by itself for the same user id.
    */
-  updateAuthUserData(): void {
-    this.clearFields();
-    this.emit(new QuaymarkAuthUser({ loggedIn: true }), { deferred: true });
+  updateAuthUserData(userData: UserStruct): void {
+    this.data = userData;
+    this.emit(new QuaymarkAuthUser({ loggedIn: true, uid: this.authUid, userData }), {
+      deferred: true,
+    });
+    // Queued after the event's delivery, so the pages read the new record.
+    queueMicrotask(this.refreshPages);
     this.persistAuthData();
   }
 

@@ -57,6 +57,15 @@ describe('AppStateNotifier', () => {
     expect(counter.count).toBe(1);
   });
 
+  test('refreshPages notifies, even after prepareAuthEvent', () => {
+    const { notifier, counter } = notifierWithCounter();
+    notifier.update(event(true, 'A'));
+    counter.count = 0;
+    notifier.prepareAuthEvent();
+    notifier.refreshPages();
+    expect(counter.count).toBe(1);
+  });
+
   test('stopShowingSplashImage notifies every time', () => {
     const { notifier, counter } = notifierWithCounter();
     notifier.stopShowingSplashImage();

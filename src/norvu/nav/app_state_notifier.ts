@@ -78,6 +78,11 @@ export class AppStateNotifier {
     this.notifyOnAuthChange = true;
   }
 
+  /** Rebuilds the pages for a changed record of the same company, which `update` lets pass. */
+  refreshPages(): void {
+    this.notifyListeners();
+  }
+
   stopShowingSplashImage(): void {
     this.showSplashImage = false;
     this.notifyListeners();
