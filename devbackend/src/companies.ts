@@ -179,3 +179,30 @@ export function addCompany(db: Db, company: NewCompany): void {
        @npa_licence, @customs_licence)`,
   ).run({ ...company, id });
 }
+
+/** What the profile pages and dialogs change; a value left out stays as it is. */
+export interface ProfileChanges {
+  coyphoneno?: string;
+  officeaddy?: string;
+  /** The new logo's address: the account's picture, `logo` and `ProfileImage` alike. */
+  picture?: string;
+  password_hash?: string;
+}
+
+export function updateCompany(db: Db, id: string, changes: ProfileChanges): void {
+  db.prepare(
+    `UPDATE companies SET
+       coyphoneno = COALESCE(@coyphoneno, coyphoneno),
+       officeaddy = COALESCE(@officeaddy, officeaddy),
+       logo = COALESCE(@picture, logo),
+       profile_image = COALESCE(@picture, profile_image),
+       password_hash = COALESCE(@password_hash, password_hash)
+     WHERE id = @id`,
+  ).run({
+    id,
+    coyphoneno: changes.coyphoneno ?? null,
+    officeaddy: changes.officeaddy ?? null,
+    picture: changes.picture ?? null,
+    password_hash: changes.password_hash ?? null,
+  });
+}

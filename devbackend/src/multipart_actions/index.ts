@@ -10,6 +10,9 @@ import {
   shipperRegistrationCopy,
 } from './company_registrations';
 import { confirmRequestTO } from './confirm_request_to';
+import { profileimageupdate } from './profile_image_update';
+import { updatePassword } from './update_password';
+import { updateProfile } from './update_profile';
 
 // Every multipart action this backend answers; add a file and list it here.
 export const multipartActions: readonly MultipartAction[] = [
@@ -22,4 +25,7 @@ export const multipartActions: readonly MultipartAction[] = [
   shipperRegistrationCopy,
   newfreightreg,
   regshipper,
+  profileimageupdate,
+  updateProfile,
+  updatePassword,
 ];

@@ -1,0 +1,42 @@
+import { findCompany, type ProfileChanges, updateCompany } from '../companies';
+import { fieldText, type MultipartAction, present } from '../handler_types';
+import { hashPassword } from '../passwords';
+import { keepPicture, postedPicture, refused } from './profile_changes';
+
+// The profile edit dialog: "Shipliner" the record id, "coyphoneno" and "officeaddy" the edited
+// texts, "cacregnumber" the new password ("" keeps it), "logo" a new logo (an empty part keeps
+// it). "coyname" and "tin" are the dialog's read-only prefills and change nothing.
+export const updateProfile: MultipartAction = {
+  name: 'UpdateProfile',
+  async handle({ fields, files }, ctx) {
+    const company = findCompany(ctx.db, fieldText(fields, 'Shipliner'));
+    if (!company) return refused('No company is registered with this ID', 404);
+    const coyphoneno = fieldText(fields, 'coyphoneno');
+    if (coyphoneno === '') return refused('Please enter the phone number', 422);
+    const officeaddy = fieldText(fields, 'officeaddy');
+    if (officeaddy === '') return refused('Please enter the office address', 422);
+    const posted = postedPicture(files);
+    if ('refusal' in posted) return posted.refusal;
+
+    // A password is taken as typed, blanks included.
+    const password = present(fields.cacregnumber) ?? '';
+    const changes: ProfileChanges = { coyphoneno, officeaddy };
+    if (password !== '') changes.password_hash = await hashPassword(password);
+    if (posted.picture !== undefined) changes.picture = await keepPicture(ctx, posted.picture);
+    updateCompany(ctx.db, company.id, changes);
+
+    return {
+      body: {
+        status: 'Success',
+        message:
+          password === ''
+            ? 'Your profile has been updated'
+            : 'Your profile has been updated; sign in with the new password next time',
+        coyphoneno,
+        officeaddy,
+        logo: changes.picture ?? company.logo,
+        ProfileImage: changes.picture ?? company.profile_image,
+      },
+    };
+  },
+};
