@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { config } from '../../config';
+import { elevationStyle } from '../../norvu/button';
+import { showSnackBar } from '../../norvu/dialogs';
+import { launchOutside } from '../../norvu/link_launcher';
+import { createModel, type NorvuModel } from '../../norvu/model';
+import { argb, override, useNorvuTheme } from '../../norvu/theme';
+
+const TITLE_COLOR = argb(0xff14181b);
+const VALUE_COLOR = argb(0xff57636c);
+const ICON_SIZE = 32;
+const CARD_WIDTH_FRACTION = 0.7;
+
+/** What one contact card shows: the support desk's address, e-mail or telephone. */
+export interface ContactCardSpec {
+  readonly testID: string;
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly iconColor: string;
+  readonly title: string;
+  readonly titleSize: number;
+  /** The setting shown, read when the card is drawn. */
+  readonly value: () => string;
+  /** Share of the screen height. */
+  readonly heightFraction: number;
+  /** The link a tap on the value opens outside the app; the value is plain text without one. */
+  readonly link?: (value: string) => string;
+}
+
+export const ADDRESS_CARD: ContactCardSpec = {
+  testID: 'contactCard.address',
+  icon: 'location-on',
+  iconColor: argb(0xff1a640b),
+  title: 'Our Office Location',
+  titleSize: 16,
+  value: () => config.supportAddress,
+  heightFraction: 0.8,
+};
+
+export const EMAIL_CARD: ContactCardSpec = {
+  testID: 'contactCard.email',
+  icon: 'mail-outline',
+  iconColor: argb(0xff066152),
+  title: 'Contact us Via  Email',
+  titleSize: 16,
+  value: () => config.supportEmail,
+  heightFraction: 0.6,
+  link: (email) => `mailto:${email.trim()}`,
+};
+
+export const PHONE_CARD: ContactCardSpec = {
+  testID: 'contactCard.phone',
+  icon: 'smartphone',
+  iconColor: argb(0xff024d32),
+  title: 'Contact us Via  Phone',
+  titleSize: 20,
+  value: () => config.supportPhone,
+  heightFraction: 0.7,
+  // A dialler link carries no blanks.
+  link: (phone) => `tel:${phone.replace(/\s+/g, '')}`,
+};
+
+/** Opens the link in the mail app or the dialler; a refused or failed link says why. */
+async function openContactLink(link: string): Promise<void> {
+  try {
+    await launchOutside(link);
+  } catch (error) {
+    showSnackBar(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The card's model, created when the card is first shown and disposed with it. */
+export function useCardModel<M extends NorvuModel>(factory: () => M): M {
+  const [model] = useState(() => createModel(factory));
+  useEffect(() => () => model.maybeDispose(), [model]);
+  return model;
+}
+
+/** One contact card: its icon, then its title over the value. */
+export function ContactCard({ spec }: { spec: ContactCardSpec }) {
+  const theme = useNorvuTheme();
+  const { width, height } = useWindowDimensions();
+  const value = spec.value();
+  const valueStyle = override(theme.bodyMedium, {
+    fontFamily: 'Plus Jakarta Sans',
+    fontSize: 18,
+    fontWeight: 500,
+    color: VALUE_COLOR,
+  });
+  const valueText = (
+    <Text testID={`${spec.testID}.value`} style={valueStyle}>
+      {value}
+    </Text>
+  );
+  const link = spec.link?.(value);
+  return (
+    <View
+      testID={spec.testID}
+      style={[
+        styles.card,
+        elevationStyle(3),
+        { width: width * CARD_WIDTH_FRACTION, height: height * spec.heightFraction },
+      ]}
+    >
+      <MaterialIcons name={spec.icon} size={ICON_SIZE} color={spec.iconColor} />
+      <View style={styles.texts}>
+        <Text
+          testID={`${spec.testID}.title`}
+          style={override(theme.bodyMedium, {
+            fontFamily: 'Plus Jakarta Sans',
+            fontSize: spec.titleSize,
+            fontWeight: 500,
+            color: TITLE_COLOR,
+          })}
+        >
+          {spec.title}
+        </Text>
+        {link === undefined ? (
+          valueText
+        ) : (
+          <Pressable
+            testID={`${spec.testID}.link`}
+            accessibilityRole="link"
+            onPress={() => openContactLink(link)}
+          >
+            {valueText}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
+});

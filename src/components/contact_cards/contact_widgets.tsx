@@ -1,0 +1,25 @@
+import { NorvuModel } from '../../norvu/model';
+import { ADDRESS_CARD, ContactCard, EMAIL_CARD, PHONE_CARD, useCardModel } from './contact_card';
+
+/** The cards keep nothing of their own. */
+export class AddressModel extends NorvuModel {}
+export class EmailModel extends NorvuModel {}
+export class PhoneModel extends NorvuModel {}
+
+/** The support desk's office address, with its line breaks. */
+export function AddressWidget() {
+  useCardModel(() => new AddressModel());
+  return <ContactCard spec={ADDRESS_CARD} />;
+}
+
+/** The support desk's e-mail address; a tap opens the mail app. */
+export function EmailWidget() {
+  useCardModel(() => new EmailModel());
+  return <ContactCard spec={EMAIL_CARD} />;
+}
+
+/** The support desk's telephone number; a tap opens the dialler. */
+export function PhoneWidget() {
+  useCardModel(() => new PhoneModel());
+  return <ContactCard spec={PHONE_CARD} />;
+}
