@@ -6,7 +6,7 @@ export enum AnimationTrigger {
   onPageLoad = 'AnimationTrigger.onPageLoad',
 }
 
-export type AnimationCurve = 'linear' | 'easeIn' | 'easeOut' | 'easeInOut';
+export type AnimationCurve = 'linear' | 'easeIn' | 'easeOut' | 'easeInOut' | 'bounceOut';
 
 export interface Offset {
   x: number;
@@ -40,6 +40,8 @@ const curves: Readonly<Record<AnimationCurve, (t: number) => number>> = {
   easeIn: Easing.bezier(0.42, 0, 1, 1),
   easeOut: Easing.bezier(0, 0, 0.58, 1),
   easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  // React Native's bounce is the bounce-out curve: fast in, settling with bounces at its end.
+  bounceOut: Easing.bounce,
 };
 
 export interface AnimationInfoInit {

@@ -32,6 +32,8 @@ export interface FormTextFieldProps {
   hint?: string;
   testID: string;
   readOnly?: boolean;
+  /** Hides the text, as password entry. */
+  secure?: boolean;
   keyboard?: FormKeyboard;
   capitals?: boolean;
   /** Typed characters other than digits are dropped. */
@@ -61,6 +63,7 @@ export const FormTextField = forwardRef<NativeTextInput, FormTextFieldProps>(fun
     hint,
     testID,
     readOnly = false,
+    secure = false,
     keyboard = 'default',
     capitals = false,
     digits = false,
@@ -93,6 +96,7 @@ export const FormTextField = forwardRef<NativeTextInput, FormTextFieldProps>(fun
       placeholder={hint}
       value={shown}
       editable={!readOnly}
+      secureTextEntry={secure}
       maxLength={maxLength}
       onChangeText={(next) => {
         const kept = admittedText(next, digits, maxLength);
