@@ -72,6 +72,17 @@ import { TruckerAssignedContainersTransitsWidget } from '../../pages/trucker/tru
 import { TruckerAssignedresponceWidget } from '../../pages/trucker/trucker_assignedresponce/trucker_assignedresponce_widget';
 import { TruckerContainerdetailsWidget } from '../../pages/trucker/trucker_containerdetails/trucker_containerdetails_widget';
 import { TruckerassigntodriverandtruckWidget } from '../../pages/trucker/truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
+import { PersonnelRecordFreightWidget } from '../../pages/forwarder/personnel_record_freight/personnel_record_freight_widget';
+import { PersonnelDetailsFreightWidget } from '../../pages/forwarder/personnel_details_freight/personnel_details_freight_widget';
+import { PersonnelRecordTOWidget } from '../../pages/terminal/personnel_record_t_o/personnel_record_t_o_widget';
+import { PersonnelDetailsTOWidget } from '../../pages/terminal/personnel_details_t_o/personnel_details_t_o_widget';
+import { PersonnelRecordShiplinerWidget } from '../../pages/shipline/personnel_record_shipliner/personnel_record_shipliner_widget';
+import { PersonnelDetailsshiplinerWidget } from '../../pages/shipline/personnel_detailsshipliner/personnel_detailsshipliner_widget';
+import { PersonnelRecordWidget } from '../../pages/shipper/personnel_record/personnel_record_widget';
+import { PersonnelDetailsShipperWidget } from '../../pages/shipper/personnel_details_shipper/personnel_details_shipper_widget';
+import { PersonnelDetailsShipperCopyWidget } from '../../pages/shipper/personnel_details_shipper_copy/personnel_details_shipper_copy_widget';
+import { PersonnelRecordTruckWidget } from '../../pages/trucker/personnel_record_truck/personnel_record_truck_widget';
+import { PersonnelDetailsTruckWidget } from '../../pages/trucker/personnel_details_truck/personnel_details_truck_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { nvRoute, type NVRoute } from './nv_route';
 
@@ -129,6 +140,13 @@ export const pageRoutes: readonly NVRoute[] = [
   // `email` stays in the location only: the page is built with `url` alone.
   nvRoute('Subscription', (params) => <SubscriptionWidget url={params.getParam('url')} />),
   nvRoute('Wallettopup', () => <WallettopupWidget />),
+  nvRoute('PersonnelRecord', () => <PersonnelRecordWidget />),
+  nvRoute('PersonnelDetailsShipper', (params) => (
+    <PersonnelDetailsShipperWidget driversid={params.getParam('driversid')} />
+  )),
+  nvRoute('PersonnelDetailsShipperCopy', (params) => (
+    <PersonnelDetailsShipperCopyWidget driversid={params.getParam('driversid')} />
+  )),
   // Freight forwarder
   nvRoute('FreightDB', () => <FreightDBWidget />),
   nvRoute('FreightAssignedContainersPending', () => <FreightAssignedContainersPendingWidget />),
@@ -143,6 +161,10 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('FreightContainersDelivered', () => <FreightContainersDeliveredWidget />),
   nvRoute('FreightContainerdetails', (params) => (
     <FreightContainerdetailsWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('PersonnelRecordFreight', () => <PersonnelRecordFreightWidget />),
+  nvRoute('PersonnelDetailsFreight', (params) => (
+    <PersonnelDetailsFreightWidget driversid={params.getParam('driversid')} />
   )),
   // Trucker
   nvRoute('TRUCKCODB', () => <TruckcodbWidget />),
@@ -169,6 +191,10 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAddNEW', () => <TruckAddNEWWidget />),
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
+  nvRoute('PersonnelRecordTruck', () => <PersonnelRecordTruckWidget />),
+  nvRoute('PersonnelDetailsTruck', (params) => (
+    <PersonnelDetailsTruckWidget driversid={params.getParam('driversid')} />
+  )),
   // Terminal operator
   nvRoute('TerminalOpratorDB', () => <TerminalOpratorDBWidget />),
   nvRoute('TerminaOpAssignedImport', () => <TerminaOpAssignedImportWidget />),
@@ -180,6 +206,10 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   nvRoute('TOContainerdetails', (params) => (
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('PersonnelRecordTO', () => <PersonnelRecordTOWidget />),
+  nvRoute('PersonnelDetailsTO', (params) => (
+    <PersonnelDetailsTOWidget driversid={params.getParam('driversid')} />
   )),
   // Shipping line
   nvRoute('Shipline-DB', () => <ShiplineDBWidget />),
@@ -193,5 +223,9 @@ export const pageRoutes: readonly NVRoute[] = [
   )),
   nvRoute('Shiplinerecievecontainer', (params) => (
     <ShiplinerecievecontainerWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('PersonnelRecordShipliner', () => <PersonnelRecordShiplinerWidget />),
+  nvRoute('PersonnelDetailsshipliner', (params) => (
+    <PersonnelDetailsshiplinerWidget driversid={params.getParam('driversid')} />
   )),
 ];

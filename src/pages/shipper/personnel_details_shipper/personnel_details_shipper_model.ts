@@ -1,0 +1,5 @@
+import { PERSONNEL_DETAILS, personnelDetailsModel } from '../../../workspace/personnel_details';
+
+export class PersonnelDetailsShipperModel extends personnelDetailsModel(
+  PERSONNEL_DETAILS.PersonnelDetailsShipper,
+) {}

@@ -1,0 +1,106 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { currentUserData } from '../../auth/custom_auth/auth_util';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import { jsonText } from '../../norvu/norvu_util';
+import { override, useNorvuTheme } from '../../norvu/theme';
+import { CardImage, DetailsHeading, PageBackdrop, Spinner } from '../page_parts';
+import { RolePageFrame, welcomeTitle } from '../role_page_frame';
+import { FormTextField } from '../shipper_form';
+import { PERSONNEL_DETAIL_FIELDS, PERSONNEL_PHOTO_PATH } from './personnel_details_fields';
+import type { PersonnelDetailsModel } from './personnel_details_model';
+import type { PersonnelDetailsConfig } from './personnel_details_types';
+
+type Page = PageModelHandle<PersonnelDetailsModel>;
+
+const PHOTO_LEADING_INSET = 130;
+
+/** The page's test id prefix: its route name with the first letter in lower case. */
+export function personnelDetailsTestID(config: PersonnelDetailsConfig): string {
+  return config.route.charAt(0).toLowerCase() + config.route.slice(1);
+}
+
+// The fields are read-only: nothing is ever typed into them.
+function keepText(): void {}
+
+function DetailsContent({ page, answer }: { page: Page; answer: ApiCallResponse }) {
+  const theme = useNorvuTheme();
+  const { width, height } = useWindowDimensions();
+  const { model, safeSetState } = page;
+  const { config } = model;
+  const testID = personnelDetailsTestID(config);
+  const fields = model.fieldsFrom(answer);
+  const onTap = async () => {
+    if (config.tap === 'sendThenRedraw') await model.sendDetails();
+    safeSetState();
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Pressable testID={`${testID}.content`} onPress={() => void onTap()} accessible={false}>
+        <DetailsHeading testID={`${testID}.heading`} text="Personnel Details" />
+        <View style={styles.fields}>
+          {PERSONNEL_DETAIL_FIELDS.map((field, index) => (
+            <FormTextField
+              key={field.id}
+              testID={`${testID}.${field.id}`}
+              label={field.label}
+              text={jsonText(fields.jsonBody, field.path)}
+              onChangeText={keepText}
+              readOnly
+              autoFocus={index === 0}
+            />
+          ))}
+        </View>
+        <Text
+          testID={`${testID}.photoCaption`}
+          style={[override(theme.bodyMedium, { fontFamily: 'Readex Pro' }), styles.caption]}
+        >
+          Personnel Photo
+        </Text>
+        <CardImage
+          testID={`${testID}.photo`}
+          answer={answer}
+          path={PERSONNEL_PHOTO_PATH}
+          style={[
+            { width: width * 0.3, height: height * 0.15, borderRadius: 8 },
+            config.photo === 'centred' ? styles.centred : styles.leading,
+          ]}
+        />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/**
+ * A read-only page of one person: the record asked for at every build (and, where the member
+ * says, once after the first frame); a spinner until the first answer, then the six fields and
+ * the photo of the latest answer.
+ */
+export function PersonnelDetailsPage({ page }: { page: Page }) {
+  const { model } = page;
+  const { config } = model;
+  const built = useBuildRequest(page.build, () => model.sendDetails());
+  usePageLoadRequest(async () => {
+    if (config.pageLoadRequest) await model.sendDetails();
+  });
+  return (
+    <RolePageFrame title={welcomeTitle()} drawer={config.drawer(currentUserData())}>
+      <PageBackdrop>
+        {built.data === undefined ? (
+          <Spinner testID={`${personnelDetailsTestID(config)}.loading`} />
+        ) : (
+          <DetailsContent page={page} answer={built.data} />
+        )}
+      </PageBackdrop>
+    </RolePageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  fields: { marginHorizontal: 20, gap: 12 },
+  caption: { textAlign: 'center', marginVertical: 12 },
+  centred: { alignSelf: 'center' },
+  leading: { marginStart: PHOTO_LEADING_INSET },
+});
