@@ -93,7 +93,11 @@ function FormItem({ item, page }: { item: RegistrationItem; page: FormPage }): R
   const theme = useNorvuTheme();
   const { model, safeSetState } = page;
   const id = model.member.testID;
-  const heading = override(theme.titleMedium, { fontFamily: 'Readex Pro', fontWeight: 600 });
+  const heading = override(theme.titleMedium, {
+    fontFamily: 'Readex Pro',
+    fontWeight: 600,
+    color: theme.primaryText,
+  });
   switch (item.kind) {
     case 'text':
       return <RegistrationTextField item={item} page={page} />;
@@ -128,7 +132,7 @@ function FormItem({ item, page }: { item: RegistrationItem; page: FormPage }): R
       );
     case 'pictures':
       return (
-        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        <ScrollView horizontal style={styles.row} contentContainerStyle={styles.pictures}>
           {item.columns.map(({ slot, caption }) => (
             <View key={slot} style={styles.picture}>
               <Text style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}>
@@ -169,7 +173,12 @@ export function RegistrationFormPage({ page }: { page: FormPage }) {
           >
             {member.title}
           </Text>
-          <Text style={[override(theme.titleMedium, { fontFamily: 'Readex Pro' }), styles.middle]}>
+          <Text
+            style={[
+              override(theme.titleMedium, { fontFamily: 'Readex Pro', color: theme.primaryText }),
+              styles.middle,
+            ]}
+          >
             Registration Form
           </Text>
           {member.items.map((item, index) => (
@@ -210,6 +219,8 @@ const styles = StyleSheet.create({
   middle: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
+  // The row scrolls inside the card instead of widening it.
+  row: { width: '100%' },
   pictures: { gap: 16 },
   picture: { alignItems: 'center', gap: 8 },
 });
