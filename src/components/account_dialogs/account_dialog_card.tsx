@@ -48,7 +48,11 @@ function InfoLine({ testID, label, value }: { testID: string; label: string; val
       <Text selectable style={theme.bodyMedium}>
         {label}
       </Text>
-      <Text selectable testID={testID} style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary })}>
+      <Text
+        selectable
+        testID={testID}
+        style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary })}
+      >
         {value}
       </Text>
     </View>
@@ -103,7 +107,11 @@ export function AccountDialogCard({
     <View style={styles.column}>
       {children}
       <InfoLine testID={`${testID}.email`} label={EMAIL_LINE_TEXT} value={accountEmail()} />
-      <InfoLine testID={`${testID}.lastActive`} label={LAST_ACTIVE_TEXT} value={LAST_ACTIVE_VALUE} />
+      <InfoLine
+        testID={`${testID}.lastActive`}
+        label={LAST_ACTIVE_TEXT}
+        value={LAST_ACTIVE_VALUE}
+      />
     </View>
   );
   const card = (
@@ -119,7 +127,9 @@ export function AccountDialogCard({
         },
       ]}
     >
-      <Text style={override(theme.headlineMedium, { fontFamily: 'Outfit', fontWeight: 700 })}>{title}</Text>
+      <Text style={override(theme.headlineMedium, { fontFamily: 'Outfit', fontWeight: 700 })}>
+        {title}
+      </Text>
       <Text style={[theme.bodyMedium, styles.subtitle]}>{subtitle}</Text>
       {scrolls === 'middle' ? <ScrollView style={styles.middle}>{middle}</ScrollView> : middle}
       <View style={styles.buttons}>
@@ -130,7 +140,10 @@ export function AccountDialogCard({
           options={{
             ...filledButtonOptions(theme, { padding: insetsSymmetric({ horizontal: 24 }) }),
             color: theme.secondaryBackground,
-            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.secondaryText }),
+            textStyle: override(theme.titleSmall, {
+              fontFamily: 'Readex Pro',
+              color: theme.secondaryText,
+            }),
             borderSide: { color: theme.alternate, width: 2 },
             elevation: 0,
             height: 44,

@@ -7,13 +7,7 @@ import { passwordsAgree, postAndReport, type DialogHooks } from './account_save'
 import { profileUpdateParams, savedRecord, type ProfileEditValues } from './account_posts';
 
 export type ProfileEditField =
-  | 'coyname'
-  | 'tin'
-  | 'coyphoneno'
-  | 'officeaddy'
-  | 'cacregnumber'
-  | 'password'
-  | 'confirmPassword';
+  'coyname' | 'tin' | 'coyphoneno' | 'officeaddy' | 'cacregnumber' | 'password' | 'confirmPassword';
 
 /** The dialog's texts, prefilled once from the record, and the picked logo. */
 export class ProfileEditModel extends NorvuModel {

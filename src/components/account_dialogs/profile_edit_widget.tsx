@@ -5,7 +5,7 @@ import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { usePageModel } from '../../norvu/model';
 import { useNorvuTheme } from '../../norvu/theme';
-import { FormTextField } from '../../workspace/shipper_form';
+import { FormTextField } from '../../workspace/shipper_form/form_text_field';
 import { AccountDialogCard, PasswordHeading } from './account_dialog_card';
 import { ProfileEditModel, type ProfileEditField } from './profile_edit_model';
 

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { usePageModel } from '../../norvu/model';
 import { useNorvuTheme } from '../../norvu/theme';
-import { FormTextField } from '../../workspace/shipper_form';
+import { FormTextField } from '../../workspace/shipper_form/form_text_field';
 import { AccountDialogCard, PasswordHeading } from './account_dialog_card';
 import { UpdatePasswordModel, type NewPasswordField } from './update_password_model';
 
