@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import type { NorvuDataRow } from '../../norvu/data_table';
+import { showSnackBar } from '../../norvu/dialogs';
 import { jsonText, launchURL } from '../../norvu/norvu_util';
 import { override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
 import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
@@ -17,6 +18,30 @@ export async function openDocumentFile(row: unknown): Promise<void> {
   }
 }
 
+/** What "View" says when the row's link is missing, "null" or not a web address. */
+export const DOCUMENT_LINK_UNUSABLE = "This document's file cannot be opened";
+
+function isWebLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * "View" on a row: a web link opens outside the app; any other link opens nothing and says so,
+ * since the launcher would fail on it without a word.
+ */
+export async function viewDocumentFile(row: unknown): Promise<void> {
+  if (!isWebLink(jsonText(row, '$.docfilepath'))) {
+    showSnackBar(DOCUMENT_LINK_UNUSABLE);
+    return;
+  }
+  await openDocumentFile(row);
+}
+
 /** The document row's value texts: type and upload date. */
 export function documentRowValues(row: unknown): string[] {
   return [jsonText(row, '$.docname'), jsonText(row, '$.dandt')];
@@ -25,7 +50,7 @@ export function documentRowValues(row: unknown): string[] {
 function ViewLink({ row, testID }: { row: unknown; testID: string }) {
   const theme = useNorvuTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={() => openDocumentFile(row)}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => viewDocumentFile(row)}>
       <Text style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary })}>
         View
       </Text>

@@ -27,5 +27,11 @@ export {
   wrapInDataCell,
   type ColumnsBuilder,
 } from './data_cells';
-export { documentRow, documentRowValues, openDocumentFile } from './document_rows';
+export {
+  DOCUMENT_LINK_UNUSABLE,
+  documentRow,
+  documentRowValues,
+  openDocumentFile,
+  viewDocumentFile,
+} from './document_rows';
 export { personnelRow, personnelRowValues } from './personnel_rows';

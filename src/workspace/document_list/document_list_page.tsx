@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { showAddDocumentDialog } from '../../components/add_document_dialog';
+import { NorvuDataTable } from '../../norvu/data_table';
+import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import { valueOrDefault } from '../../norvu/norvu_util';
+import { useNorvuTheme } from '../../norvu/theme';
+import { tableLines } from '../container_list/list_parts';
+import { Spinner, WORKSPACE_GREEN } from '../page_parts';
+import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
+import { FormButton } from '../shipper_form';
+import { documentRow, documentTableColumns } from '../table_columns';
+import type { DocumentListModel } from './document_list_model';
+import type { DocumentIdRow, DocumentListMember } from './document_list_types';
+
+export const UPLOAD_NEW_DOCUMENT = 'Upload New Document';
+export const VIEW_EXISTING_DOCUMENTS = 'View Existing Documents';
+
+/** The page's test id prefix: its route name with the first letter in lower case. */
+export function documentListTestID(member: DocumentListMember): string {
+  return member.route.charAt(0).toLowerCase() + member.route.slice(1);
+}
+
+function idRowValue(idRow: DocumentIdRow): string {
+  if (idRow.kind === 'userId') return currentUserUid();
+  return valueOrDefault(currentUserData()?.shipLinerID, idRow.fallback);
+}
+
+type Page = PageModelHandle<DocumentListModel>;
+
+function DocumentTable({ model, answer }: { model: DocumentListModel; answer: ApiCallResponse }) {
+  const theme = useNorvuTheme();
+  const tableID = `${documentListTestID(model.member)}.table`;
+  return (
+    <NorvuDataTable
+      testID={tableID}
+      controller={model.tableController}
+      data={answer.jsonBody}
+      columnsBuilder={documentTableColumns}
+      dataRowBuilder={(row, index) => documentRow(row, index, theme, tableID)}
+      showFirstLastButtons={false}
+      minWidth={500}
+      headingRowHeight={56}
+      dataRowHeight={48}
+      headingRowColor={WORKSPACE_GREEN}
+      borderRadius={8}
+      {...tableLines('plain', theme)}
+    />
+  );
+}
+
+/**
+ * A document record page: the role frame, the user ID block, the upload and reload buttons and
+ * the paged table of the kept answer's top-level array, as the member (in its model) says.
+ */
+export function DocumentListPage({ page }: { page: Page }) {
+  const { model, safeSetState } = page;
+  const { member } = model;
+  const testID = documentListTestID(member);
+  const drawer = member.drawer(currentUserData());
+  const look = FRAME_LOOKS[drawer.role];
+
+  usePageLoadRequest(async () => {
+    const answer = await model.loadList();
+    if (member.pageLoad.redraw === 'always' || isSuccessful(answer)) safeSetState();
+  });
+
+  const answer = model.listAnswer;
+  return (
+    <RolePageFrame drawer={drawer}>
+      <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
+        <UserIdBlock
+          idRowValue={idRowValue(member.idRow)}
+          welcome
+          textColor={look.idTextColor}
+          boxColor={look.idBoxColor}
+        />
+        <View style={styles.body}>
+          <View style={styles.buttons}>
+            {/* The button stays busy until the dialog closes; the list is left as it is. */}
+            <FormButton
+              testID={`${testID}.addDocument`}
+              text={UPLOAD_NEW_DOCUMENT}
+              onPressed={showAddDocumentDialog}
+            />
+            <FormButton
+              testID={`${testID}.reload`}
+              text={VIEW_EXISTING_DOCUMENTS}
+              onPressed={async () => {
+                await model.reloadList();
+                safeSetState();
+              }}
+            />
+          </View>
+          {/* The table fixes its page length when first shown, so it waits for an answer. */}
+          {answer === undefined ? (
+            <Spinner testID={`${testID}.loading`} padded />
+          ) : (
+            <DocumentTable model={model} answer={answer} />
+          )}
+        </View>
+      </ScrollView>
+    </RolePageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, gap: 12 },
+  buttons: { gap: 10 },
+});
