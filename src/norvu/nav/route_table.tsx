@@ -18,6 +18,7 @@ import { FreightAssignedtotruckerWidget } from '../../pages/forwarder/freight_as
 import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
 import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
+import { FreightProfileWidget } from '../../pages/forwarder/freight_profile/freight_profile_widget';
 import { ContainerRecordWidget } from '../../pages/shipper/container_record/container_record_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
 import { ContainerRecordsImportWidget } from '../../pages/shipper/container_records_import/container_records_import_widget';
@@ -42,10 +43,12 @@ import { ShiplinecontainerrecievedrecordWidget } from '../../pages/shipline/ship
 import { TruckerTransitWidget } from '../../pages/shipline/trucker_transit/trucker_transit_widget';
 import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
+import { ShiplinerProfileWidget } from '../../pages/shipline/shipliner_profile/shipliner_profile_widget';
 import { ReceivedeliveryWidget } from '../../pages/shipper/receivedelivery/receivedelivery_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
+import { ShipperProfileWidget } from '../../pages/shipper/shipper_profile/shipper_profile_widget';
 import { SubscriptionWidget } from '../../pages/shipper/subscription/subscription_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
 import { WallettopupWidget } from '../../pages/shipper/wallettopup/wallettopup_widget';
@@ -53,6 +56,7 @@ import { TOAssignedUpdateWidget } from '../../pages/terminal/t_o_assigned_update
 import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
 import { TerminaOpAssignedImportWidget } from '../../pages/terminal/termina_op_assigned_import/termina_op_assigned_import_widget';
 import { TerminalOpAssignedExportWidget } from '../../pages/terminal/terminal_op_assigned_export/terminal_op_assigned_export_widget';
+import { TerminalOpProfileWidget } from '../../pages/terminal/terminal_op_profile/terminal_op_profile_widget';
 import { TerminalOperatorRecievedExportWidget } from '../../pages/terminal/terminal_operator_recieved_export/terminal_operator_recieved_export_widget';
 import { TerminalOperatorRecievedImportWidget } from '../../pages/terminal/terminal_operator_recieved_import/terminal_operator_recieved_import_widget';
 import { TerminalOpratorDBWidget } from '../../pages/terminal/terminal_oprator_d_b/terminal_oprator_d_b_widget';
@@ -71,6 +75,7 @@ import { TruckerAssignedContainersPendingWidget } from '../../pages/trucker/truc
 import { TruckerAssignedContainersTransitsWidget } from '../../pages/trucker/trucker_assigned_containers_transits/trucker_assigned_containers_transits_widget';
 import { TruckerAssignedresponceWidget } from '../../pages/trucker/trucker_assignedresponce/trucker_assignedresponce_widget';
 import { TruckerContainerdetailsWidget } from '../../pages/trucker/trucker_containerdetails/trucker_containerdetails_widget';
+import { TruckerProfileWidget } from '../../pages/trucker/trucker_profile/trucker_profile_widget';
 import { TruckerassigntodriverandtruckWidget } from '../../pages/trucker/truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
 import { PersonnelRecordFreightWidget } from '../../pages/forwarder/personnel_record_freight/personnel_record_freight_widget';
 import { PersonnelDetailsFreightWidget } from '../../pages/forwarder/personnel_details_freight/personnel_details_freight_widget';
@@ -140,6 +145,7 @@ export const pageRoutes: readonly NVRoute[] = [
   // `email` stays in the location only: the page is built with `url` alone.
   nvRoute('Subscription', (params) => <SubscriptionWidget url={params.getParam('url')} />),
   nvRoute('Wallettopup', () => <WallettopupWidget />),
+  nvRoute('ShipperProfile', () => <ShipperProfileWidget />),
   nvRoute('PersonnelRecord', () => <PersonnelRecordWidget />),
   nvRoute('PersonnelDetailsShipper', (params) => (
     <PersonnelDetailsShipperWidget driversid={params.getParam('driversid')} />
@@ -162,6 +168,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('FreightContainerdetails', (params) => (
     <FreightContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('FreightProfile', () => <FreightProfileWidget />),
   nvRoute('PersonnelRecordFreight', () => <PersonnelRecordFreightWidget />),
   nvRoute('PersonnelDetailsFreight', (params) => (
     <PersonnelDetailsFreightWidget driversid={params.getParam('driversid')} />
@@ -191,6 +198,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAddNEW', () => <TruckAddNEWWidget />),
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
+  nvRoute('TruckerProfile', () => <TruckerProfileWidget />),
   nvRoute('PersonnelRecordTruck', () => <PersonnelRecordTruckWidget />),
   nvRoute('PersonnelDetailsTruck', (params) => (
     <PersonnelDetailsTruckWidget driversid={params.getParam('driversid')} />
@@ -207,6 +215,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TOContainerdetails', (params) => (
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('TerminalOpProfile', () => <TerminalOpProfileWidget />),
   nvRoute('PersonnelRecordTO', () => <PersonnelRecordTOWidget />),
   nvRoute('PersonnelDetailsTO', (params) => (
     <PersonnelDetailsTOWidget driversid={params.getParam('driversid')} />
@@ -224,6 +233,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('Shiplinerecievecontainer', (params) => (
     <ShiplinerecievecontainerWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('ShiplinerProfile', () => <ShiplinerProfileWidget />),
   nvRoute('PersonnelRecordShipliner', () => <PersonnelRecordShiplinerWidget />),
   nvRoute('PersonnelDetailsshipliner', (params) => (
     <PersonnelDetailsshiplinerWidget driversid={params.getParam('driversid')} />
