@@ -22,6 +22,14 @@ import {
 } from '../../test_kit';
 import type { FakeAnswer } from '../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../test_kit/session';
+import {
+  forwarderDrawerEntries,
+  shiplineDrawerEntries,
+  shipperDrawerEntries,
+  terminalDrawerEntries,
+  truckerDrawerEntries,
+  type DrawerEntry,
+} from '../drawers';
 import { pickedPart, pickPicture } from '../fleet_form/form_test_steps';
 import {
   CALL_DEFAULTS,
@@ -89,7 +97,8 @@ interface Member {
   /** The right column's buttons after the picture's, id, label and the route each opens. */
   readonly buttons: readonly [string, string, string?][];
   readonly updateImage: string;
-  readonly drawer: readonly string[];
+  /** The role's drawer entries on this page. */
+  readonly drawer: readonly DrawerEntry[];
   /** What a success shows over WITH_TEXTS and over WITHOUT_TEXTS; undefined for no dialog. */
   readonly success: readonly [DialogTexts | undefined, DialogTexts | undefined];
 }
@@ -112,15 +121,7 @@ const MEMBERS: readonly Member[] = [
       ['editProfile', 'Click to edit'],
       ['updatePassword', 'Update Password'],
     ],
-    drawer: [
-      'Home',
-      'Shipper Request',
-      'Accepted Request',
-      'Trucker Assigned',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: forwarderDrawerEntries('FreightProfile'),
     success: [FIXED_SUCCESS, FIXED_SUCCESS],
   },
   {
@@ -136,16 +137,7 @@ const MEMBERS: readonly Member[] = [
       ['editProfile', 'Edit Profile'],
       ['updatePassword', 'Update Password'],
     ],
-    drawer: [
-      'HOME',
-      'Assigned (Export)',
-      'Assigned  (Import)',
-      'Released (Import)',
-      'Recived (Export)',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: terminalDrawerEntries('TerminalOpProfile'),
     success: [
       { title: 'Success', message: 'Updated' },
       { title: 'null', message: 'null' },
@@ -164,15 +156,7 @@ const MEMBERS: readonly Member[] = [
       ['editProfile', 'Edit Profile '],
       ['updatePassword', 'Update Password'],
     ],
-    drawer: [
-      'Home',
-      'Cleared Container',
-      'Containers in Transit',
-      'Returned Empty ',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: shiplineDrawerEntries('ShiplinerProfile'),
     success: [undefined, undefined],
   },
   {
@@ -189,16 +173,7 @@ const MEMBERS: readonly Member[] = [
       ['editProfile', 'Click to edit'],
       ['updatePassword', 'Update Password'],
     ],
-    drawer: [
-      'Home',
-      'Transaction',
-      'Import Record',
-      'Delivered  Record',
-      'Export  Record',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: shipperDrawerEntries('ShipperProfile'),
     success: [
       { title: 'Success', message: 'Updated' },
       { title: 'null', message: 'null' },
@@ -219,18 +194,7 @@ const MEMBERS: readonly Member[] = [
       ['editProfile', 'Click to edit'],
       ['updatePassword', 'Update Password'],
     ],
-    drawer: [
-      'HOME',
-      'Asigned Container',
-      'Accepted Container',
-      'Container in Transit',
-      'Delivered Container',
-      "Driver's List",
-      'Truck List',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: truckerDrawerEntries('TruckerProfile'),
     success: [{ title: 'Success', message: 'Updated' }, FIXED_SUCCESS],
   },
 ];
@@ -331,7 +295,7 @@ describe.each(MEMBERS)('$route', (member) => {
       await pressAndSettle('frame.menu');
       const entries = screen.getAllByTestId(/^drawer\.entry\./);
       expect(entries.map((entry) => entry.props.testID)).toEqual(
-        member.drawer.map((label) => `drawer.entry.${label}`),
+        member.drawer.map((entry) => `drawer.entry.${entry.label}`),
       );
       await pressAndSettle('drawer.entry.My Profile');
       expect(pushNamed).toHaveBeenLastCalledWith(member.route);
