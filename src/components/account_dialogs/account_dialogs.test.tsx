@@ -195,6 +195,7 @@ describe('the profile edit dialog', () => {
         status: 'Success',
         message: 'Your profile has been updated',
         logo: 'http://127.0.0.1:8787/uploads/new-logo.png',
+        ProfileImage: 'http://127.0.0.1:8787/uploads/new-logo.png',
       },
     };
     const seen = await openProfileEdit();
@@ -216,6 +217,7 @@ describe('the profile edit dialog', () => {
       coyphoneno: '0802 222 3333',
       officeaddy: '9 Wharf Road',
       logo: 'http://127.0.0.1:8787/uploads/new-logo.png',
+      ProfileImage: 'http://127.0.0.1:8787/uploads/new-logo.png',
     });
     expect(seen.closed).toBe(true);
     expect(screen.queryByTestId('profileEdit')).toBeNull();

@@ -52,21 +52,29 @@ export function passwordUpdateParams(
   };
 }
 
+// Where the answer to a save with a logo may say the new picture is kept.
+const PICTURE_KEYS = ['logo', 'ProfileImage'] as const;
+
 /**
  * The record after an accepted profile save: the edited telephone number and office address, and
- * the new logo's address when a logo went with the save and the answer names where it is kept.
+ * the new picture's address where a logo went with the save and the answer names it.
  */
 export function savedRecord(
   record: UserStruct,
   values: ProfileEditValues,
   answer: ApiCallResponse,
 ): UserStruct {
-  const logo = getJsonField(answer.jsonBody ?? '', '$.logo');
   const logoSent = (values.logo.bytes?.length ?? 0) > 0;
+  const pictures = logoSent
+    ? PICTURE_KEYS.flatMap((key) => {
+        const address = getJsonField(answer.jsonBody ?? '', `$.${key}`);
+        return typeof address === 'string' && address !== '' ? [[key, address] as const] : [];
+      })
+    : [];
   return UserStruct.fromMap({
     ...record.toMap(),
     coyphoneno: values.coyphoneno,
     officeaddy: values.officeaddy,
-    ...(logoSent && typeof logo === 'string' && logo !== '' ? { logo } : {}),
+    ...Object.fromEntries(pictures),
   });
 }
