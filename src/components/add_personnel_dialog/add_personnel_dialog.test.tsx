@@ -113,6 +113,15 @@ describe('the dialog', () => {
 });
 
 describe('the post, field by field', () => {
+  // What every post of the signed-in company carries beside the person.
+  const COMPANY_POST = {
+    ...CALL_DEFAULTS,
+    ApiCall: 'PersonelUpload',
+    regtype: 'Freight forwarder',
+    Shipliner: 'SL-51',
+    coyname: 'Lagos Movers',
+  };
+
   test('the typed person, the company and the passport; the title goes nowhere', async () => {
     await openDialog();
     await fillIn();
@@ -122,11 +131,7 @@ describe('the post, field by field', () => {
     await pressAndSettle('addPersonnel.submit');
     expect(backend?.posts).toEqual([
       {
-        ...CALL_DEFAULTS,
-        ApiCall: 'PersonelUpload',
-        regtype: 'Freight forwarder',
-        Shipliner: 'SL-51',
-        coyname: 'Lagos Movers',
+        ...COMPANY_POST,
         firstname: 'Ada',
         lastname: 'Obi',
         coyemail: 'ada@movers.test',
@@ -148,11 +153,7 @@ describe('the post, field by field', () => {
     await pressAndSettle('addPersonnel.submit');
     expect(backend?.posts).toEqual([
       {
-        ...CALL_DEFAULTS,
-        ApiCall: 'PersonelUpload',
-        regtype: 'Freight forwarder',
-        Shipliner: 'SL-51',
-        coyname: 'Lagos Movers',
+        ...COMPANY_POST,
         logo: EMPTY_FILE_PART,
       },
     ]);
