@@ -17,6 +17,7 @@ import { FreightAssignedresponceWidget } from '../../pages/forwarder/freight_ass
 import { FreightAssignedtotruckerWidget } from '../../pages/forwarder/freight_assignedtotrucker/freight_assignedtotrucker_widget';
 import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_containerdetails/freight_containerdetails_widget';
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
+import { DocumentRecordFreightWidget } from '../../pages/forwarder/document_record_freight/document_record_freight_widget';
 import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
 import { FreightProfileWidget } from '../../pages/forwarder/freight_profile/freight_profile_widget';
 import { ContainerRecordWidget } from '../../pages/shipper/container_record/container_record_widget';
@@ -29,12 +30,14 @@ import { ContainerawaitingfreightassignmentWidget } from '../../pages/shipper/co
 import { ContainerclearanceexportWidget } from '../../pages/shipper/containerclearanceexport/containerclearanceexport_widget';
 import { ContainerclearanceimportWidget } from '../../pages/shipper/containerclearanceimport/containerclearanceimport_widget';
 import { ContainergoodsrecievedWidget } from '../../pages/shipper/containergoodsrecieved/containergoodsrecieved_widget';
+import { DocumentRecordWidget } from '../../pages/shipper/document_record/document_record_widget';
 import { ExportClearanceWidget } from '../../pages/shipper/export_clearance/export_clearance_widget';
 import { ExportassignWidget } from '../../pages/shipper/exportassign/exportassign_widget';
 import { ImportclearanceWidget } from '../../pages/shipper/importclearance/importclearance_widget';
 import { InportassignWidget } from '../../pages/shipper/inportassign/inportassign_widget';
 import { PaymentWidget } from '../../pages/shipper/payment/payment_widget';
 import { PaymentProcessWidget } from '../../pages/shipper/payment_process/payment_process_widget';
+import { DocumentRecordShiplinerWidget } from '../../pages/shipline/document_record_shipliner/document_record_shipliner_widget';
 import { ShiplineDBWidget } from '../../pages/shipline/shipline_d_b/shipline_d_b_widget';
 import { ShiplinerrecordclearedWidget } from '../../pages/shipline/shiplinerrecordcleared/shiplinerrecordcleared_widget';
 import { ShiplinerrecordTransitWidget } from '../../pages/shipline/shiplinerrecord_transit/shiplinerrecord_transit_widget';
@@ -52,6 +55,7 @@ import { ShipperProfileWidget } from '../../pages/shipper/shipper_profile/shippe
 import { SubscriptionWidget } from '../../pages/shipper/subscription/subscription_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
 import { WallettopupWidget } from '../../pages/shipper/wallettopup/wallettopup_widget';
+import { DocumentRecordTOWidget } from '../../pages/terminal/document_record_t_o/document_record_t_o_widget';
 import { TOAssignedUpdateWidget } from '../../pages/terminal/t_o_assigned_update/t_o_assigned_update_widget';
 import { TOContainerdetailsWidget } from '../../pages/terminal/t_o_containerdetails/t_o_containerdetails_widget';
 import { TerminaOpAssignedImportWidget } from '../../pages/terminal/termina_op_assigned_import/termina_op_assigned_import_widget';
@@ -60,6 +64,7 @@ import { TerminalOpProfileWidget } from '../../pages/terminal/terminal_op_profil
 import { TerminalOperatorRecievedExportWidget } from '../../pages/terminal/terminal_operator_recieved_export/terminal_operator_recieved_export_widget';
 import { TerminalOperatorRecievedImportWidget } from '../../pages/terminal/terminal_operator_recieved_import/terminal_operator_recieved_import_widget';
 import { TerminalOpratorDBWidget } from '../../pages/terminal/terminal_oprator_d_b/terminal_oprator_d_b_widget';
+import { DocumentRecordTruckerWidget } from '../../pages/trucker/document_record_trucker/document_record_trucker_widget';
 import { DriverAddWidget } from '../../pages/trucker/driver_add/driver_add_widget';
 import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
 import { DriversRecordTruckWidget } from '../../pages/trucker/drivers_record_truck/drivers_record_truck_widget';
@@ -146,6 +151,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('Subscription', (params) => <SubscriptionWidget url={params.getParam('url')} />),
   nvRoute('Wallettopup', () => <WallettopupWidget />),
   nvRoute('ShipperProfile', () => <ShipperProfileWidget />),
+  nvRoute('DocumentRecord', () => <DocumentRecordWidget />),
   nvRoute('PersonnelRecord', () => <PersonnelRecordWidget />),
   nvRoute('PersonnelDetailsShipper', (params) => (
     <PersonnelDetailsShipperWidget driversid={params.getParam('driversid')} />
@@ -169,6 +175,7 @@ export const pageRoutes: readonly NVRoute[] = [
     <FreightContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
   nvRoute('FreightProfile', () => <FreightProfileWidget />),
+  nvRoute('DocumentRecordFreight', () => <DocumentRecordFreightWidget />),
   nvRoute('PersonnelRecordFreight', () => <PersonnelRecordFreightWidget />),
   nvRoute('PersonnelDetailsFreight', (params) => (
     <PersonnelDetailsFreightWidget driversid={params.getParam('driversid')} />
@@ -199,6 +206,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
   nvRoute('TruckerProfile', () => <TruckerProfileWidget />),
+  nvRoute('DocumentRecordTrucker', () => <DocumentRecordTruckerWidget />),
   nvRoute('PersonnelRecordTruck', () => <PersonnelRecordTruckWidget />),
   nvRoute('PersonnelDetailsTruck', (params) => (
     <PersonnelDetailsTruckWidget driversid={params.getParam('driversid')} />
@@ -216,6 +224,7 @@ export const pageRoutes: readonly NVRoute[] = [
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
   nvRoute('TerminalOpProfile', () => <TerminalOpProfileWidget />),
+  nvRoute('DocumentRecordTO', () => <DocumentRecordTOWidget />),
   nvRoute('PersonnelRecordTO', () => <PersonnelRecordTOWidget />),
   nvRoute('PersonnelDetailsTO', (params) => (
     <PersonnelDetailsTOWidget driversid={params.getParam('driversid')} />
@@ -234,6 +243,7 @@ export const pageRoutes: readonly NVRoute[] = [
     <ShiplinerecievecontainerWidget containerno={params.getParam('containerno')} />
   )),
   nvRoute('ShiplinerProfile', () => <ShiplinerProfileWidget />),
+  nvRoute('DocumentRecordShipliner', () => <DocumentRecordShiplinerWidget />),
   nvRoute('PersonnelRecordShipliner', () => <PersonnelRecordShiplinerWidget />),
   nvRoute('PersonnelDetailsshipliner', (params) => (
     <PersonnelDetailsshiplinerWidget driversid={params.getParam('driversid')} />
