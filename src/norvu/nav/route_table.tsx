@@ -19,6 +19,7 @@ import { FreightContainerdetailsWidget } from '../../pages/forwarder/freight_con
 import { FreightContainersDeliveredWidget } from '../../pages/forwarder/freight_containers_delivered/freight_containers_delivered_widget';
 import { DocumentRecordFreightWidget } from '../../pages/forwarder/document_record_freight/document_record_freight_widget';
 import { FreightDBWidget } from '../../pages/forwarder/freight_d_b/freight_d_b_widget';
+import { SupportFreightWidget } from '../../pages/forwarder/support_freight/support_freight_widget';
 import { FreightProfileWidget } from '../../pages/forwarder/freight_profile/freight_profile_widget';
 import { ContainerRecordWidget } from '../../pages/shipper/container_record/container_record_widget';
 import { ContainerRecordsExportWidget } from '../../pages/shipper/container_records_export/container_records_export_widget';
@@ -46,11 +47,14 @@ import { ShiplinecontainerrecievedrecordWidget } from '../../pages/shipline/ship
 import { TruckerTransitWidget } from '../../pages/shipline/trucker_transit/trucker_transit_widget';
 import { ShiplinerecievecontainerWidget } from '../../pages/shipline/shiplinerecievecontainer/shiplinerecievecontainer_widget';
 import { ShiplinerContainerDetailsWidget } from '../../pages/shipline/shipliner_container_details/shipliner_container_details_widget';
+import { SupportShiplinerWidget } from '../../pages/shipline/support_shipliner/support_shipliner_widget';
 import { ShiplinerProfileWidget } from '../../pages/shipline/shipliner_profile/shipliner_profile_widget';
 import { ReceivedeliveryWidget } from '../../pages/shipper/receivedelivery/receivedelivery_widget';
 import { ShipperContainerDetailWidget } from '../../pages/shipper/shipper_container_detail/shipper_container_detail_widget';
 import { ShipperContainerRecieveWidget } from '../../pages/shipper/shipper_container_recieve/shipper_container_recieve_widget';
 import { ShipperDBWidget } from '../../pages/shipper/shipper_d_b/shipper_d_b_widget';
+import { SupportWidget } from '../../pages/shipper/support/support_widget';
+import { SupportCopyWidget } from '../../pages/shipper/support_copy/support_copy_widget';
 import { ShipperProfileWidget } from '../../pages/shipper/shipper_profile/shipper_profile_widget';
 import { SubscriptionWidget } from '../../pages/shipper/subscription/subscription_widget';
 import { TransactionRecordsShipperWidget } from '../../pages/shipper/transaction_records_shipper/transaction_records_shipper_widget';
@@ -64,6 +68,7 @@ import { TerminalOpProfileWidget } from '../../pages/terminal/terminal_op_profil
 import { TerminalOperatorRecievedExportWidget } from '../../pages/terminal/terminal_operator_recieved_export/terminal_operator_recieved_export_widget';
 import { TerminalOperatorRecievedImportWidget } from '../../pages/terminal/terminal_operator_recieved_import/terminal_operator_recieved_import_widget';
 import { TerminalOpratorDBWidget } from '../../pages/terminal/terminal_oprator_d_b/terminal_oprator_d_b_widget';
+import { SupportTerminalOPWidget } from '../../pages/terminal/support_terminal_o_p/support_terminal_o_p_widget';
 import { DocumentRecordTruckerWidget } from '../../pages/trucker/document_record_trucker/document_record_trucker_widget';
 import { DriverAddWidget } from '../../pages/trucker/driver_add/driver_add_widget';
 import { DriversDetailsWidget } from '../../pages/trucker/drivers_details/drivers_details_widget';
@@ -82,6 +87,7 @@ import { TruckerAssignedresponceWidget } from '../../pages/trucker/trucker_assig
 import { TruckerContainerdetailsWidget } from '../../pages/trucker/trucker_containerdetails/trucker_containerdetails_widget';
 import { TruckerProfileWidget } from '../../pages/trucker/trucker_profile/trucker_profile_widget';
 import { TruckerassigntodriverandtruckWidget } from '../../pages/trucker/truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
+import { SupportTruckerWidget } from '../../pages/trucker/support_trucker/support_trucker_widget';
 import { PersonnelRecordFreightWidget } from '../../pages/forwarder/personnel_record_freight/personnel_record_freight_widget';
 import { PersonnelDetailsFreightWidget } from '../../pages/forwarder/personnel_details_freight/personnel_details_freight_widget';
 import { PersonnelRecordTOWidget } from '../../pages/terminal/personnel_record_t_o/personnel_record_t_o_widget';
@@ -150,6 +156,8 @@ export const pageRoutes: readonly NVRoute[] = [
   // `email` stays in the location only: the page is built with `url` alone.
   nvRoute('Subscription', (params) => <SubscriptionWidget url={params.getParam('url')} />),
   nvRoute('Wallettopup', () => <WallettopupWidget />),
+  nvRoute('Support', () => <SupportWidget />),
+  nvRoute('SupportCopy', () => <SupportCopyWidget />),
   nvRoute('ShipperProfile', () => <ShipperProfileWidget />),
   nvRoute('DocumentRecord', () => <DocumentRecordWidget />),
   nvRoute('PersonnelRecord', () => <PersonnelRecordWidget />),
@@ -174,6 +182,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('FreightContainerdetails', (params) => (
     <FreightContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('SupportFreight', () => <SupportFreightWidget />),
   nvRoute('FreightProfile', () => <FreightProfileWidget />),
   nvRoute('DocumentRecordFreight', () => <DocumentRecordFreightWidget />),
   nvRoute('PersonnelRecordFreight', () => <PersonnelRecordFreightWidget />),
@@ -205,6 +214,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TruckAddNEW', () => <TruckAddNEWWidget />),
   nvRoute('TruckAdd', () => <TruckAddWidget />),
   nvRoute('DriverAdd', () => <DriverAddWidget />),
+  nvRoute('SupportTrucker', () => <SupportTruckerWidget />),
   nvRoute('TruckerProfile', () => <TruckerProfileWidget />),
   nvRoute('DocumentRecordTrucker', () => <DocumentRecordTruckerWidget />),
   nvRoute('PersonnelRecordTruck', () => <PersonnelRecordTruckWidget />),
@@ -223,6 +233,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('TOContainerdetails', (params) => (
     <TOContainerdetailsWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('SupportTerminalOP', () => <SupportTerminalOPWidget />),
   nvRoute('TerminalOpProfile', () => <TerminalOpProfileWidget />),
   nvRoute('DocumentRecordTO', () => <DocumentRecordTOWidget />),
   nvRoute('PersonnelRecordTO', () => <PersonnelRecordTOWidget />),
@@ -242,6 +253,7 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('Shiplinerecievecontainer', (params) => (
     <ShiplinerecievecontainerWidget containerno={params.getParam('containerno')} />
   )),
+  nvRoute('SupportShipliner', () => <SupportShiplinerWidget />),
   nvRoute('ShiplinerProfile', () => <ShiplinerProfileWidget />),
   nvRoute('DocumentRecordShipliner', () => <DocumentRecordShiplinerWidget />),
   nvRoute('PersonnelRecordShipliner', () => <PersonnelRecordShiplinerWidget />),

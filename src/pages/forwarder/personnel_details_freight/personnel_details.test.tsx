@@ -36,7 +36,7 @@ const members: {
   /** Requests a tap on the details sends: the redraw's, and the tap's own where it has one. */
   perTap: number;
   photo: 'centred' | 'leading';
-  drawerEntry: string;
+  drawer: string[];
 }[] = [
   {
     name: 'forwarder',
@@ -45,7 +45,15 @@ const members: {
     opening: 1,
     perTap: 1,
     photo: 'centred',
-    drawerEntry: 'Shipper Request',
+    drawer: [
+      'Home',
+      'Shipper Request',
+      'Accepted Request',
+      'Trucker Assigned',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'terminal operator',
@@ -54,7 +62,16 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawerEntry: 'Released (Import)',
+    drawer: [
+      'HOME',
+      'Assigned (Export)',
+      'Assigned  (Import)',
+      'Released (Import)',
+      'Recived (Export)',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'shipping line',
@@ -63,7 +80,15 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawerEntry: 'Returned Empty ',
+    drawer: [
+      'Home',
+      'Cleared Container',
+      'Containers in Transit',
+      'Returned Empty ',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'shipper',
@@ -72,7 +97,7 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'leading',
-    drawerEntry: 'Export  Record',
+    drawer: ['Home', 'Transaction', 'Import Record', 'Export  Record', 'My Profile', 'Logout'],
   },
   {
     name: 'shipper copy',
@@ -81,7 +106,7 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'leading',
-    drawerEntry: 'Export  Record',
+    drawer: ['Home', 'Transaction', 'Import Record', 'Export  Record', 'My Profile', 'Logout'],
   },
   {
     name: 'trucker',
@@ -90,7 +115,17 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawerEntry: "Driver's List",
+    drawer: [
+      'HOME',
+      'Asigned Container',
+      'Accepted Container',
+      'Container in Transit',
+      'Delivered Container',
+      "Driver's List",
+      'Truck List',
+      'My Profile',
+      'Logout',
+    ],
   },
 ];
 
@@ -142,15 +177,19 @@ async function tap(member: Member, held: HeldBackend) {
   await held.release();
 }
 
+/** The labels of the page's drawer entries, in order (the drawer is closed, so hidden). */
+const drawerLabels = () =>
+  screen
+    .getAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
+    .map((node) => String(node.props.testID).slice('drawer.entry.'.length));
+
 describe('each member', () => {
   test.each(members)('$name: requests, frame, fields and photo', async (member) => {
     const held = await show(member, [ok([person(1)])], EMAIL);
     expect(held.requests).toEqual(Array(member.opening).fill(detailsRequest(EMAIL)));
     expect(exactText(screen.getByTestId('frame.title'))).toBe(`Welcome ${COMPANY}`);
     expect(screen.queryByTestId('frame.userId')).toBeNull();
-    expect(
-      screen.getByTestId(`drawer.entry.${member.drawerEntry}`, { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(drawerLabels()).toEqual(member.drawer);
     expect(screen.getByTestId(`${member.id}.loading`)).toBeTruthy();
 
     await held.release();

@@ -73,7 +73,15 @@ const members = [
     idFallback: '0',
     view: ['View Details', 'PersonnelDetailsFreight'],
     flow: '',
-    drawerEntry: 'Shipper Request',
+    drawer: [
+      'Home',
+      'Shipper Request',
+      'Accepted Request',
+      'Trucker Assigned',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'terminal operator',
@@ -87,7 +95,16 @@ const members = [
     idFallback: USER_ID,
     view: ['View Details', 'PersonnelDetailsTO'],
     flow: '',
-    drawerEntry: 'Released (Import)',
+    drawer: [
+      'HOME',
+      'Assigned (Export)',
+      'Assigned  (Import)',
+      'Released (Import)',
+      'Recived (Export)',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'shipping line',
@@ -101,7 +118,15 @@ const members = [
     idFallback: '0',
     view: ['View details', 'PersonnelDetailsshipliner'],
     flow: '',
-    drawerEntry: 'Returned Empty ',
+    drawer: [
+      'Home',
+      'Cleared Container',
+      'Containers in Transit',
+      'Returned Empty ',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'shipper',
@@ -115,7 +140,16 @@ const members = [
     idFallback: 'user ',
     view: ['View', 'PersonnelDetailsShipper'],
     flow: 'Delete',
-    drawerEntry: 'Delivered  Record',
+    drawer: [
+      'Home',
+      'Transaction',
+      'Import Record',
+      'Delivered  Record',
+      'Export  Record',
+      'My Profile',
+      'Support',
+      'Logout',
+    ],
   },
   {
     name: 'trucker',
@@ -129,7 +163,17 @@ const members = [
     idFallback: 'user ',
     view: ['View Records', 'PersonnelDetailsTruck'],
     flow: '',
-    drawerEntry: "Driver's List",
+    drawer: [
+      'HOME',
+      'Asigned Container',
+      'Accepted Container',
+      'Container in Transit',
+      'Delivered Container',
+      "Driver's List",
+      'Truck List',
+      'My Profile',
+      'Logout',
+    ],
   },
 ] as const;
 
@@ -163,6 +207,12 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
+/** The labels of the page's drawer entries, in order (the drawer is closed, so hidden). */
+const drawerLabels = () =>
+  screen
+    .getAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
+    .map((node) => String(node.props.testID).slice('drawer.entry.'.length));
+
 describe('each member', () => {
   test.each(members)(
     '$name: the list request, the frame, the table and the row links',
@@ -173,10 +223,7 @@ describe('each member', () => {
       expect(exactText(screen.getByTestId('frame.userId.row'))).toBe(member.idRow);
       expect(exactText(screen.getByTestId('frame.userId.welcome'))).toBe(`Welcome: ${COMPANY}`);
       expect(exactText(screen.getByTestId('frame.title'))).toBe('');
-      // The drawer is closed, hidden from the screen reader until opened.
-      expect(
-        screen.getByTestId(`drawer.entry.${member.drawerEntry}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+      expect(drawerLabels()).toEqual(member.drawer);
       expect(linkText(`${member.id}.addPersonnel.label`)).toBe('Add New Personnel');
       expect(linkText(`${member.id}.reload.label`)).toBe('View Existing Personnel list');
 

@@ -1,0 +1,3 @@
+import { SupportMockupModel } from '../../../workspace/support_page';
+
+export class SupportCopyModel extends SupportMockupModel {}

@@ -1,0 +1,13 @@
+import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { SupportPageModel, type SupportPageMember } from '../../../workspace/support_page';
+
+/** The trucking company's support page: its tickets end on the trucking dashboard. */
+export const SUPPORT_TRUCKER: SupportPageMember = {
+  page: 'SupportTrucker',
+  testID: 'supportTrucker',
+  drawer: (user) => truckerDrawerSpec('SupportTrucker', user),
+  dashboard: 'TRUCKCODB',
+  addressOnOpen: false,
+};
+
+export class SupportTruckerModel extends SupportPageModel {}

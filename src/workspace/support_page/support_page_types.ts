@@ -1,0 +1,20 @@
+import type { UserStruct } from '../../backend/schema/structs/user_struct';
+import type { RouteName } from '../../norvu/nav/route_names';
+import type { DrawerSpec } from '../drawers';
+
+/** The live support pages, one for each company type. */
+export type SupportRoute =
+  'SupportFreight' | 'SupportTerminalOP' | 'SupportShipliner' | 'Support' | 'SupportTrucker';
+
+/** What makes one company type's support page what it is. */
+export interface SupportPageMember {
+  readonly page: SupportRoute;
+  /** Prefix of the page's test ids. */
+  readonly testID: string;
+  /** The page's drawer, with the signed-in record in its header. */
+  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  /** Where a ticket the backend took leaves the page: the company type's dashboard. */
+  readonly dashboard: RouteName;
+  /** Shows the office address card once, right after the first frame. */
+  readonly addressOnOpen: boolean;
+}
