@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { currentSnackBar } from '../../../norvu/dialogs';
 import { setLinkLauncher } from '../../../norvu/link_launcher';
-import { exactText, settle } from '../../../test_kit';
+import { setMediaPicker } from '../../../norvu/media';
+import {
+  exactText,
+  pressAndSettle,
+  pressDialogButton,
+  renderWithProviders,
+  settle,
+} from '../../../test_kit';
 import { type FakeAnswer, type FakeBackend } from '../../../test_kit/fake_backend';
 import { requestBody } from '../../../test_kit/request_body';
 import { freshApp, signInAs } from '../../../test_kit/session';
@@ -12,6 +19,11 @@ import {
   showList,
   tableHeaders,
 } from '../../../workspace/container_list/list_test_support';
+import { pickPicture, typeInto } from '../../../workspace/fleet_form/form_test_steps';
+import {
+  installFakeMultipart,
+  type FakeMultipart,
+} from '../../../workspace/fleet_form/multipart_test_support';
 import { DOCUMENT_LINK_UNUSABLE } from '../../../workspace/table_columns';
 import { DocumentRecordFreightWidget } from '../../forwarder/document_record_freight/document_record_freight_widget';
 import { DocumentRecordShiplinerWidget } from '../../shipline/document_record_shipliner/document_record_shipliner_widget';
@@ -283,4 +295,43 @@ describe('"Upload New Document"', () => {
     expect(fake.requests).toHaveLength(1);
     expect(screen.getByTestId(`${member.id}.table.row.0`)).toBeTruthy();
   });
+});
+
+describe('a document added in the dialog', () => {
+  let multipart: FakeMultipart | undefined;
+  afterEach(() => {
+    multipart?.restore();
+    setMediaPicker();
+  });
+
+  test.each(members)(
+    '$name: is listed after "View Existing Documents" where the reload keeps its answer',
+    async (member) => {
+      // The list holds one document per post made so far.
+      multipart = installFakeMultipart(
+        { status: 200, json: { status: 'Success', message: 'Added' } },
+        { DocumentRecord: () => listed(documents.slice(0, multipart?.posts.length ?? 0)) },
+      );
+      renderWithProviders(<member.Page />);
+      await settle();
+      expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
+
+      await pressAndSettle(`${member.id}.addDocument`);
+      typeInto('addDocument.documentName', 'CAC');
+      await pickPicture('addDocument.upload', {
+        name: 'cac.png',
+        bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      });
+      await pressAndSettle('addDocument.submit');
+      await pressDialogButton('dialog.ok');
+      expect(screen.queryByTestId('addDocument')).toBeNull();
+      // Closing the dialog reloads nothing.
+      expect(multipart.requests).toHaveLength(1);
+      expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
+
+      await pressAndSettle(`${member.id}.reload`);
+      const listedNow = screen.queryByTestId(`${member.id}.table.row.0`) !== null;
+      expect(listedNow).toBe(member.reloadKeeps);
+    },
+  );
 });
