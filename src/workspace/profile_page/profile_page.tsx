@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { showProfileEditDialog, showUpdatePasswordDialog } from '../../components/account_dialogs';
-import type { PressAction } from '../../norvu/button';
+import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { useNorvuTheme } from '../../norvu/theme';
-import { PageBackdrop } from '../page_parts';
+import { filledButtonOptions, PageBackdrop } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormButton, FormTextField } from '../shipper_form';
 import type { ProfilePageModel } from './profile_page_model';
@@ -25,9 +25,29 @@ export function profileTestID(route: ProfileRoute): string {
 // The rows are read-only: nothing is ever typed into them.
 function keepText(): void {}
 
-/** A button of the right column, as wide as the column. */
-function ColumnButton(props: { testID: string; text: string; onPressed: PressAction }) {
-  return <FormButton {...props} width="100%" height={COLUMN_BUTTON_HEIGHT} />;
+/** A button of the right column, as wide as the narrow column, with little room beside its label. */
+function ColumnButton({
+  testID,
+  text,
+  onPressed,
+}: {
+  testID: string;
+  text: string;
+  onPressed: PressAction;
+}) {
+  const theme = useNorvuTheme();
+  return (
+    <NVButtonWidget
+      testID={testID}
+      text={text}
+      onPressed={onPressed}
+      options={filledButtonOptions(theme, {
+        width: '100%',
+        height: COLUMN_BUTTON_HEIGHT,
+        padding: insetsSymmetric({ horizontal: 4 }),
+      })}
+    />
+  );
 }
 
 /**
@@ -61,11 +81,14 @@ export function ProfilePage({ page }: { page: PageModelHandle<ProfilePageModel> 
               ))}
             </View>
             <View style={[styles.actions, { width: width * 0.35 }]}>
-              <Image
-                testID={`${id}.logo`}
-                source={picture === '' ? undefined : { uri: picture }}
-                style={[styles.logo, { backgroundColor: theme.alternate }]}
-              />
+              {/* Without an address the circle stays empty. */}
+              <View style={[styles.logo, { backgroundColor: theme.alternate }]}>
+                <Image
+                  testID={`${id}.logo`}
+                  source={picture === '' ? undefined : { uri: picture }}
+                  style={styles.logo}
+                />
+              </View>
               <ColumnButton
                 testID={`${id}.changeLogo`}
                 text={member.updateImageLabel}
@@ -109,5 +132,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   rows: { gap: 12 },
   actions: { alignItems: 'center', gap: 12 },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, overflow: 'hidden' },
 });

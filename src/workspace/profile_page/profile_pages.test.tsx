@@ -239,7 +239,11 @@ function logoAddress(member: Member): string | undefined {
 describe.each(MEMBERS)('$route', (member) => {
   describe('what the page shows', () => {
     test('each row under its label shows the record key it reads, and no more rows', async () => {
+      const fake = installFakeMultipart(WITH_TEXTS, {});
+      backend = fake;
       await show(member);
+      // The page sends nothing when it opens.
+      expect([fake.posts, fake.requests, fake.otherRequests]).toEqual([[], [], []]);
       expect(shownRows(member)).toEqual(member.rows.map(([label, key]) => [label, RECORD[key]]));
       expect(screen.queryByTestId(`${member.id}.row.${member.rows.length}.value`)).toBeNull();
       expect(exactText(screen.getByTestId('frame.title'))).toBe('Welcome Apapa Cargo Ltd');
