@@ -3,7 +3,15 @@ import Database from 'better-sqlite3';
 import { migrations } from './migrations';
 import { hashPassword } from './passwords';
 import { containerStates, containerTypes, type ContainerState } from './containers';
-import { seedCompanies, seedContainers, seedDrivers, seedTopUps, seedTrucks } from './seed';
+import {
+  seedCompanies,
+  seedContainers,
+  seedDocuments,
+  seedDrivers,
+  seedPersonnel,
+  seedTopUps,
+  seedTrucks,
+} from './seed';
 
 export type Db = Database.Database;
 
@@ -49,7 +57,22 @@ export async function seed(db: Db): Promise<void> {
       });
     });
     seedRecords(db);
+    seedAccounts(db);
   })();
+}
+
+/** Each company's document and person, so that its lists are not empty. */
+function seedAccounts(db: Db): void {
+  const document = db.prepare(
+    `INSERT INTO documents (company_id, name, doc_type, file_path, created_at)
+     VALUES (@company_id, @name, @doc_type, @file_path, @created_at)`,
+  );
+  seedDocuments.forEach((row) => document.run(row));
+  const person = db.prepare(
+    `INSERT INTO personnel (company_id, title, first_name, surname, email, phone, nin)
+     VALUES (@company_id, @title, @first_name, @surname, @email, @phone, @nin)`,
+  );
+  seedPersonnel.forEach((row) => person.run(row));
 }
 
 /** The demo fleet, the demo shipper's records and its wallet history (which adds up to its balance). */

@@ -3,8 +3,8 @@ import type { DriverView, TruckRow } from './fleet';
 /** Builds a stored file's address on this server. */
 export type LinkTo = (path: string) => string;
 
-// The pages load pictures by address, so a stored path goes out as a link; none stays "".
-function picture(path: string | undefined, linkTo: LinkTo): string {
+// The pages load files by address, so a stored path goes out as a link; none stays "".
+export function fileLink(path: string | undefined, linkTo: LinkTo): string {
   return path === undefined || path === '' ? '' : linkTo(path);
 }
 
@@ -19,7 +19,7 @@ export function truckRecord(truck: TruckRow | undefined, linkTo: LinkTo): Record
     color: truck?.color ?? '',
     capacity: truck?.capacity ?? '',
     chasis: truck?.chassis ?? '',
-    image: picture(truck?.image, linkTo),
+    image: fileLink(truck?.image, linkTo),
   };
 }
 
@@ -27,10 +27,10 @@ export function truckRecord(truck: TruckRow | undefined, linkTo: LinkTo): Record
 export function truckDetails(truck: TruckRow, linkTo: LinkTo): Record<string, string> {
   return {
     ...truckRecord(truck, linkTo),
-    backimage: picture(truck.back_image, linkTo),
-    licenceimage: picture(truck.licence_image, linkTo),
-    ownershipimage: picture(truck.ownership_image, linkTo),
-    hackneyimage: picture(truck.hackney_image, linkTo),
+    backimage: fileLink(truck.back_image, linkTo),
+    licenceimage: fileLink(truck.licence_image, linkTo),
+    ownershipimage: fileLink(truck.ownership_image, linkTo),
+    hackneyimage: fileLink(truck.hackney_image, linkTo),
   };
 }
 
@@ -45,6 +45,6 @@ export function driverRecord(
     phone: driver?.phone ?? '',
     company_name: driver?.company_name ?? '',
     license_number: driver?.license_number ?? '',
-    image: picture(driver?.image, linkTo),
+    image: fileLink(driver?.image, linkTo),
   };
 }

@@ -32,9 +32,11 @@ export class LastNamed {
   private kind: ContainerKind = 'Import';
   private readonly handlers = new Map<ActingType, string>();
   private detailsPage: TruckerDetailsPage = 'shipper';
+  private accountId: string | undefined;
 
-  /** Companies of other types are not kept: nothing acts for them unnamed. */
+  /** Any company is the account named last; a shipper and the acting types are kept by type too. */
   note(company: { id: string; regtype: string }, kind?: ContainerKind): void {
+    this.accountId = company.id;
     if (company.regtype === 'Shipper') {
       this.shipperId = company.id;
       if (kind !== undefined) this.kind = kind;
@@ -49,6 +51,14 @@ export class LastNamed {
     return this.shipperId === undefined
       ? undefined
       : { shipperId: this.shipperId, kind: this.kind };
+  }
+
+  /**
+   * The company of any type named last: the personnel details page and the delete of a person
+   * name only the person, whom the personnel list of that company showed.
+   */
+  account(): string | undefined {
+    return this.accountId;
   }
 
   /** The forwarder, trucking company or terminal operator last named. */

@@ -104,7 +104,11 @@ describe.each(types)('the %s', (regtype) => {
       logo: link,
       ProfileImage: link,
     });
-    expect(await fetched(backend, link)).toEqual({ status: 200, type: 'image/png', data: logo.data });
+    expect(await fetched(backend, link)).toEqual({
+      status: 200,
+      type: 'image/png',
+      data: logo.data,
+    });
     expect(await record(company)).toMatchObject({ logo: link, ProfileImage: link });
   });
 

@@ -378,3 +378,80 @@ export const seedTopUps = [
   { amount: 620000, reference: 'QMP5EED00000001', at: '2025-03-01 08:00:00' },
   { amount: 190000, reference: 'QMP5EED00000002', at: '2025-03-12 16:45:00' },
 ] as const;
+
+/** Where the seeded documents are served: a PDF made on request, outside the uploads. */
+export const samplesPrefix = '/samples/';
+
+// One document of each seeded company, dated before the seeded records; its file is a sample.
+export const seedDocuments = [
+  ['QM100001', 'CAC certificate', '\u2060CAC Document'],
+  ['QM100002', 'CRFFN registration certificate', 'CRFFN  Document'],
+  ['QM100003', 'Tax clearance certificate 2024', 'Tax Clearance Certificate'],
+  ['QM100004', 'CAC certificate', '\u2060CAC Document'],
+  ['QM100005', 'Customs licence', 'Custom license'],
+  ['QM100006', 'Tax clearance certificate 2024', 'Tax Clearance Certificate'],
+].map(([company_id, name, doc_type]) => ({
+  company_id,
+  name,
+  doc_type,
+  file_path: `${samplesPrefix}${company_id.toLowerCase()}-${name.toLowerCase().replace(/\W+/g, '-')}.pdf`,
+  created_at: '2025-02-20 10:00:00',
+}));
+
+// One person of each seeded company's staff, without a photo.
+export const seedPersonnel = [
+  {
+    company_id: 'QM100001',
+    title: 'Mrs',
+    first_name: 'Folake',
+    surname: 'Adeyemi',
+    email: 'folake.adeyemi@adeyemi-agro.test',
+    phone: '08021234501',
+    nin: '30145678901',
+  },
+  {
+    company_id: 'QM100002',
+    title: 'Mr',
+    first_name: 'Ibrahim',
+    surname: 'Bello',
+    email: 'ibrahim.bello@tincan-clearing.test',
+    phone: '08021234502',
+    nin: '30145678902',
+  },
+  {
+    company_id: 'QM100003',
+    title: 'Mr',
+    first_name: 'Tunde',
+    surname: 'Bakare',
+    email: 'tunde.bakare@oshodi-haulage.test',
+    phone: '08021234503',
+    nin: '30145678903',
+  },
+  {
+    company_id: 'QM100004',
+    title: 'Miss',
+    first_name: 'Ngozi',
+    surname: 'Okonkwo',
+    email: 'ngozi.okonkwo@onne-terminal.test',
+    phone: '08021234504',
+    nin: '30145678904',
+  },
+  {
+    company_id: 'QM100005',
+    title: 'Mr',
+    first_name: 'Segun',
+    surname: 'Alabi',
+    email: 'segun.alabi@bight-shipping.test',
+    phone: '08021234505',
+    nin: '30145678905',
+  },
+  {
+    company_id: 'QM100006',
+    title: 'Mrs',
+    first_name: 'Amaka',
+    surname: 'Obi',
+    email: 'amaka.obi@msc.test',
+    phone: '08021234506',
+    nin: '30145678906',
+  },
+] as const;

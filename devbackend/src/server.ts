@@ -13,6 +13,7 @@ import { jsonBodies } from './json_body';
 import { LastNamed } from './last_named';
 import { limits } from './limits';
 import { RequestLog } from './request_log';
+import { sampleDocuments } from './sample_documents';
 import { UploadStore } from './uploads';
 import { webRoutes } from './web_routes';
 
@@ -99,6 +100,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
     });
     await app.register(async (scope) => devRoutes(scope, { log, faults, db }), { prefix: devPrefix });
     await app.register(async (scope) => hostedPages(scope, { db }));
+    await app.register(sampleDocuments);
     await webRoutes(app, {
       uploadsDir,
       webRoot: opts.webRoot === undefined ? undefined : resolve(opts.webRoot),

@@ -175,7 +175,11 @@ describe('the trucking company’s dashboard, lists and details', () => {
   ])('DocumentRecord with %s, as the records button sends it', async (_case, key, status) => {
     const answer = await ask(backend, 'DocumentRecord', idKeys(key));
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.body).toEqual([]);
+    if (status === 200) {
+      expect(answer.body).toEqual([
+        expect.objectContaining({ docname: 'Tax clearance certificate 2024' }),
+      ]);
+    }
   });
 
   test('its own details page reads the cards as objects, the shipper’s page its search opens as lists', async () => {

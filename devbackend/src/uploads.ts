@@ -39,7 +39,7 @@ export function isAcceptedPicture(contentType: string): boolean {
  * Uploads are served from the app's own origin: nothing in one may run there, whatever it
  * holds or was once stored as. Only pictures open in place; anything else downloads.
  */
-export function setUploadHeaders(res: SetHeadersResponse, path: string): void {
+export function setUploadHeaders(res: Pick<SetHeadersResponse, 'setHeader'>, path: string): void {
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
   if (!imageExtensions.has(extname(path).toLowerCase())) {

@@ -6,11 +6,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody, sendJson } from './api_routes';
 import { devPrefix } from './dev_routes';
+import { samplesPrefix } from './seed';
 import { setUploadHeaders, uploadsPrefix } from './uploads';
 
 function isAppPath(url: string): boolean {
   const path = url.split('?')[0];
-  return ![devPrefix, '/Apiconnect/', uploadsPrefix].some(
+  return ![devPrefix, '/Apiconnect/', uploadsPrefix, samplesPrefix].some(
     (prefix) => path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`),
   );
 }

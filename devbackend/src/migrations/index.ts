@@ -6,6 +6,8 @@ import { balanceKobo } from './005_balance_kobo';
 import { fleetRegistration } from './006_fleet_registration';
 import { terminalInspections } from './007_terminal_reports';
 import { companyRegistration } from './008_company_registration';
+import { documents } from './009_documents';
+import { personnel } from './010_personnel';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
@@ -18,4 +20,6 @@ export const migrations: readonly Migration[] = [
   fleetRegistration,
   terminalInspections,
   companyRegistration,
+  documents,
+  personnel,
 ];

@@ -10,6 +10,8 @@ import {
   shipperRegistrationCopy,
 } from './company_registrations';
 import { confirmRequestTO } from './confirm_request_to';
+import { documentUpload } from './document_upload';
+import { personelUpload } from './personel_upload';
 import { profileimageupdate } from './profile_image_update';
 import { updatePassword } from './update_password';
 import { updateProfile } from './update_profile';
@@ -28,4 +30,6 @@ export const multipartActions: readonly MultipartAction[] = [
   profileimageupdate,
   updateProfile,
   updatePassword,
+  documentUpload,
+  personelUpload,
 ];

@@ -1,4 +1,5 @@
 import type { RequestType } from '../handler_types';
+import { documentRecordRequest, personelRecord } from './account_records';
 import { assignFreight } from './assign_freight';
 import { confirmRequestFreight } from './confirm_request_freight';
 import { confirmRequestTrucker } from './confirm_request_trucker';
@@ -9,7 +10,7 @@ import { containerDetailsRequest } from './container_details';
 import { containerrecordTrucker } from './container_record_trucker';
 import { containerassign, containerRecordlist } from './container_recordlist';
 import { contbreakdown, containerRecords } from './container_records';
-import { documentRecord } from './document_record';
+import { deletePersonnel } from './delete_personnel';
 import { driverList } from './driver_list';
 import { driversdetails } from './driversdetails';
 import { freightContainerDetails } from './freight_container_details';
@@ -17,6 +18,7 @@ import { freightList } from './freight_list';
 import { login } from './login';
 import { passordreset } from './passordreset';
 import { payment } from './payment';
+import { personnnelDetails } from './personnel_details';
 import { searchrecord } from './searchrecord';
 import { shiplinelist } from './shiplinelist';
 import { containerrecordSL, shiplineContainerDetails, shiplinerecords } from './shipping_line';
@@ -53,7 +55,10 @@ export const requestTypes: readonly RequestType[] = [
   truclList,
   driverList,
   truckrecord,
-  documentRecord,
+  documentRecordRequest,
+  personelRecord,
+  personnnelDetails,
+  deletePersonnel,
   transactionHistory,
   payment,
   verifytransaction,
