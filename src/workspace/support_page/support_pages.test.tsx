@@ -154,7 +154,9 @@ const MEMBERS: readonly Member[] = [
 
 let backend: FakeMultipart;
 
+// The entrances run on timers: fake ones keep their frames inside the tests' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   freshApp();
   backend = installFakeMultipart(RECEIVED);
 });
@@ -162,6 +164,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.restore();
   setMediaPicker();
+  jest.useRealTimers();
 });
 
 const textOf = (testID: string) => exactText(screen.getByTestId(testID));
@@ -262,16 +265,11 @@ describe.each(MEMBERS)('$route', (member) => {
   });
 
   test('its three tiles and the upload panel rise into place as they fade in', async () => {
-    jest.useFakeTimers();
-    try {
-      await open();
-      const blocks = ANIMATION_KEYS.map((key) => `${id}.${key}`);
-      expect(blocks.map(placement)).toEqual(blocks.map(() => ({ opacity: 0, translateY: 110 })));
-      act(() => jest.advanceTimersByTime(600));
-      expect(blocks.map(placement)).toEqual(blocks.map(() => ({ opacity: 1, translateY: 0 })));
-    } finally {
-      jest.useRealTimers();
-    }
+    await open();
+    const blocks = ANIMATION_KEYS.map((key) => `${id}.${key}`);
+    expect(blocks.map(placement)).toEqual(blocks.map(() => ({ opacity: 0, translateY: 110 })));
+    act(() => jest.advanceTimersByTime(600));
+    expect(blocks.map(placement)).toEqual(blocks.map(() => ({ opacity: 1, translateY: 0 })));
   });
 
   test.each([
