@@ -11,6 +11,13 @@ import { AddDocumentModel, DOCUMENT_TYPES } from './add_document_model';
 
 const CARD_BACKGROUND = require('../../../assets/images/profile.png');
 
+const CARD_WIDTH_FRACTION = 0.7;
+const CARD_BORDER = 2;
+const CARD_PADDING = 20;
+// The drop-down's own margins, left and right.
+const DROP_DOWN_MARGINS = 32;
+const DROP_DOWN_WIDTH = 300;
+
 /** The typed document name, kept in the model as it is typed. */
 function DocumentNameField({ model }: { model: AddDocumentModel }) {
   const theme = useNorvuTheme();
@@ -41,13 +48,19 @@ export function AddDocumentWidget({ close }: { close: () => void }) {
   const theme = useNorvuTheme();
   const { width, height } = useWindowDimensions();
   const dialog = usePageModel(() => new AddDocumentModel());
+  const cardWidth = width * CARD_WIDTH_FRACTION;
+  // 300 wide where the card has room for it; a phone's card is narrower than that.
+  const dropDownWidth = Math.min(
+    DROP_DOWN_WIDTH,
+    cardWidth - 2 * (CARD_BORDER + CARD_PADDING) - DROP_DOWN_MARGINS,
+  );
   const { model, safeSetState } = dialog;
   return (
     <View
       testID="addDocument"
       style={[
         styles.card,
-        { width: width * 0.7, maxHeight: height * 0.9, backgroundColor: theme.secondaryBackground },
+        { width: cardWidth, maxHeight: height * 0.9, backgroundColor: theme.secondaryBackground },
       ]}
     >
       <Image source={CARD_BACKGROUND} resizeMode="stretch" style={styles.background} />
@@ -64,7 +77,7 @@ export function AddDocumentWidget({ close }: { close: () => void }) {
           controller={model.choiceController}
           options={DOCUMENT_TYPES}
           hint="Document Type"
-          width={300}
+          width={dropDownWidth}
           height={56}
           overButton
           onChanged={() => safeSetState()}
@@ -72,11 +85,11 @@ export function AddDocumentWidget({ close }: { close: () => void }) {
         <View style={styles.centred}>
           <FilePreview testID="addDocument.preview" file={model.picture('document')} />
         </View>
-        {/* Unlike the other pickers, this one takes the file without a message. */}
+        {/* As wide as the card's content; unlike the other pickers, it picks without a message. */}
         <FormButton
           testID="addDocument.upload"
           text="Upload Document"
-          width={width * 0.7}
+          width="100%"
           onPressed={async () => {
             await pickFileIntoSlot({
               store: (file) => model.setPicture('document', file),
@@ -97,7 +110,7 @@ export function AddDocumentWidget({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 2,
+    borderWidth: CARD_BORDER,
     borderColor: '#000000',
     borderRadius: 40,
     overflow: 'hidden',
@@ -108,7 +121,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { padding: 20, gap: 12 },
+  content: { padding: CARD_PADDING, gap: 12 },
   nameField: { backgroundColor: 'transparent' },
   centred: { alignItems: 'center' },
 });
