@@ -8,6 +8,7 @@ import { terminalInspections } from './007_terminal_reports';
 import { companyRegistration } from './008_company_registration';
 import { documents } from './009_documents';
 import { personnel } from './010_personnel';
+import { supportTickets } from './011_support_tickets';
 import type { Migration } from './migration';
 
 // Append only: a database remembers how many of these it has applied.
@@ -22,4 +23,5 @@ export const migrations: readonly Migration[] = [
   companyRegistration,
   documents,
   personnel,
+  supportTickets,
 ];

@@ -10,6 +10,7 @@ import {
   shipperRegistrationCopy,
 } from './company_registrations';
 import { confirmRequestTO } from './confirm_request_to';
+import { disputes } from './disputes';
 import { documentUpload } from './document_upload';
 import { personelUpload } from './personel_upload';
 import { profileimageupdate } from './profile_image_update';
@@ -32,4 +33,5 @@ export const multipartActions: readonly MultipartAction[] = [
   updatePassword,
   documentUpload,
   personelUpload,
+  disputes,
 ];
