@@ -34,6 +34,9 @@ export const PERSONNEL_FIELDS: readonly FieldSpec[] = [
 ];
 
 const PASSPORT_LOOK = { size: 120, round: true } as const;
+const CARD_PADDING = 16;
+const CARD_BORDER = 2;
+const TITLE_WIDTH = 300;
 
 /** The add personnel dialog's card: one person to add to the company's personnel. */
 export function AddPersonelWidget() {
@@ -41,13 +44,14 @@ export function AddPersonelWidget() {
   const { width, height } = useWindowDimensions();
   const page = usePageModel(() => new AddPersonelModel());
   const { model, safeSetState } = page;
+  const cardWidth = width * 0.7;
   return (
     <View
       testID="addPersonnel"
       style={[
         styles.card,
         {
-          width: width * 0.7,
+          width: cardWidth,
           maxHeight: height * 0.85,
           backgroundColor: theme.secondaryBackground,
           borderColor: theme.alternate,
@@ -67,7 +71,8 @@ export function AddPersonelWidget() {
           controller={model.choiceController}
           options={TITLE_OPTIONS}
           hint="Title"
-          width={300}
+          // No wider than the card on a narrow phone.
+          width={Math.min(TITLE_WIDTH, cardWidth - 2 * (CARD_PADDING + CARD_BORDER))}
           height={56}
           overButton
           onChanged={() => safeSetState()}
@@ -114,8 +119,8 @@ export function AddPersonelWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: 30, overflow: 'hidden' },
+  card: { borderWidth: CARD_BORDER, borderRadius: 30, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { padding: 16, gap: 12 },
+  content: { padding: CARD_PADDING, gap: 12 },
   centred: { alignItems: 'center' },
 });
