@@ -245,26 +245,13 @@ describe('the shipping line’s receipt of a returned empty container', () => {
       'No container record with this number',
     ],
     [
-      'another shipping line’s container',
-      { containerno: 'ONEU2209318' },
-      403,
-      `Container ONEU2209318 is not assigned to ${shipline.coyname}`,
-    ],
-    [
       'goods not yet received by the shipper',
       { containerno: 'MSCU5561207' },
       409,
       'Container MSCU5561207 is not awaiting its empty return',
     ],
-    [
-      'a container not yet delivered',
-      { containerno: 'MRKU6678203' },
-      409,
-      'Container MRKU6678203 is not awaiting its empty return',
-    ],
     ['no decision', { flow: 'null' }, 400, 'Kindly Accept or Reject the request'],
     ['another decision', { flow: 'Maybe' }, 400, 'Kindly Accept or Reject the request'],
-    ['the trucker’s assignment', { teu: 'Assign', flow: 'KJA-482-XY' }, 400, 'Unknown teu: Assign'],
     ['no container number', { containerno: '' }, 400, 'Please name the container'],
   ])('refuses %s and changes nothing', async (_case, values, httpStatus, text) => {
     const before = await Promise.all(['cleared', 'Received'].map((flow) => list(backend, flow)));
@@ -281,30 +268,65 @@ describe('the shipping line’s receipt of a returned empty container', () => {
     );
   });
 
-  test('the request acts for whichever of the shipping line and the trucking company was named last', async () => {
+  test('the container’s state tells whose answer it is, whoever was named last', async () => {
     await signIn(backend, trucker);
-    // The trucking company's answer to its own requests: this one is not awaiting it.
-    expect(await decide(backend, 'CSCU9034410')).toEqual({
+    // Before its delivery a response is the trucking company's, and so is an assignment.
+    expect(await decide(backend, 'MRKU6678203')).toEqual({
       status: 409,
-      body: { status: 'Failed', message: 'Container CSCU9034410 is not awaiting your answer' },
+      body: { status: 'Failed', message: 'Container MRKU6678203 is not awaiting your answer' },
     });
     expect((await decide(backend, 'CMAU3318452')).status).toBe(200);
+    const assignment = await ask(backend, 'ConfirmRequestTrucker', {
+      containerno: 'CSCU9034410',
+      teu: 'Assign',
+      flow: 'KJA-482-XY',
+      Assignee: 'Emeka Okafor',
+    });
+    expect(assignment).toEqual({
+      status: 409,
+      body: {
+        status: 'Failed',
+        message: 'Container CSCU9034410 is not waiting for a truck and a driver',
+      },
+    });
     expect(await list(backend, 'Received')).toEqual([]);
-    // The shipping line's dashboard names it again.
-    await counts(backend);
+    // Once delivered, a response is the shipping line's.
     expect((await decide(backend, 'CSCU9034410')).status).toBe(200);
     expect(await list(backend, 'Received')).toEqual(['CSCU9034410']);
   });
 });
 
-test('with nothing named, the decision is the trucking company’s and refused', async () => {
+test('with nothing named, a receipt is refused', async () => {
   const backend = await startTestServer();
   try {
     const { status, body } = await decide(backend, 'CSCU9034410');
     expect(status).toBe(401);
     expect(body).toEqual({
       status: 'Failed',
-      message: 'Sign in as a trucking company to answer requests',
+      message: 'Sign in as a shipping line to answer requests',
+    });
+  } finally {
+    await backend.close();
+  }
+});
+
+test('refuses the delivered container of another shipping line', async () => {
+  const backend = await startTestServer();
+  try {
+    await counts(backend);
+    // ONEU2209318, on its way, belongs to the line "ONE".
+    const driven = await fetch(`${backend.url}/__dev/drive`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ containerno: 'ONEU2209318' }),
+    });
+    expect(driven.status).toBe(200);
+    expect(await decide(backend, 'ONEU2209318')).toEqual({
+      status: 403,
+      body: {
+        status: 'Failed',
+        message: `Container ONEU2209318 is not assigned to ${shipline.coyname}`,
+      },
     });
   } finally {
     await backend.close();

@@ -1,7 +1,7 @@
-import type { ContainerView } from '../containers';
+import { type ContainerView, deliveredStates, findContainer } from '../containers';
 import { ownDriver, ownTruck } from '../fleet';
 import { present, type RequestType } from '../handler_types';
-import { shipping, trucking } from '../handling_roles';
+import { trucking } from '../handling_roles';
 import { confirmRequest, failed, type Planner, response } from './confirm_request';
 import { returnReceipt } from './shipping_line';
 
@@ -51,11 +51,20 @@ const truckerAnswer = confirmRequest('ConfirmRequestTrucker', trucking, {
 });
 
 // The shipping line's receipt of a returned empty container is sent with the same keys and no
-// company: it acts for whichever of the two the app named last.
+// company: a response about a delivered container is the shipping line's, any other answer the
+// trucking company's.
 export const confirmRequestTrucker: RequestType = {
   name: 'ConfirmRequestTrucker',
   handle(body, ctx) {
-    const latest = ctx.lastNamed.latestOf([trucking.regtype, shipping.regtype]);
-    return (latest === shipping.regtype ? returnReceipt : truckerAnswer).handle(body, ctx);
+    const number = present(body.containerno)?.trim() ?? '';
+    const container = number === '' ? undefined : findContainer(ctx.db, number);
+    if (number !== '' && container === undefined) {
+      return failed('No container record with this number', 404);
+    }
+    const receipt =
+      present(body.teu) === 'Response' &&
+      container !== undefined &&
+      deliveredStates.includes(container.state);
+    return (receipt ? returnReceipt : truckerAnswer).handle(body, ctx);
   },
 };
