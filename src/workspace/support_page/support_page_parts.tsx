@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
+import { insetsSTEB, insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
 import { AnimateOnPageLoad, supportPageAnimation, type AnimationInfo } from '../../norvu/model';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { filledButtonOptions } from '../page_parts';
@@ -186,6 +186,7 @@ export function TicketButton({ testID, onPressed }: { testID: string; onPressed:
         width: '100%',
         height: 48,
         padding: insetsSymmetric({ horizontal: 24 }),
+        iconPadding: insetsSTEB(0, 0, 8, 0),
         borderRadius: 24,
       })}
     />
