@@ -17,5 +17,7 @@ export async function runDrawerAction(
     case 'pushLogout':
       await pushLogoutPage();
       return;
+    case 'inert':
+      return;
   }
 }
