@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showNorvuDialog } from '../../norvu/dialogs';
+import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { PageTapArea } from '../../norvu/frame_actions';
 
 /** An account dialog's content, handed the dialog's closing. */
@@ -14,7 +14,7 @@ export type AccountDialogBody = ComponentType<{ close: () => void }>;
 export async function showAccountDialog(testID: string, Body: AccountDialogBody): Promise<void> {
   await showNorvuDialog<never>({
     testID,
-    style: styles.frame,
+    style: [SURFACELESS_FRAME, styles.fill],
     render: (close) => (
       <PageTapArea>
         <Body close={() => close()} />
@@ -24,13 +24,6 @@ export async function showAccountDialog(testID: string, Body: AccountDialogBody)
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    margin: 0,
-    marginHorizontal: 0,
-    marginVertical: 0,
-  },
+  // The card sizes itself against the whole screen.
+  fill: { flex: 1, alignSelf: 'stretch', marginVertical: 0 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { showNorvuDialog } from '../../norvu/dialogs';
+import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { PageTapArea } from '../../norvu/frame_actions';
 import { AddDocumentWidget } from './add_document_widget';
 
@@ -12,7 +12,7 @@ import { AddDocumentWidget } from './add_document_widget';
 export async function showAddDocumentDialog(): Promise<void> {
   await showNorvuDialog<never>({
     testID: 'add_document_dialog',
-    style: styles.frame,
+    style: SURFACELESS_FRAME,
     render: (close) => (
       <PageTapArea style={styles.tapArea}>
         <AddDocumentWidget close={() => close()} />
@@ -22,13 +22,5 @@ export async function showAddDocumentDialog(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    margin: 0,
-    marginHorizontal: 0,
-  },
   tapArea: { flex: 0 },
 });

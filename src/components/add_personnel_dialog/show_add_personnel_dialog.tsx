@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { showNorvuDialog } from '../../norvu/dialogs';
+import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { unfocusPage } from '../../norvu/frame_actions';
 import { AddPersonelWidget } from './add_personel_widget';
 
@@ -11,7 +11,7 @@ import { AddPersonelWidget } from './add_personel_widget';
 export async function showAddPersonnelDialog(): Promise<void> {
   await showNorvuDialog<never>({
     testID: 'add_personnel_dialog',
-    style: styles.dialog,
+    style: SURFACELESS_FRAME,
     render: () => (
       <Pressable testID="add_personnel_dialog.content" onPress={unfocusPage}>
         <AddPersonelWidget />
@@ -19,14 +19,3 @@ export async function showAddPersonnelDialog(): Promise<void> {
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    margin: 0,
-    marginHorizontal: 0,
-  },
-});

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { showNorvuDialog } from '../../norvu/dialogs';
+import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { unfocusPage } from '../../norvu/frame_actions';
 import { AddressWidget, EmailWidget, PhoneWidget } from './contact_widgets';
 
@@ -45,7 +45,7 @@ function SheetContent({ testID, children }: { testID: string; children: ReactNod
 export async function showAddressCard(): Promise<void> {
   await showNorvuDialog<never>({
     testID: 'address_card_dialog',
-    style: styles.dialog,
+    style: SURFACELESS_FRAME,
     render: () => (
       <CardContent testID="address_card_dialog.card">
         <AddressWidget />
@@ -73,14 +73,6 @@ export function showPhoneCard(): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  dialog: {
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    margin: 0,
-    marginHorizontal: 0,
-  },
   // The dialog host centres its frames; an automatic top margin takes this one to the bottom.
   sheet: {
     marginTop: 'auto',

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { showNorvuDialog } from '../../norvu/dialogs';
+import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { unfocusPage } from '../../norvu/frame_actions';
 import { ImageViewerWidget } from './image_viewer_widget';
 
@@ -11,7 +11,7 @@ import { ImageViewerWidget } from './image_viewer_widget';
 export async function showImageViewer(imageUrl: string): Promise<void> {
   await showNorvuDialog<never>({
     testID: 'image_viewer_dialog',
-    style: styles.dialog,
+    style: SURFACELESS_FRAME,
     render: () => (
       <Pressable testID="image_viewer_dialog.picture" onPress={unfocusPage}>
         <ImageViewerWidget imageUrl={imageUrl} />
@@ -19,14 +19,3 @@ export async function showImageViewer(imageUrl: string): Promise<void> {
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    margin: 0,
-    marginHorizontal: 0,
-  },
-});

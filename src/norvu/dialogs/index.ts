@@ -26,3 +26,4 @@ export {
   type SnackBarOptions,
 } from './snack_bar';
 export { NorvuSnackBarHost } from './snack_bar_host';
+export { SURFACELESS_FRAME } from './surfaceless_frame';
