@@ -19,8 +19,10 @@ export function setLinkLauncher(replacement?: LinkLauncher): void {
   launcher = replacement ?? platformLauncher;
 }
 
-/** The links that may leave the app: web pages, the mail app and the dialler. */
-const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+/** Web pages only: the links that come in backend answers. */
+export const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+/** Web pages, the mail app and the dialler. */
+const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'mailto', 'tel']);
 
 /** The scheme of a link (RFC 3986), in small letters; undefined when it has none. */
 function schemeOf(url: string): string | undefined {
@@ -32,12 +34,13 @@ function causeText(cause: unknown): string {
 }
 
 /**
- * Opens a web, e-mail or telephone link outside the app. Any other link is refused, and a
- * launcher that fails fails it, with "Could not launch <link>: <why>"; nothing is opened then.
+ * Opens a link outside the app when its scheme is one of `allowed`. Any other link is refused,
+ * and a launcher that fails fails it, with "Could not launch <link>: <why>"; nothing is opened
+ * then.
  */
-export async function launchOutside(url: string): Promise<void> {
+export async function launchAllowed(url: string, allowed: ReadonlySet<string>): Promise<void> {
   const scheme = schemeOf(url);
-  if (scheme === undefined || !OUTSIDE_SCHEMES.has(scheme)) {
+  if (scheme === undefined || !allowed.has(scheme)) {
     const why = scheme === undefined ? 'it has no scheme' : `the scheme ${scheme}: is not allowed`;
     throw new Error(`Could not launch ${url}: ${why}`);
   }
@@ -46,4 +49,9 @@ export async function launchOutside(url: string): Promise<void> {
   } catch (error) {
     throw new Error(`Could not launch ${url}: ${causeText(error)}`);
   }
+}
+
+/** Opens a web, e-mail or telephone link outside the app (see `launchAllowed`). */
+export function launchOutside(url: string): Promise<void> {
+  return launchAllowed(url, OUTSIDE_SCHEMES);
 }

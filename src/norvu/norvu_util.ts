@@ -3,7 +3,7 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { query, type JsonValue } from 'jsonpath-rfc9535';
 import { Children, type ReactNode } from 'react';
 
-import { openLink } from './link_launcher';
+import { launchAllowed, WEB_SCHEMES } from './link_launcher';
 
 /**
  * Reads a JSONPath (RFC 9535) over a decoded answer. No match gives undefined; one match gives
@@ -86,30 +86,13 @@ export function dateTimeFormat(formatText: string, date?: Date | null): string {
   return format(date, dateSkeletons[formatText] ?? formatText);
 }
 
-function causeText(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
-
 /**
  * Opens an http or https link outside the app. Rejects with "Could not launch <link>: <cause>"
  * for any other link and when the platform launcher fails; a launcher that declines does nothing.
  */
-export async function launchURL(url: string): Promise<void> {
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch (error) {
-    throw new Error(`Could not launch ${url}: ${causeText(error)}`);
-  }
+export function launchURL(url: string): Promise<void> {
   // Links come from backend answers; only web links may leave the app.
-  if (scheme !== 'http:' && scheme !== 'https:') {
-    throw new Error(`Could not launch ${url}: the scheme ${scheme} is not allowed`);
-  }
-  try {
-    await openLink(url);
-  } catch (error) {
-    throw new Error(`Could not launch ${url}: ${causeText(error)}`);
-  }
+  return launchAllowed(url, WEB_SCHEMES);
 }
 
 export function withoutNulls<T>(list: readonly (T | null | undefined)[]): T[];
