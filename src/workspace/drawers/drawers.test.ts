@@ -1,9 +1,11 @@
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { DrawerAction, DrawerEntry } from './drawer_types';
 import {
+  PLACEHOLDER_AVATAR_URL,
   PLACEHOLDER_PAGES,
   placeholderDrawerEntries,
   placeholderDrawerSpec,
+  type PlaceholderPage,
 } from './placeholder_drawer';
 import {
   SHIPLINE_PAGES,
@@ -493,32 +495,86 @@ describe('shipping line navigation drawer', () => {
 });
 
 describe('placeholder drawer', () => {
-  test('serves the placeholder record page alone', () => {
-    expect(PLACEHOLDER_PAGES).toEqual(['ContainerRecord']);
-  });
-
-  test('only "Main" (the page again) and "Logout" act; the others show and do nothing', () => {
-    expect(shown(placeholderDrawerEntries('ContainerRecord'))).toEqual([
-      'Transaction -> inert',
-      'Main -> ContainerRecord',
-      'Payment -> inert',
-      'My Profile -> inert',
-      'Logout -> signOut',
+  test('serves the unfinished pages of four workspaces', () => {
+    expect(PLACEHOLDER_PAGES).toEqual([
+      'ContainerRecord',
+      'FreightforwarderHome',
+      'TruckerHome',
+      'TruckerAssigned',
+      'TruckerAssignedExport',
+      'TerminalOperatorHome',
     ]);
   });
 
-  test.each([
+  const inert = ['Transaction -> inert', 'Payment -> inert'];
+  test.each<[PlaceholderPage, string, string, string]>([
+    ['ContainerRecord', 'Main -> ContainerRecord', 'My Profile -> inert', 'Logout -> signOut'],
     [
-      new UserStruct({ logo: 'https://img/l.png', profileImage: 'https://img/p.png' }),
-      'https://img/l.png',
+      'FreightforwarderHome',
+      'Main -> FreightforwarderHome',
+      'My Profile -> inert',
+      'Logout -> signOut',
     ],
-    [new UserStruct({ logo: '' }), ''],
-    [undefined, undefined],
+    ['TruckerHome', 'Main -> TruckerHome', 'My Profile -> inert', 'Logout -> signOut'],
+    [
+      'TruckerAssigned',
+      'Main -> TRUCKCODB',
+      'My Profile -> TruckerAssigned',
+      'Logout -> pushLogout',
+    ],
+    [
+      'TruckerAssignedExport',
+      'Main -> TRUCKCODB',
+      'My Profile -> TruckerAssignedExport',
+      'Logout -> pushLogout',
+    ],
+    [
+      'TerminalOperatorHome',
+      'Main -> TerminalOperatorHome',
+      'My Profile -> inert',
+      'Logout -> signOut',
+    ],
+  ])('%s: "Transaction" and "Payment" show and do nothing', (page, main, profile, logout) => {
+    expect(shown(placeholderDrawerEntries(page))).toEqual([
+      inert[0],
+      main,
+      inert[1],
+      profile,
+      logout,
+    ]);
+  });
+
+  test('only the trucker template home takes "Main" on its icon too', () => {
+    const wholeRow = PLACEHOLDER_PAGES.filter(
+      (page) => placeholderDrawerEntries(page)[1].wholeRowTaps === true,
+    );
+    expect(wholeRow).toEqual(['TruckerHome']);
+  });
+
+  test.each<[PlaceholderPage, string]>([
+    ['ContainerRecord', 'person'],
+    ['FreightforwarderHome', 'person-3'],
+    ['TruckerHome', 'person'],
+    ['TerminalOperatorHome', 'person'],
+  ])('%s: "My Profile" shows the %s icon', (page, name) => {
+    expect(placeholderDrawerEntries(page)[3].icon).toEqual({ set: 'material', name });
+  });
+
+  const logo = new UserStruct({ logo: 'https://img/l.png', profileImage: 'https://img/p.png' });
+  test.each<[PlaceholderPage, UserStruct | undefined, string, string | undefined]>([
+    ['ContainerRecord', logo, 'shipper', 'https://img/l.png'],
+    ['ContainerRecord', new UserStruct({ logo: '' }), 'shipper', ''],
+    ['ContainerRecord', undefined, 'shipper', undefined],
+    ['TruckerAssigned', logo, 'trucker', 'https://img/l.png'],
+    ['TruckerAssignedExport', undefined, 'trucker', undefined],
+    ['TerminalOperatorHome', logo, 'terminal', 'https://img/l.png'],
+    ['FreightforwarderHome', logo, 'forwarder', PLACEHOLDER_AVATAR_URL],
+    ['TruckerHome', undefined, 'trucker', PLACEHOLDER_AVATAR_URL],
   ])(
-    'a shipper drawer half the screen wide, the logo beside a fixed name (%#)',
-    (user, imageUrl) => {
-      expect(placeholderDrawerSpec('ContainerRecord', user)).toMatchObject({
-        role: 'shipper',
+    '%s: its role\'s drawer half the screen wide, the picture beside a fixed name (%#)',
+    (page, user, role, imageUrl) => {
+      expect(placeholderDrawerSpec(page, user)).toMatchObject({
+        role,
         widthFraction: 0.5,
         header: { imageUrl, name: 'Quaymark' },
       });

@@ -20,6 +20,7 @@ export {
   type ForwarderPage,
 } from './forwarder_drawer';
 export {
+  PLACEHOLDER_AVATAR_URL,
   PLACEHOLDER_PAGES,
   placeholderDrawerEntries,
   placeholderDrawerSpec,

@@ -1,53 +1,104 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
+import type { RouteName } from '../../norvu/nav/route_names';
 import {
   INERT,
   materialIcon,
   pushRoute,
+  PUSH_LOGOUT,
   SIGN_OUT,
+  type DrawerAction,
   type DrawerEntry,
   type DrawerSpec,
+  type MaterialIconName,
   type WorkspaceRole,
 } from './drawer_types';
 import { SHIPPER_DRAWER_HEADER_NAME } from './shipper_drawer';
 
+/** The fixed stock picture of the template home pages' headers, in place of a logo. */
+export const PLACEHOLDER_AVATAR_URL = 'https://picsum.photos/seed/quaymark/100';
+
 interface PlaceholderOwner {
   readonly role: WorkspaceRole;
-  /** The fixed person's name in the header. */
-  readonly headerName: string;
+  /** The header's round picture: the record's logo, or the fixed stock picture. */
+  readonly avatar: 'logo' | 'stock';
+  /** What "Main" opens: the page itself unless given. */
+  readonly main?: RouteName;
+  /** "Main" takes the tap on its icon as well as its label. */
+  readonly mainWholeRow?: boolean;
+  /** What "My Profile" does: nothing unless given. */
+  readonly profile?: DrawerAction;
+  readonly profileIcon?: MaterialIconName;
+  /** What "Logout" does: signs out unless given. */
+  readonly logout?: DrawerAction;
 }
 
 /** The unfinished pages that carry the placeholder drawer, with the workspace each belongs to. */
 const PLACEHOLDER_OWNERS = {
-  ContainerRecord: { role: 'shipper', headerName: SHIPPER_DRAWER_HEADER_NAME },
+  ContainerRecord: { role: 'shipper', avatar: 'logo' },
+  FreightforwarderHome: { role: 'forwarder', avatar: 'stock', profileIcon: 'person-3' },
+  TruckerHome: { role: 'trucker', avatar: 'stock', mainWholeRow: true },
+  TruckerAssigned: {
+    role: 'trucker',
+    avatar: 'logo',
+    main: 'TRUCKCODB',
+    profile: pushRoute('TruckerAssigned'),
+    logout: PUSH_LOGOUT,
+  },
+  TruckerAssignedExport: {
+    role: 'trucker',
+    avatar: 'logo',
+    main: 'TRUCKCODB',
+    profile: pushRoute('TruckerAssignedExport'),
+    logout: PUSH_LOGOUT,
+  },
+  TerminalOperatorHome: { role: 'terminal', avatar: 'logo' },
 } as const satisfies Record<string, PlaceholderOwner>;
 
 export type PlaceholderPage = keyof typeof PLACEHOLDER_OWNERS;
 
 export const PLACEHOLDER_PAGES = Object.keys(PLACEHOLDER_OWNERS) as PlaceholderPage[];
 
-/** Five entries of which only "Main" (the page again) and "Logout" act. */
+const ownerOf = (page: PlaceholderPage): PlaceholderOwner => PLACEHOLDER_OWNERS[page];
+
+/** One fixed person's name in the header of every placeholder drawer. */
+const HEADER_NAME = SHIPPER_DRAWER_HEADER_NAME;
+
+/** Five entries: "Transaction" and "Payment" never act; the page says what the others do. */
 export function placeholderDrawerEntries(page: PlaceholderPage): DrawerEntry[] {
+  const owner = ownerOf(page);
   return [
     { label: 'Transaction', icon: materialIcon('payments'), action: INERT },
-    { label: 'Main', icon: materialIcon('home-work'), action: pushRoute(page) },
+    {
+      label: 'Main',
+      icon: materialIcon('home-work'),
+      action: pushRoute(owner.main ?? page),
+      ...(owner.mainWholeRow === true ? { wholeRowTaps: true } : {}),
+    },
     { label: 'Payment', icon: materialIcon('wash'), action: INERT },
-    { label: 'My Profile', icon: materialIcon('person'), action: INERT },
-    { label: 'Logout', icon: materialIcon('login'), action: SIGN_OUT },
+    {
+      label: 'My Profile',
+      icon: materialIcon(owner.profileIcon ?? 'person'),
+      action: owner.profile ?? INERT,
+    },
+    { label: 'Logout', icon: materialIcon('login'), action: owner.logout ?? SIGN_OUT },
   ];
 }
 
 /**
- * The placeholder drawer of `page`, half the screen wide: the record's logo beside a fixed
- * person's name, then its entries.
+ * The placeholder drawer of `page`, half the screen wide: the record's logo or the stock picture
+ * beside a fixed person's name, then its entries.
  */
 export function placeholderDrawerSpec(
   page: PlaceholderPage,
   user: UserStruct | undefined,
 ): DrawerSpec {
-  const { role, headerName } = PLACEHOLDER_OWNERS[page];
+  const owner = ownerOf(page);
   return {
-    role,
-    header: { imageUrl: user?.logo, name: headerName },
+    role: owner.role,
+    header: {
+      imageUrl: owner.avatar === 'stock' ? PLACEHOLDER_AVATAR_URL : user?.logo,
+      name: HEADER_NAME,
+    },
     entries: placeholderDrawerEntries(page),
     widthFraction: 0.5,
   };
