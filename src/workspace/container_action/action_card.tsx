@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBuildRequest } from '../../norvu/model';
@@ -8,6 +9,24 @@ import type { CardSpec } from './action_types';
 import { cardLineText } from './card_lines';
 
 const PALE_GREEN = argb(0xffd5f2d0);
+
+/** The card's light-green box across the page, `heightFraction` of the screen high. */
+export function CardBox({
+  heightFraction,
+  testID,
+  children,
+}: {
+  heightFraction: number;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.box, { height: height * heightFraction }]}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The container card: asks for the container at every build, shows a spinner until the first
@@ -24,10 +43,9 @@ export function ActionCard({
   build: number;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
   const details = useBuildRequest(build, () => sendContainerDetails(containerno));
   return (
-    <View testID={testID} style={[styles.box, { height: height * card.heightFraction }]}>
+    <CardBox heightFraction={card.heightFraction} testID={testID}>
       {details.loading ? (
         <View style={styles.centreFill}>
           <SectionSpinner testID={`${testID}.spinner`} />
@@ -43,7 +61,7 @@ export function ActionCard({
           ))}
         </ScrollView>
       )}
-    </View>
+    </CardBox>
   );
 }
 

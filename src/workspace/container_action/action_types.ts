@@ -25,7 +25,7 @@ export interface CardSpec {
 export interface ContainerPageHead {
   /** Prefix of the page's test ids. */
   readonly testID: string;
-  /** IMPORT opens this route again for the same container. */
+  /** IMPORT opens this route for the same container: as a rule the page's own. */
   readonly ownRoute: RouteName;
   readonly exportTab: ExportTab;
   /** The page's drawer, read afresh at each build. */

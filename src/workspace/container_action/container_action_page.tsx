@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PressAction } from '../../norvu/button';
+import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
 import { placeholderButtonAction } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { ImportExportTabs, PageBackdrop } from '../page_parts';
+import { filledButtonOptions, ImportExportTabs, PageBackdrop } from '../page_parts';
+import type { DrawerSpec } from '../drawers';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FORM_HEADING_GREEN, FormTextField } from '../shipper_form';
 import { ActionCard } from './action_card';
@@ -22,32 +23,40 @@ function exportAction(tab: ExportTab, containerno: string | undefined): PressAct
     : () => pushNamed(tab.route, { containerno });
 }
 
-/**
- * The frame and the head of the body: the heading, IMPORT and EXPORT, and the container card;
- * the page's own parts follow.
- */
-export function ContainerActionPage({
-  head,
-  build,
-  containerno,
-  children,
-}: {
-  head: ContainerPageHead;
-  build: number;
-  containerno: string | undefined;
+export interface ClearanceFormShellProps {
+  /** Prefix of the page's test ids. */
+  testID: string;
+  drawer: DrawerSpec;
+  onImport: PressAction;
+  onExport: PressAction;
+  /** The box under IMPORT and EXPORT: the container card, or an empty one. */
+  panel: ReactNode;
   children: ReactNode;
-}) {
+}
+
+/**
+ * The frame and the head of the body of the import clearance forms: the heading, IMPORT and
+ * EXPORT, and the page's box; the page's own parts follow.
+ */
+export function ClearanceFormShell({
+  testID,
+  drawer,
+  onImport,
+  onExport,
+  panel,
+  children,
+}: ClearanceFormShellProps) {
   const theme = useNorvuTheme();
   return (
-    <RolePageFrame title={welcomeTitle()} drawer={head.drawer()}>
+    <RolePageFrame title={welcomeTitle()} drawer={drawer}>
       <PageBackdrop>
         <ScrollView
-          testID={`${head.testID}.body`}
+          testID={`${testID}.body`}
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
           <Text
-            testID={`${head.testID}.heading`}
+            testID={`${testID}.heading`}
             style={override(theme.titleMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 18,
@@ -59,19 +68,14 @@ export function ContainerActionPage({
             {HEADING}
           </Text>
           <ImportExportTabs
-            testID={head.testID}
+            testID={testID}
             importColor={STRONG_GREEN}
             exportColor={PALE_GREEN}
             own="import"
-            onImport={() => pushNamed(head.ownRoute, { containerno })}
-            onExport={exportAction(head.exportTab, containerno)}
+            onImport={onImport}
+            onExport={onExport}
           />
-          <ActionCard
-            card={head.card}
-            containerno={containerno}
-            build={build}
-            testID={`${head.testID}.card`}
-          />
+          {panel}
           {children}
         </ScrollView>
       </PageBackdrop>
@@ -79,8 +83,49 @@ export function ContainerActionPage({
   );
 }
 
+/** The clearance form of one container: IMPORT and EXPORT open pages for it; its card heads the body. */
+export function ContainerActionPage({
+  head,
+  build,
+  containerno,
+  children,
+}: {
+  head: ContainerPageHead;
+  build: number;
+  containerno: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <ClearanceFormShell
+      testID={head.testID}
+      drawer={head.drawer()}
+      onImport={() => pushNamed(head.ownRoute, { containerno })}
+      onExport={exportAction(head.exportTab, containerno)}
+      panel={
+        <ActionCard
+          card={head.card}
+          containerno={containerno}
+          build={build}
+          testID={`${head.testID}.card`}
+        />
+      }
+    >
+      {children}
+    </ClearanceFormShell>
+  );
+}
+
 /** The "Note" field; its text lives in the model, so a redraw or a failed send keeps it. */
-export function NoteField({ model, testID }: { model: ContainerActionModel; testID: string }) {
+export function NoteField({
+  model,
+  testID,
+  autoFocus = true,
+}: {
+  model: ContainerActionModel;
+  testID: string;
+  /** Takes the keyboard focus when the page opens (unless a field above it does). */
+  autoFocus?: boolean;
+}) {
   return (
     <FormTextField
       testID={`${testID}.note`}
@@ -88,11 +133,53 @@ export function NoteField({ model, testID }: { model: ContainerActionModel; test
       text={model.note}
       onChangeText={(text) => model.setNote(text)}
       lines={3}
-      autoFocus
+      autoFocus={autoFocus}
     />
+  );
+}
+
+/** The bold line above a page's drop-downs. */
+export function ChoicesHeading({ text, testID }: { text: string; testID: string }) {
+  const theme = useNorvuTheme();
+  return (
+    <Text
+      testID={testID}
+      style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 600 })}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A filled button seven tenths of the screen wide, centred: the form's closing button. */
+export function WideButton({
+  testID,
+  text,
+  onPressed,
+}: {
+  testID: string;
+  text: string;
+  onPressed: PressAction;
+}) {
+  const theme = useNorvuTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.centred}>
+      <NVButtonWidget
+        testID={testID}
+        text={text}
+        onPressed={onPressed}
+        options={filledButtonOptions(theme, {
+          width: width * 0.7,
+          height: 50,
+          padding: insetsSymmetric({ horizontal: 16 }),
+        })}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 16, alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
 });

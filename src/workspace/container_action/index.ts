@@ -1,4 +1,4 @@
-export { ActionCard } from './action_card';
+export { ActionCard, CardBox } from './action_card';
 export { ContainerActionModel } from './action_model';
 export type { CardSpec, ContainerPageHead, ExportTab, PageEnd, ResultTitle } from './action_types';
 export {
@@ -10,7 +10,14 @@ export {
   type CardLineId,
   type RouteNumberLine,
 } from './card_lines';
-export { ContainerActionPage, NoteField } from './container_action_page';
+export {
+  ChoicesHeading,
+  ClearanceFormShell,
+  ContainerActionPage,
+  NoteField,
+  WideButton,
+  type ClearanceFormShellProps,
+} from './container_action_page';
 export {
   NO_CONTAINER,
   resultDialog,

@@ -13,6 +13,38 @@ const BUTTON_COLORS: Readonly<Record<DecisionKind, string>> = {
   reject: argb(0xffd30737),
 };
 
+/** The green and the red button side by side: `${testID}.accept` and `${testID}.reject`. */
+export function DecisionButtons({
+  testID,
+  labels,
+  onPressed,
+}: {
+  testID: string;
+  labels: Readonly<Record<DecisionKind, string>>;
+  onPressed: (kind: DecisionKind) => Promise<void> | void;
+}) {
+  const theme = useNorvuTheme();
+  return (
+    <View style={styles.row}>
+      {DECISION_KINDS.map((kind) => (
+        <View key={kind} style={styles.half}>
+          <NVButtonWidget
+            testID={`${testID}.${kind}`}
+            text={labels[kind]}
+            onPressed={() => onPressed(kind)}
+            options={filledButtonOptions(theme, {
+              width: '100%',
+              height: 44,
+              padding: insetsSymmetric({ horizontal: 16 }),
+              color: BUTTON_COLORS[kind],
+            })}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** A page on which a company accepts or rejects one container, with a note. */
 export function DecisionPage({
   member,
@@ -36,23 +68,11 @@ export function DecisionPage({
         </Text>
       )}
       <NoteField model={model} testID={member.testID} />
-      <View style={styles.row}>
-        {DECISION_KINDS.map((kind) => (
-          <View key={kind} style={styles.half}>
-            <NVButtonWidget
-              testID={`${member.testID}.${kind}`}
-              text={member.decisions[kind].label}
-              onPressed={() => model.decide(member, kind, containerno, page)}
-              options={filledButtonOptions(theme, {
-                width: '100%',
-                height: 44,
-                padding: insetsSymmetric({ horizontal: 16 }),
-                color: BUTTON_COLORS[kind],
-              })}
-            />
-          </View>
-        ))}
-      </View>
+      <DecisionButtons
+        testID={member.testID}
+        labels={{ accept: member.decisions.accept.label, reject: member.decisions.reject.label }}
+        onPressed={(kind) => model.decide(member, kind, containerno, page)}
+      />
     </ContainerActionPage>
   );
 }

@@ -1,5 +1,5 @@
 export { DECISION_TEU, DecisionModel } from './decision_model';
-export { DecisionPage } from './decision_page';
+export { DecisionButtons, DecisionPage } from './decision_page';
 export {
   DECISION_KINDS,
   type Decision,

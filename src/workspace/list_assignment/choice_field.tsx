@@ -8,8 +8,8 @@ import { optionTexts } from '../assignment';
 import { SectionSpinner } from '../page_parts';
 import { FormDropDown } from '../shipper_form';
 import { LIST_FAILED, sendChoiceList } from './choice_lists';
-import type { ListAssignmentModel } from './list_assignment_model';
-import type { ListChoice } from './list_assignment_types';
+import type { ChoiceModel } from './list_assignment_model';
+import type { ChoiceSpec } from './list_assignment_types';
 
 /**
  * One drop-down over its own list, asked for at every build: a spinner until the list first
@@ -21,8 +21,8 @@ export function ChoiceField({
   width,
   testID,
 }: {
-  choice: ListChoice;
-  page: PageModelHandle<ListAssignmentModel>;
+  choice: ChoiceSpec;
+  page: PageModelHandle<ChoiceModel>;
   width: number;
   testID: string;
 }) {

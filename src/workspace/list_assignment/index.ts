@@ -1,9 +1,16 @@
+export { ChoiceField } from './choice_field';
 export { LIST_FAILED, sendChoiceList } from './choice_lists';
 export {
   ASSIGN_TEU,
+  ChoiceModel,
   INCOMPLETE_TITLE,
   ListAssignmentModel,
   missingChoiceMessage,
 } from './list_assignment_model';
 export { ListAssignmentPage } from './list_assignment_page';
-export type { ChoiceList, ListAssignmentMember, ListChoice } from './list_assignment_types';
+export type {
+  ChoiceList,
+  ChoiceSpec,
+  ListAssignmentMember,
+  ListChoice,
+} from './list_assignment_types';

@@ -14,8 +14,8 @@ export function missingChoiceMessage(names: readonly string[]): string {
   return `Please select ${names.join(' and ')}.`;
 }
 
-/** The choices and the note of an assignment page; they live as long as the page. */
-export class ListAssignmentModel extends ContainerActionModel {
+/** The drop-down choices and the note of a page; they live as long as the page. */
+export class ChoiceModel extends ContainerActionModel {
   private readonly chosen = new Map<string, string>();
   private readonly controllers = new Map<string, FormFieldController<string>>();
 
@@ -49,6 +49,13 @@ export class ListAssignmentModel extends ContainerActionModel {
     this.controllerOf(id).value = undefined;
   }
 
+  override dispose(): void {
+    for (const controller of this.controllers.values()) controller.dispose();
+  }
+}
+
+/** The choices and the note of an assignment page, and the assignment they make. */
+export class ListAssignmentModel extends ChoiceModel {
   private prepare(member: ListAssignmentMember, containerno: string): Prepared {
     const missing = member.choices.filter((choice) => (this.choiceOf(choice.id) ?? '') === '');
     if (missing.length > 0) {
@@ -79,9 +86,5 @@ export class ListAssignmentModel extends ContainerActionModel {
       },
       page,
     );
-  }
-
-  override dispose(): void {
-    for (const controller of this.controllers.values()) controller.dispose();
   }
 }

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import type { PageModelHandle } from '../../norvu/model';
-import { override, useNorvuTheme } from '../../norvu/theme';
-import { ContainerActionPage, NoteField } from '../container_action';
-import { filledButtonOptions } from '../page_parts';
+import { ChoicesHeading, ContainerActionPage, NoteField, WideButton } from '../container_action';
 import { ChoiceField } from './choice_field';
 import type { ListAssignmentModel } from './list_assignment_model';
 import type { ListAssignmentMember } from './list_assignment_types';
@@ -19,17 +16,11 @@ export function ListAssignmentPage({
   page: PageModelHandle<ListAssignmentModel>;
   containerno: string | undefined;
 }) {
-  const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
   const { model } = page;
   return (
     <ContainerActionPage head={member} build={page.build} containerno={containerno}>
-      <Text
-        testID={`${member.testID}.choicesHeading`}
-        style={override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 600 })}
-      >
-        {member.choicesHeading}
-      </Text>
+      <ChoicesHeading text={member.choicesHeading} testID={`${member.testID}.choicesHeading`} />
       {member.choices.map((choice) => (
         <View key={choice.id} style={styles.centred}>
           <ChoiceField
@@ -41,18 +32,11 @@ export function ListAssignmentPage({
         </View>
       ))}
       <NoteField model={model} testID={member.testID} />
-      <View style={styles.centred}>
-        <NVButtonWidget
-          testID={`${member.testID}.assign`}
-          text={member.buttonText}
-          onPressed={() => model.assign(member, containerno, page)}
-          options={filledButtonOptions(theme, {
-            width: width * 0.7,
-            height: 50,
-            padding: insetsSymmetric({ horizontal: 16 }),
-          })}
-        />
-      </View>
+      <WideButton
+        testID={`${member.testID}.assign`}
+        text={member.buttonText}
+        onPressed={() => model.assign(member, containerno, page)}
+      />
     </ContainerActionPage>
   );
 }

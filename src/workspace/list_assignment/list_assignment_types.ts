@@ -10,18 +10,22 @@ export interface ChoiceList {
   readonly optionsPath: string;
 }
 
-/** One drop-down of an assignment page. */
-export interface ListChoice {
+/** A drop-down over a list of the backend's. */
+export interface ChoiceSpec {
   /** Names the choice in the model and in the test ids. */
   readonly id: string;
   readonly list: ChoiceList;
   readonly hint: string;
+  /** Stands in the drop-down's place when the list offers nothing. */
+  readonly noOptionsText: string;
+}
+
+/** One drop-down of an assignment page. */
+export interface ListChoice extends ChoiceSpec {
   /** The key of the assign request that carries the chosen option. */
   readonly sentAs: 'flow' | 'assignee';
   /** What the refusal asks for while nothing is chosen ("a trucking company"). */
   readonly missingName: string;
-  /** Stands in the drop-down's place when the list offers nothing. */
-  readonly noOptionsText: string;
 }
 
 /** One member of the list-assignment family: all that differs between the roles' pages. */
