@@ -99,6 +99,18 @@ import { PersonnelDetailsShipperWidget } from '../../pages/shipper/personnel_det
 import { PersonnelDetailsShipperCopyWidget } from '../../pages/shipper/personnel_details_shipper_copy/personnel_details_shipper_copy_widget';
 import { PersonnelRecordTruckWidget } from '../../pages/trucker/personnel_record_truck/personnel_record_truck_widget';
 import { PersonnelDetailsTruckWidget } from '../../pages/trucker/personnel_details_truck/personnel_details_truck_widget';
+import { FreightAssignedWidget } from '../../pages/forwarder/freight_assigned/freight_assigned_widget';
+import { FreightAssignedContainersPendingCopyWidget } from '../../pages/forwarder/freight_assigned_containers_pending_copy/freight_assigned_containers_pending_copy_widget';
+import { FreightAssignedExportWidget } from '../../pages/forwarder/freight_assigned_export/freight_assigned_export_widget';
+import { FreightExportAssignWidget } from '../../pages/forwarder/freight_export_assign/freight_export_assign_widget';
+import { FreightforwarderHomeWidget } from '../../pages/forwarder/freightforwarder_home/freightforwarder_home_widget';
+import { TruckAssignedWidget } from '../../pages/forwarder/truck_assigned/truck_assigned_widget';
+import { TerminalOperatorHomeWidget } from '../../pages/terminal/terminal_operator_home/terminal_operator_home_widget';
+import { TerminaloperatorassigndexportWidget } from '../../pages/terminal/terminaloperatorassigndexport/terminaloperatorassigndexport_widget';
+import { TerminaloperatorassignedinportWidget } from '../../pages/terminal/terminaloperatorassignedinport/terminaloperatorassignedinport_widget';
+import { TruckerAssignedWidget } from '../../pages/trucker/trucker_assigned/trucker_assigned_widget';
+import { TruckerAssignedExportWidget } from '../../pages/trucker/trucker_assigned_export/trucker_assigned_export_widget';
+import { TruckerHomeWidget } from '../../pages/trucker/trucker_home/trucker_home_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { nvRoute, type NVRoute } from './nv_route';
 
@@ -189,6 +201,21 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('PersonnelDetailsFreight', (params) => (
     <PersonnelDetailsFreightWidget driversid={params.getParam('driversid')} />
   )),
+  // Forwarder: early and placeholder pages
+  nvRoute('FreightAssigned', (params) => (
+    <FreightAssignedWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('FreightExportAssign', (params) => (
+    <FreightExportAssignWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('TruckAssigned', (params) => (
+    <TruckAssignedWidget containerno={params.getParam('containerno')} />
+  )),
+  nvRoute('FreightAssignedExport', () => <FreightAssignedExportWidget />),
+  nvRoute('FreightforwarderHome', () => <FreightforwarderHomeWidget />),
+  nvRoute('FreightAssignedContainersPendingCopy', () => (
+    <FreightAssignedContainersPendingCopyWidget />
+  )),
   // Trucker
   nvRoute('TRUCKCODB', () => <TruckcodbWidget />),
   nvRoute('TruckerAssignedContainersPending', () => <TruckerAssignedContainersPendingWidget />),
@@ -221,6 +248,10 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('PersonnelDetailsTruck', (params) => (
     <PersonnelDetailsTruckWidget driversid={params.getParam('driversid')} />
   )),
+  // Trucker: placeholder pages
+  nvRoute('TruckerHome', () => <TruckerHomeWidget />),
+  nvRoute('TruckerAssigned', () => <TruckerAssignedWidget />),
+  nvRoute('TruckerAssignedExport', () => <TruckerAssignedExportWidget />),
   // Terminal operator
   nvRoute('TerminalOpratorDB', () => <TerminalOpratorDBWidget />),
   nvRoute('TerminaOpAssignedImport', () => <TerminaOpAssignedImportWidget />),
@@ -240,6 +271,10 @@ export const pageRoutes: readonly NVRoute[] = [
   nvRoute('PersonnelDetailsTO', (params) => (
     <PersonnelDetailsTOWidget driversid={params.getParam('driversid')} />
   )),
+  // Terminal operator: placeholder pages
+  nvRoute('TerminalOperatorHome', () => <TerminalOperatorHomeWidget />),
+  nvRoute('Terminaloperatorassignedinport', () => <TerminaloperatorassignedinportWidget />),
+  nvRoute('Terminaloperatorassigndexport', () => <TerminaloperatorassigndexportWidget />),
   // Shipping line
   nvRoute('Shipline-DB', () => <ShiplineDBWidget />),
   nvRoute('shiplinerrecordcleared', () => <ShiplinerrecordclearedWidget />),

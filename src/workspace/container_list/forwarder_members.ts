@@ -39,12 +39,14 @@ const FORWARDER: IntroListWorkspace<ForwarderListRoute> = {
   search: FORWARDER_SEARCH,
 };
 
-/** What one of the forwarder's lists makes its own; every one has the ruled, screen-wide table. */
-export type ForwarderListPage = Omit<IntroListPage<ForwarderListRoute>, 'table'>;
+/** What one of the forwarder's lists makes its own; the ruled, screen-wide table unless given. */
+export type ForwarderListPage = Omit<IntroListPage<ForwarderListRoute>, 'table'> & {
+  readonly table?: ListTable;
+};
 
 /** A forwarder list: its drawer, the forwarder's container search where the page has one. */
 export function forwarderListConfig(page: ForwarderListPage): ContainerListConfig {
-  return introListConfig(FORWARDER, { ...page, table: FORWARDER_TABLE });
+  return introListConfig(FORWARDER, { ...page, table: page.table ?? FORWARDER_TABLE });
 }
 
 /** The model class of a forwarder list. */

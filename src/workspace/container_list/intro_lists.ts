@@ -46,6 +46,8 @@ export function recordIdList(
 /** What one list headed by an intro text makes its own. */
 export interface IntroListPage<Route extends PlainRoute> {
   readonly route: Route;
+  /** The user id line's label, "QUAYMARK ID NO:" unless given. */
+  readonly idLabel?: string;
   readonly intro: string;
   readonly list: ListLoading;
   readonly topButtons: readonly TopButton[];
@@ -70,7 +72,7 @@ export function introListConfig<Route extends PlainRoute>(
   return {
     route: page.route,
     drawer: (user) => workspace.drawer(page.route, user),
-    idBlock: { idRow: 'userId' },
+    idBlock: { idRow: 'userId', ...(page.idLabel === undefined ? {} : { label: page.idLabel }) },
     heading: { kind: 'intro', text: page.intro },
     list: page.list,
     topButtons: page.topButtons,

@@ -1,0 +1,3 @@
+import { NorvuModel } from '../../../norvu/model';
+
+export class TerminalOperatorHomeModel extends NorvuModel {}

@@ -1,0 +1,3 @@
+import { NorvuModel } from '../../../norvu/model';
+
+export class TruckerHomeModel extends NorvuModel {}

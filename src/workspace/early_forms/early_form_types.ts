@@ -1,0 +1,31 @@
+import type { DrawerSpec } from '../drawers';
+import type { ContainerPageHead } from '../container_action';
+import type { ChoiceSpec } from '../list_assignment';
+
+/** An early accept-and-assign form: the live card and trucker list; its buttons send nothing. */
+export interface EarlyAssignMember extends ContainerPageHead {
+  readonly trucker: ChoiceSpec;
+}
+
+/** A drop-down of fixed options: each shown under its label, or as itself without labels. */
+export interface FixedChoice {
+  /** Names the choice in the model and in the test ids. */
+  readonly id: string;
+  readonly options: readonly string[];
+  readonly labels?: readonly string[];
+}
+
+/** A mock-up of the accept-and-assign form: no data, and every button only prints. */
+export interface MockupAssignMember {
+  /** Prefix of the page's test ids. */
+  readonly testID: string;
+  /** The page's drawer, read afresh at each build. */
+  readonly drawer: () => DrawerSpec;
+  readonly choices: readonly FixedChoice[];
+}
+
+/** A placeholder form of a container number and a note; every button only prints. */
+export interface NumberNoteMember {
+  readonly testID: string;
+  readonly drawer: () => DrawerSpec;
+}

@@ -1,0 +1,39 @@
+import { currentUserData } from '../../auth/custom_auth/auth_util';
+import { answerLine, routeNumberLine } from '../container_action';
+import { forwarderDrawerSpec } from '../drawers';
+import type { EarlyAssignMember } from './early_form_types';
+
+type EarlyAssignRoute = 'FreightAssigned' | 'FreightExportAssign' | 'TruckAssigned';
+
+/**
+ * One of the three early forms, alike but for the route IMPORT opens: "FreightAssigned" from
+ * the first two, the copy itself from "TruckAssigned". EXPORT opens the export form on all.
+ */
+export function earlyAssignMember(
+  page: EarlyAssignRoute,
+  importRoute: Exclude<EarlyAssignRoute, 'FreightExportAssign'>,
+): EarlyAssignMember {
+  return {
+    testID: page.charAt(0).toLowerCase() + page.slice(1),
+    ownRoute: importRoute,
+    exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
+    drawer: () => forwarderDrawerSpec(page, currentUserData()),
+    card: {
+      heightFraction: 0.25,
+      // The labels run into their values as the early pages have them.
+      lines: [
+        routeNumberLine('Container No: '),
+        answerLine('containerType', 'Container Type: '),
+        answerLine('shipliner', 'Shipl Line Company'),
+        answerLine('teu', 'TEU: '),
+        answerLine('destination', 'Destination of Container'),
+      ],
+    },
+    trucker: {
+      id: 'trucker',
+      list: { requestType: 'Truckerlist', optionsPath: '$[:].Trucker' },
+      hint: 'Please select...',
+      noOptionsText: 'No trucking company is listed.',
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { PLACEHOLDER_ID, TemplateHomePage } from './template_home_page';
