@@ -1,10 +1,84 @@
-// Builds the web app for the browser tests (pointed at their backend port) and runs them.
-import { execSync } from 'node:child_process';
+// Builds the web app for the browser tests once and runs the test files side by side: each
+// runner has a port of its own, and a copy of the build that calls it (the addresses are baked
+// into the bundle), so every file keeps a backend of its own on the port the app calls.
+import { execSync, spawn } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { backendAddressSettings } from './backend_address.mjs';
 
-const port = process.env.QUAYMARK_E2E_PORT ?? '8790';
-const env = { ...process.env, QUAYMARK_E2E_PORT: port, ...backendAddressSettings(port) };
-execSync('node scripts/build_web.mjs dist/web-e2e', { stdio: 'inherit', env });
-const files = process.argv.slice(2).length ? process.argv.slice(2).join(' ') : 'e2e/*.e2e.ts';
-execSync(`node --import tsx --test --test-concurrency=1 ${files}`, { stdio: 'inherit', env });
+const basePort = Number(process.env.QUAYMARK_E2E_PORT ?? '8790');
+const build = 'dist/web-e2e';
+execSync(`node scripts/build_web.mjs ${build}`, {
+  stdio: 'inherit',
+  env: { ...process.env, ...backendAddressSettings(String(basePort)) },
+});
+
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((file) => file.endsWith('.e2e.ts'))
+      .map((file) => join('e2e', file))
+      // The longest first, so that no runner is left with a long file at the end.
+      .sort((a, b) => statSync(b).size - statSync(a).size);
+// The sweep opens many pages at once: it counts as a runner's worth of work on its own.
+files.sort((a, b) => Number(b.includes('route_sweep')) - Number(a.includes('route_sweep')));
+
+const runners = Math.max(
+  1,
+  Math.min(
+    files.length,
+    Number(process.env.QUAYMARK_E2E_RUNNERS ?? Math.min(4, Math.floor(availableParallelism() / 2))),
+  ),
+);
+
+/** A copy of the build that calls `port` wherever the original calls the base port. */
+function buildFor(port) {
+  if (port === basePort) return build;
+  const copy = `${build}-${port}`;
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(build, copy, { recursive: true });
+  const scripts = join(copy, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+    const path = join(scripts, file);
+    const text = readFileSync(path, 'utf8');
+    writeFileSync(path, text.replaceAll(`127.0.0.1:${basePort}`, `127.0.0.1:${port}`));
+  }
+  return copy;
+}
+
+/** Runs one test file; its output is printed whole once it ends, so runs do not interleave. */
+function runFile(file, port, webRoot) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn('node', ['--import', 'tsx', '--test', file], {
+      env: { ...process.env, QUAYMARK_E2E_PORT: String(port), QUAYMARK_E2E_WEB_ROOT: webRoot },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      process.stdout.write(`\n=== ${file} (port ${port}, ${seconds} s, exit ${code})\n${output}`);
+      resolve(code === 0);
+    });
+  });
+}
+
+const queue = [...files];
+const results = await Promise.all(
+  Array.from({ length: runners }, async (_, slot) => {
+    const port = basePort + slot;
+    const webRoot = buildFor(port);
+    const passed = [];
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      passed.push(await runFile(file, port, webRoot));
+    }
+    return passed;
+  }),
+);
+const failed = results.flat().filter((passed) => !passed).length;
+console.log(`\n${files.length} browser test files, ${failed} failed, on ${runners} runners`);
+process.exit(failed === 0 ? 0 : 1);

@@ -11,7 +11,8 @@ import { openPhone, type PhoneOptions, type PhonePage } from './browser';
 /** The web export is built to call its API here (scripts/e2e.mjs). */
 export const APP_PORT = Number(process.env.QUAYMARK_E2E_PORT ?? '8790');
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-export const WEB_ROOT = 'dist/web-e2e';
+/** Each runner of scripts/e2e.mjs has its own copy of the export, calling its own port. */
+export const WEB_ROOT = process.env.QUAYMARK_E2E_WEB_ROOT ?? 'dist/web-e2e';
 
 /** The stored sign-in keys as the web app writes them (the tokens too: the web has no vault). */
 export const SIGN_IN_KEYS = {
