@@ -143,5 +143,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
+  // Stretched to the row's rest, so that a long value wraps inside the card.
+  texts: { flex: 1, minWidth: 0, justifyContent: 'center', gap: 4 },
 });
