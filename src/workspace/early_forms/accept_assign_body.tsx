@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import { placeholderButtonAction } from '../../norvu/dialogs';
-import { useNorvuTheme } from '../../norvu/theme';
+import { override, useNorvuTheme } from '../../norvu/theme';
 import {
   ChoicesHeading,
   NoteField,
@@ -45,7 +45,13 @@ export function AcceptAssignBody({
         options={filledButtonOptions(theme, {
           width: '100%',
           height: 44,
-          padding: insetsSymmetric({ horizontal: 16 }),
+          padding: insetsSymmetric({ horizontal: 12 }),
+          // The long label fits a phone's width on one line at this size.
+          textStyle: override(theme.titleSmall, {
+            fontFamily: 'Readex Pro',
+            color: '#FFFFFF',
+            fontSize: 14,
+          }),
         })}
       />
       <NoteField model={model} testID={testID} />
