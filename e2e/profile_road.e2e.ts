@@ -5,6 +5,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { LogEntry } from '../devbackend/src/request_log';
 import { seedCompanies, type SeedCompany } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
 import { multipartFields } from '../devbackend/src/test_support';
@@ -32,6 +33,7 @@ import {
   loggedSince,
   onlyLogged,
   openFromDrawer,
+  scrollToEnd,
   shotsOf,
 } from './support/road';
 
@@ -168,6 +170,24 @@ async function waitForUploadedPicture(page: Page, testID: string): Promise<strin
   return (await found.jsonValue()) as string;
 }
 
+/**
+ * Checks a post that carries a "logo" file part (its type and size given): its text fields are
+ * `values` and the others as the app fills them.
+ */
+function assertSentWithLogo(
+  post: LogEntry,
+  values: Record<string, string>,
+  logo: readonly [string, number],
+): void {
+  const { logo: asText, ...fields } = multipartFields(values);
+  assert.equal(asText, 'null', 'the logo goes as a file part');
+  assert.deepEqual(post.fields, fields);
+  assert.deepEqual(
+    post.files.map((part) => [part.field, part.contentType, part.size]),
+    [['logo', ...logo]],
+  );
+}
+
 async function assertServesPicture(address: string): Promise<void> {
   const response = await fetch(address);
   assert.equal(response.status, 200, `${address} answered ${response.status}`);
@@ -264,16 +284,10 @@ for (const [index, role] of ROLES.entries()) {
       await assertServesPicture(logo);
       // The dismissal before it sent nothing either.
       const post = await onlyLogged(backend, mark, 'Profileimageupdate');
-      const { logo: file, ...fields } = multipartFields({
-        ApiCall: 'Profileimageupdate',
-        Shipliner: company.ShipLinerID,
-      });
-      assert.equal(file, 'null', 'the logo goes as a file part');
-      assert.deepEqual(post.fields, fields);
-      assert.deepEqual(
-        post.files.map((part) => [part.field, part.contentType, part.size]),
-        [['logo', 'image/png', PICTURE_BYTES.length]],
-      );
+      assertSentWithLogo(post, { ApiCall: 'Profileimageupdate', Shipliner: company.ShipLinerID }, [
+        'image/png',
+        PICTURE_BYTES.length,
+      ]);
       await waitUntilIdle(page, `${prefix}.changeLogo`);
       await shot(page, prefix);
 
@@ -303,6 +317,10 @@ for (const [index, role] of ROLES.entries()) {
       }
       await expectText(page, 'profileEdit.email', company.email);
       await shot(page, `${prefix}.profile_edit_dialog`);
+      // The card is taller than the phone: its buttons come into sight as it scrolls.
+      await scrollToEnd(page);
+      await shown(page, 'profileEdit.save').waitFor();
+      await shot(page, `${prefix}.profile_edit_dialog.end`);
 
       await typeInto(shown(page, 'profileEdit.password'), newPassword);
       await typeInto(shown(page, 'profileEdit.confirmPassword'), `${newPassword}!`);
@@ -324,21 +342,19 @@ for (const [index, role] of ROLES.entries()) {
       await dialog.waitFor({ state: 'detached' });
 
       const post = await onlyLogged(backend, mark, 'UpdateProfile');
-      const { logo: file, ...fields } = multipartFields({
-        ApiCall: 'UpdateProfile',
-        coyname: company.coyname,
-        tin: company.tin,
-        ...edited,
-        // Both passwords empty: the one held is kept.
-        cacregnumber: '',
-        Shipliner: company.ShipLinerID,
-      });
-      assert.equal(file, 'null', 'the logo goes as a file part');
-      assert.deepEqual(post.fields, fields);
-      // No logo picked in the dialog: an empty part, which keeps the logo.
-      assert.deepEqual(
-        post.files.map((part) => [part.field, part.filename, part.size]),
-        [['logo', null, 0]],
+      assertSentWithLogo(
+        post,
+        {
+          ApiCall: 'UpdateProfile',
+          coyname: company.coyname,
+          tin: company.tin,
+          ...edited,
+          // Both passwords empty: the one held is kept.
+          cacregnumber: '',
+          Shipliner: company.ShipLinerID,
+        },
+        // No logo picked in the dialog: an empty part, which keeps the logo.
+        ['application/octet-stream', 0],
       );
       // The second dismissed pick of the step before sent nothing either.
       assert.deepEqual(loggedSince(backend, mark, 'Profileimageupdate'), []);
