@@ -6,7 +6,7 @@ import { showProfileEditDialog, showUpdatePasswordDialog } from '../../component
 import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
-import { useNorvuTheme } from '../../norvu/theme';
+import { override, useNorvuTheme } from '../../norvu/theme';
 import { filledButtonOptions, PageBackdrop } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormButton, FormTextField } from '../shipper_form';
@@ -45,6 +45,12 @@ function ColumnButton({
         width: '100%',
         height: COLUMN_BUTTON_HEIGHT,
         padding: insetsSymmetric({ horizontal: 4 }),
+        // Small enough for the longest label ("Initiate Transaction") to fit a phone's column.
+        textStyle: override(theme.titleSmall, {
+          fontFamily: 'Readex Pro',
+          color: '#FFFFFF',
+          fontSize: 13,
+        }),
       })}
     />
   );
