@@ -37,7 +37,7 @@ import {
   shotsOf,
 } from './support/road';
 
-const shotOf = shotsOf('profile');
+const shot = shotsOf('profile');
 const PICTURE = join('e2e', 'fixtures', 'bill_of_lading.png');
 const PICTURE_BYTES = readFileSync(PICTURE);
 const UPLOADS = `${APP_ORIGIN}/uploads/`;
@@ -132,19 +132,6 @@ after(async () => {
   await browser?.close();
   await backend?.close();
 });
-
-/**
- * A shot waits for every picture of the document, and a picture out of sight (the logo in a
- * closed drawer, or on the page below) loads lazily, that is not at all: it is let load first.
- */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    for (const image of document.images) {
-      if (!image.complete && !image.checkVisibility()) image.loading = 'eager';
-    }
-  });
-  await shotOf(page, name);
-}
 
 /** The address of the picture a shown element draws ("" when it draws none). */
 function pictureOf(page: Page, testID: string): Promise<string> {

@@ -262,7 +262,10 @@ export function shotsOf(area: string): Shot {
 async function settledShot(page: Page, path: string, keepSnackBar: boolean): Promise<string> {
   mkdirSync(dirname(path), { recursive: true });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // Pictures out of sight (a closed drawer's logo) load lazily, that is not before they show.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || !image.checkVisibility()),
+  );
   if (!keepSnackBar) await page.getByTestId('snack_bar.text').waitFor({ state: 'detached' });
   let last = await page.screenshot();
   for (let tries = 0; tries < STABLE_TRIES; tries += 1) {
