@@ -17,13 +17,13 @@ import {
 } from './nav/nav_helpers';
 import { tapLandsInTextField } from './text_field_tap';
 
-/** Hides the on-screen keyboard by taking the focus off the focused field. */
-export function unfocusPage(): void {
+/**
+ * Hides the on-screen keyboard by taking the focus off the focused field. As a tap handler it
+ * leaves a tap that lands in a text field alone: that field takes the focus.
+ */
+export function unfocusPage(event?: GestureResponderEvent): void {
+  if (event !== undefined && tapLandsInTextField(event)) return;
   Keyboard.dismiss();
-}
-
-function unfocusUnlessInTextField(event: GestureResponderEvent): void {
-  if (!tapLandsInTextField(event)) unfocusPage();
 }
 
 /** The tap area around every page: a tap outside a text field closes the keyboard. */
@@ -37,7 +37,7 @@ export function PageTapArea({
   return (
     <Pressable
       style={[styles.fill, style]}
-      onPress={unfocusUnlessInTextField}
+      onPress={unfocusPage}
       accessible={false}
       // The page itself is not a button for pointers or screen readers.
       {...({ tabIndex: -1 } as object)}
