@@ -1,12 +1,9 @@
-import * as Linking from 'expo-linking';
+import { openOutside } from './open_outside';
 
 /** Opens a link outside the app; answers whether the platform took it. */
 export type LinkLauncher = (url: string) => Promise<boolean>;
 
-const platformLauncher: LinkLauncher = async (url) => {
-  await Linking.openURL(url);
-  return true;
-};
+const platformLauncher: LinkLauncher = openOutside;
 
 let launcher: LinkLauncher = platformLauncher;
 
