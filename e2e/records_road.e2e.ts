@@ -57,12 +57,6 @@ const DOCUMENT_TYPES = [
   'Custom license',
 ];
 
-// Known faults of the app; each test they block runs, and is reported, as a todo.
-const VIEW_TODO = { todo: "the web link launcher opens the file in the app's own tab" };
-const PERSONNEL_TODO = {
-  todo: 'a click into a field of the add personnel dialog takes the focus away from it',
-};
-
 interface Person {
   readonly title: 'Mr' | 'Mrs' | 'Miss';
   readonly first: string;
@@ -338,7 +332,7 @@ for (const road of ROADS) {
       assert.match(day, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     });
 
-    test('"View" opens the uploaded file outside the app', VIEW_TODO, async () => {
+    test('"View" opens the uploaded file outside the app', async () => {
       const [held] = records(
         await backendAnswer(backend, 'DocumentRecord', {}, company.ShipLinerID),
         'DocumentRecord',
@@ -361,7 +355,7 @@ for (const road of ROADS) {
       await shot(page, personnel);
     });
 
-    test('adds a person with a photo through the dialog', PERSONNEL_TODO, async () => {
+    test('adds a person with a photo through the dialog', async () => {
       await shown(page, `${personnel}.addPersonnel`).click();
       const dialog = page.getByTestId('add_personnel_dialog');
       await dialog.waitFor();
@@ -406,7 +400,7 @@ for (const road of ROADS) {
       await dialog.waitFor({ state: 'detached' });
     });
 
-    test("lists the person and opens the person's details", PERSONNEL_TODO, async () => {
+    test("lists the person and opens the person's details", async () => {
       await refreshList(road, 'viewPersonnel', personnel, 'PersonelRecord');
       // In the order they were added.
       const row = await rowShowing(page, `${personnel}.table`, 0, person.first);
@@ -434,54 +428,50 @@ for (const road of ROADS) {
       await shot(page, details);
     });
 
-    test(
-      'a failed delete keeps the page with a message; then the person is deleted',
-      PERSONNEL_TODO,
-      async () => {
-        await page.goBack();
-        await waitForPath(page, `/${personnel}`);
-        const row = await rowShowing(page, `${personnel}.table`, 0, person.first);
-        const deleteBody = appBody('DeletePersonnel', { teu: person.email, flow: road.deleteFlow });
-        const confirm = () =>
-          answerConfirm(
-            page,
-            'Confirm',
-            'Are you Sure you want to delete This record from your Personnel list?',
-          );
-
-        backend.faults.set({ mode: 'html500', only: 'DeletePersonnel' });
-        await shown(page, `${personnel}.table.row.${row}.action.1`).click();
-        let mark = logMark(backend);
-        await confirm();
-        await answerAlert(
+    test('a failed delete keeps the page with a message; then the person is deleted', async () => {
+      await page.goBack();
+      await waitForPath(page, `/${personnel}`);
+      const row = await rowShowing(page, `${personnel}.table`, 0, person.first);
+      const deleteBody = appBody('DeletePersonnel', { teu: person.email, flow: road.deleteFlow });
+      const confirm = () =>
+        answerConfirm(
           page,
-          'Error!!',
-          'Sorry, there was an error communicatiung to the database kindly try again',
+          'Confirm',
+          'Are you Sure you want to delete This record from your Personnel list?',
         );
-        backend.faults.clear();
-        assert.deepEqual((await onlyLogged(backend, mark, 'DeletePersonnel')).fields, deleteBody);
-        assert.equal(pathOf(page), `/${personnel}`);
-        await rowShowing(page, `${personnel}.table`, 0, person.first);
 
-        await shown(page, `${personnel}.table.row.${row}.action.1`).click();
-        mark = logMark(backend);
-        await confirm();
-        await answerAlert(
-          page,
-          'Success',
-          `${person.first} ${person.last} has been removed from your personnel`,
-        );
-        await waitForPath(page, `/${road.profile}`);
-        assert.deepEqual((await onlyLogged(backend, mark, 'DeletePersonnel')).fields, deleteBody);
-        const staff = records(
-          await backendAnswer(backend, 'PersonelRecord', {}, company.ShipLinerID),
-          'PersonelRecord',
-        );
-        assert.deepEqual(
-          staff.map((entry) => entry.emailaddress),
-          [seededPerson.email],
-        );
-      },
-    );
+      backend.faults.set({ mode: 'html500', only: 'DeletePersonnel' });
+      await shown(page, `${personnel}.table.row.${row}.action.1`).click();
+      let mark = logMark(backend);
+      await confirm();
+      await answerAlert(
+        page,
+        'Error!!',
+        'Sorry, there was an error communicatiung to the database kindly try again',
+      );
+      backend.faults.clear();
+      assert.deepEqual((await onlyLogged(backend, mark, 'DeletePersonnel')).fields, deleteBody);
+      assert.equal(pathOf(page), `/${personnel}`);
+      await rowShowing(page, `${personnel}.table`, 0, person.first);
+
+      await shown(page, `${personnel}.table.row.${row}.action.1`).click();
+      mark = logMark(backend);
+      await confirm();
+      await answerAlert(
+        page,
+        'Success',
+        `${person.first} ${person.last} has been removed from your personnel`,
+      );
+      await waitForPath(page, `/${road.profile}`);
+      assert.deepEqual((await onlyLogged(backend, mark, 'DeletePersonnel')).fields, deleteBody);
+      const staff = records(
+        await backendAnswer(backend, 'PersonelRecord', {}, company.ShipLinerID),
+        'PersonelRecord',
+      );
+      assert.deepEqual(
+        staff.map((entry) => entry.emailaddress),
+        [seededPerson.email],
+      );
+    });
   });
 }
