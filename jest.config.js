@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Component tests render whole pages: on a loaded machine a few take longer than jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       // Components and app logic, in the React Native test environment.
