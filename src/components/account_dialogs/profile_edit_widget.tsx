@@ -11,7 +11,7 @@ import { ProfileEditModel, type ProfileEditField } from './profile_edit_model';
 
 const ID = 'profileEdit';
 
-interface FieldSpec {
+interface FieldConfig {
   readonly field: ProfileEditField;
   readonly label: string;
   readonly readOnly?: boolean;
@@ -19,7 +19,7 @@ interface FieldSpec {
   readonly secure?: boolean;
 }
 
-const PROFILE_FIELDS: readonly FieldSpec[] = [
+const PROFILE_FIELDS: readonly FieldConfig[] = [
   { field: 'coyname', label: 'Your Name', readOnly: true },
   { field: 'tin', label: 'Tax Identification No.', readOnly: true },
   { field: 'coyphoneno', label: 'Company Phone No' },
@@ -28,7 +28,7 @@ const PROFILE_FIELDS: readonly FieldSpec[] = [
 ];
 
 // Hints, not texts: an untouched save must not send them as a new password.
-const PASSWORD_FIELDS: readonly FieldSpec[] = [
+const PASSWORD_FIELDS: readonly FieldConfig[] = [
   { field: 'password', label: 'Password', hint: ' New Password', secure: true },
   {
     field: 'confirmPassword',
@@ -66,7 +66,7 @@ function LogoPicker({ onPress }: { onPress: () => Promise<void> }) {
 export function ProfileEditWidget({ close }: { close: () => void }) {
   const page = usePageModel(() => new ProfileEditModel());
   const { model, safeSetState } = page;
-  const textField = ({ field, label, readOnly, hint, secure }: FieldSpec) => (
+  const textField = ({ field, label, readOnly, hint, secure }: FieldConfig) => (
     <FormTextField
       key={field}
       testID={`${ID}.${field}`}

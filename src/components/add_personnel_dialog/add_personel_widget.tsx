@@ -17,7 +17,7 @@ const CARD_BACKGROUND = require('../../../assets/images/profile.png');
 
 export const TITLE_OPTIONS = ['Mr', 'Mrs', 'Miss'] as const;
 
-interface FieldSpec {
+interface FieldConfig {
   readonly id: PersonnelField;
   readonly label: string;
   readonly keyboard: FormKeyboard;
@@ -25,7 +25,7 @@ interface FieldSpec {
   readonly maxLength?: number;
 }
 
-export const PERSONNEL_FIELDS: readonly FieldSpec[] = [
+export const PERSONNEL_FIELDS: readonly FieldConfig[] = [
   { id: 'firstName', label: 'First Name', keyboard: 'default' },
   { id: 'lastName', label: 'Last Name', keyboard: 'default' },
   { id: 'email', label: 'Email', keyboard: 'email' },

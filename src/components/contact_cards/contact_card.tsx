@@ -15,7 +15,7 @@ const ICON_SIZE = 32;
 const CARD_WIDTH_FRACTION = 0.7;
 
 /** What one contact card shows: the support desk's address, e-mail or telephone. */
-export interface ContactCardSpec {
+export interface ContactCardConfig {
   readonly testID: string;
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
   readonly iconColor: string;
@@ -29,7 +29,7 @@ export interface ContactCardSpec {
   readonly link?: (value: string) => string;
 }
 
-export const ADDRESS_CARD: ContactCardSpec = {
+export const ADDRESS_CARD: ContactCardConfig = {
   testID: 'contactCard.address',
   icon: 'location-on',
   iconColor: argb(0xff1a640b),
@@ -39,7 +39,7 @@ export const ADDRESS_CARD: ContactCardSpec = {
   heightFraction: 0.8,
 };
 
-export const EMAIL_CARD: ContactCardSpec = {
+export const EMAIL_CARD: ContactCardConfig = {
   testID: 'contactCard.email',
   icon: 'mail-outline',
   iconColor: argb(0xff066152),
@@ -50,7 +50,7 @@ export const EMAIL_CARD: ContactCardSpec = {
   link: (email) => `mailto:${email.trim()}`,
 };
 
-export const PHONE_CARD: ContactCardSpec = {
+export const PHONE_CARD: ContactCardConfig = {
   testID: 'contactCard.phone',
   icon: 'smartphone',
   iconColor: argb(0xff024d32),
@@ -79,10 +79,10 @@ export function useCardModel<M extends NorvuModel>(factory: () => M): M {
 }
 
 /** One contact card: its icon, then its title over the value. */
-export function ContactCard({ spec }: { spec: ContactCardSpec }) {
+export function ContactCard({ card }: { card: ContactCardConfig }) {
   const theme = useNorvuTheme();
   const { width, height } = useWindowDimensions();
-  const value = spec.value();
+  const value = card.value();
   const valueStyle = override(theme.bodyMedium, {
     fontFamily: 'Plus Jakarta Sans',
     fontSize: 18,
@@ -90,38 +90,38 @@ export function ContactCard({ spec }: { spec: ContactCardSpec }) {
     color: VALUE_COLOR,
   });
   const valueText = (
-    <Text testID={`${spec.testID}.value`} style={valueStyle}>
+    <Text testID={`${card.testID}.value`} style={valueStyle}>
       {value}
     </Text>
   );
-  const link = spec.link?.(value);
+  const link = card.link?.(value);
   return (
     <View
-      testID={spec.testID}
+      testID={card.testID}
       style={[
         styles.card,
         elevationStyle(3),
-        { width: width * CARD_WIDTH_FRACTION, height: height * spec.heightFraction },
+        { width: width * CARD_WIDTH_FRACTION, height: height * card.heightFraction },
       ]}
     >
-      <MaterialIcons name={spec.icon} size={ICON_SIZE} color={spec.iconColor} />
+      <MaterialIcons name={card.icon} size={ICON_SIZE} color={card.iconColor} />
       <View style={styles.texts}>
         <Text
-          testID={`${spec.testID}.title`}
+          testID={`${card.testID}.title`}
           style={override(theme.bodyMedium, {
             fontFamily: 'Plus Jakarta Sans',
-            fontSize: spec.titleSize,
+            fontSize: card.titleSize,
             fontWeight: 500,
             color: TITLE_COLOR,
           })}
         >
-          {spec.title}
+          {card.title}
         </Text>
         {link === undefined ? (
           valueText
         ) : (
           <Pressable
-            testID={`${spec.testID}.link`}
+            testID={`${card.testID}.link`}
             accessibilityRole="link"
             onPress={() => openContactLink(link)}
           >

@@ -9,17 +9,17 @@ export class PhoneModel extends NorvuModel {}
 /** The support desk's office address, with its line breaks. */
 export function AddressWidget() {
   useCardModel(() => new AddressModel());
-  return <ContactCard spec={ADDRESS_CARD} />;
+  return <ContactCard card={ADDRESS_CARD} />;
 }
 
 /** The support desk's e-mail address; a tap opens the mail app. */
 export function EmailWidget() {
   useCardModel(() => new EmailModel());
-  return <ContactCard spec={EMAIL_CARD} />;
+  return <ContactCard card={EMAIL_CARD} />;
 }
 
 /** The support desk's telephone number; a tap opens the dialler. */
 export function PhoneWidget() {
   useCardModel(() => new PhoneModel());
-  return <ContactCard spec={PHONE_CARD} />;
+  return <ContactCard card={PHONE_CARD} />;
 }

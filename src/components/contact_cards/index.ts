@@ -3,7 +3,7 @@ export {
   ContactCard,
   EMAIL_CARD,
   PHONE_CARD,
-  type ContactCardSpec,
+  type ContactCardConfig,
 } from './contact_card';
 export {
   AddressModel,

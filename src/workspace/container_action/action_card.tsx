@@ -5,7 +5,7 @@ import { useBuildRequest } from '../../norvu/model';
 import { argb } from '../../norvu/theme';
 import { sendContainerDetails } from '../container_details';
 import { LineText, SectionSpinner } from '../page_parts';
-import type { CardSpec } from './action_types';
+import type { CardConfig } from './action_types';
 import { cardLineText } from './card_lines';
 
 const PALE_GREEN = argb(0xffd5f2d0);
@@ -38,7 +38,7 @@ export function ActionCard({
   build,
   testID,
 }: {
-  card: CardSpec;
+  card: CardConfig;
   containerno: string | undefined;
   build: number;
   testID: string;

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../norvu/nav/route_names';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 import type { CardLine } from './card_lines';
 
 /** What EXPORT does: print the unfinished-button line, or open a route for the same container. */
@@ -16,7 +16,7 @@ export type ResultTitle =
   { readonly kind: 'answerStatus' } | { readonly kind: 'fixed'; readonly text: string };
 
 /** The container card: its lines in order and its share of the screen height. */
-export interface CardSpec {
+export interface CardConfig {
   readonly lines: readonly CardLine[];
   readonly heightFraction: number;
 }
@@ -29,6 +29,6 @@ export interface ContainerPageHead {
   readonly ownRoute: RouteName;
   readonly exportTab: ExportTab;
   /** The page's drawer, read afresh at each build. */
-  readonly drawer: () => DrawerSpec;
-  readonly card: CardSpec;
+  readonly drawer: () => DrawerConfig;
+  readonly card: CardConfig;
 }

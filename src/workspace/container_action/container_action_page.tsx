@@ -6,7 +6,7 @@ import { placeholderButtonAction } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
 import { filledButtonOptions, ImportExportTabs, PageBackdrop } from '../page_parts';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FORM_HEADING_GREEN, FormTextField } from '../shipper_form';
 import { ActionCard } from './action_card';
@@ -26,7 +26,7 @@ function exportAction(tab: ExportTab, containerno: string | undefined): PressAct
 export interface ClearanceFormShellProps {
   /** Prefix of the page's test ids. */
   testID: string;
-  drawer: DrawerSpec;
+  drawer: DrawerConfig;
   onImport: PressAction;
   onExport: PressAction;
   /** The box under IMPORT and EXPORT: the container card, or an empty one. */

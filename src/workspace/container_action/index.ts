@@ -1,6 +1,12 @@
 export { ActionCard, CardBox } from './action_card';
 export { ContainerActionModel } from './action_model';
-export type { CardSpec, ContainerPageHead, ExportTab, PageEnd, ResultTitle } from './action_types';
+export type {
+  CardConfig,
+  ContainerPageHead,
+  ExportTab,
+  PageEnd,
+  ResultTitle,
+} from './action_types';
 export {
   ACTION_CARD_PATHS,
   answerLine,

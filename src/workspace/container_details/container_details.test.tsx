@@ -7,7 +7,7 @@ import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { usePageModel } from '../../norvu/model';
 import { exactText, renderWithProviders } from '../../test_kit';
 import type { FakeAnswer } from '../../test_kit/fake_backend';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 import { ContainerDetailsModel } from './container_details_model';
 import { ContainerDetailsPage } from './container_details_page';
 import { cardLines, CONTAINER_NO_LABEL, shipmentLines } from './details_lines';
@@ -49,7 +49,7 @@ function Member({ config }: { config: ContainerDetailsConfig }) {
       config={config}
       page={page}
       containerno="TGHU3345120"
-      drawer={truckerDrawerSpec('TruckerContainerdetails', currentUserData())}
+      drawer={truckerDrawerConfig('TruckerContainerdetails', currentUserData())}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
 import { CARD_FILL, CARD_OUTLINE, DriverCard, TruckCard } from '../cards';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 import {
   DetailsHeading,
   lineText,
@@ -32,7 +32,7 @@ export interface ContainerDetailsPageProps<M extends ContainerDetailsModel> {
   page: PageModelHandle<M>;
   /** The route's container number; absent when the route came without it. */
   containerno: string | undefined;
-  drawer: DrawerSpec;
+  drawer: DrawerConfig;
   /** Drawn below the details at every build of the body (the goods receipt's acknowledgement). */
   extra?: ReactNode;
 }

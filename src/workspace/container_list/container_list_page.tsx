@@ -6,7 +6,7 @@ import { NorvuDataTable } from '../../norvu/data_table';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { argb, useNorvuTheme } from '../../norvu/theme';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 import { Spinner } from '../page_parts';
 import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { headerColumns } from '../table_columns';
@@ -39,7 +39,7 @@ type Page = PageModelHandle<ContainerListModel>;
 
 interface ContentProps {
   page: Page;
-  drawer: DrawerSpec;
+  drawer: DrawerConfig;
   /** The answer the table reads; undefined until one is there. */
   answer: ApiCallResponse | undefined;
 }

@@ -1,4 +1,4 @@
-import { forwarderDrawerSpec, type ForwarderPage } from '../drawers';
+import { forwarderDrawerConfig, type ForwarderPage } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { FORWARDER_SEARCH } from './container_search';
 import {
@@ -35,7 +35,7 @@ const FORWARDER_TABLE: ListTable = { minWidth: 1000, look: 'grid', screenWidth: 
 type ForwarderListRoute = Extract<ForwarderPage, PlainRoute>;
 
 const FORWARDER: IntroListWorkspace<ForwarderListRoute> = {
-  drawer: forwarderDrawerSpec,
+  drawer: forwarderDrawerConfig,
   search: FORWARDER_SEARCH,
 };
 

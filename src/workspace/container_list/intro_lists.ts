@@ -1,5 +1,5 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 import type {
   ColumnLayout,
   ContainerListConfig,
@@ -60,7 +60,7 @@ export interface IntroListPage<Route extends PlainRoute> {
 
 /** What a workspace gives every one of its intro lists. */
 export interface IntroListWorkspace<Route extends PlainRoute> {
-  readonly drawer: (page: Route, user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (page: Route, user: UserStruct | undefined) => DrawerConfig;
   readonly search: ContainerSearch;
 }
 

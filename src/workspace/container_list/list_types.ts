@@ -2,7 +2,7 @@ import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
 import { ROUTE_PARAMS, type RouteName } from '../../norvu/nav/route_names';
 import type { AccountKey } from '../account_keys';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 
 type ParamsOf<N extends RouteName> = (typeof ROUTE_PARAMS)[N][number];
 
@@ -190,7 +190,7 @@ export interface ListTable {
 export interface ContainerListConfig {
   /** The page's route; its test ids start with the name, first letter in lower case. */
   readonly route: PlainRoute;
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   readonly idBlock: ListIdBlock;
   /** No heading line without one. */
   readonly heading?: ListHeading;

@@ -1,4 +1,4 @@
-import { shiplineDrawerSpec } from '../drawers';
+import { shiplineDrawerConfig } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { STATUS_SEARCH } from './container_search';
 import {
@@ -36,7 +36,7 @@ export interface ShiplineListPage {
 }
 
 const SHIPLINE: IntroListWorkspace<ShiplineListRoute> = {
-  drawer: shiplineDrawerSpec,
+  drawer: shiplineDrawerConfig,
   search: STATUS_SEARCH,
 };
 

@@ -1,4 +1,4 @@
-import { shipperDrawerSpec } from '../drawers';
+import { shipperDrawerConfig } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { shipperSearch } from './container_search';
 import type {
@@ -84,7 +84,7 @@ interface ShipperListPage {
 function shipperList(page: ShipperListPage): ContainerListConfig {
   return {
     route: page.route,
-    drawer: (user) => shipperDrawerSpec(page.route, user),
+    drawer: (user) => shipperDrawerConfig(page.route, user),
     idBlock:
       page.idLabel === undefined ? SHIPPER_ID_BLOCK : { ...SHIPPER_ID_BLOCK, label: page.idLabel },
     heading: { kind: 'title', text: page.title },

@@ -1,4 +1,4 @@
-import { terminalDrawerSpec } from '../drawers';
+import { terminalDrawerConfig } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { STATUS_SEARCH } from './container_search';
 import {
@@ -25,7 +25,7 @@ export function terminalList(requestType: string, flow: string): ListLoading {
 const TERMINAL_TABLE: ListTable = { minWidth: 700, look: 'plain' };
 
 const TERMINAL: IntroListWorkspace<TerminalListRoute> = {
-  drawer: terminalDrawerSpec,
+  drawer: terminalDrawerConfig,
   search: STATUS_SEARCH,
 };
 

@@ -1,4 +1,4 @@
-import { truckerDrawerSpec, type TruckerPage } from '../drawers';
+import { truckerDrawerConfig, type TruckerPage } from '../drawers';
 import { listPageModel, type ContainerListModel } from './container_list_model';
 import { STATUS_SEARCH } from './container_search';
 import {
@@ -51,7 +51,7 @@ export const TRUCKER_WIDE_TABLE: ListTable = { ...TRUCKER_RULED_TABLE, screenWid
 type TruckerListRoute = Extract<TruckerPage, PlainRoute>;
 
 const TRUCKER: IntroListWorkspace<TruckerListRoute> = {
-  drawer: truckerDrawerSpec,
+  drawer: truckerDrawerConfig,
   search: STATUS_SEARCH,
 };
 

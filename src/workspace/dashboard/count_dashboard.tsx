@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import type { RouteName } from '../../norvu/nav/route_names';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 import { Spinner, WaitingPage } from '../page_parts';
 import {
   FRAME_LOOKS,
@@ -22,7 +22,7 @@ import type { DashboardConfig } from './dashboard_types';
 export interface CountDashboardProps<M extends CountDashboardModel> {
   config: DashboardConfig;
   page: PageModelHandle<M>;
-  drawer: DrawerSpec;
+  drawer: DrawerConfig;
   frameKey?: FrameKey;
   /** Drawn above the ID lines (the shipper's wallet card). */
   header?: ReactNode;

@@ -5,7 +5,7 @@ import { usePageModel } from '../../norvu/model';
 import { exactText, renderWithProviders, resizeWindow, settle } from '../../test_kit';
 import { installFakeBackend, type FakeBackend } from '../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../test_kit/session';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 import { CountDashboard } from './count_dashboard';
 import { CountDashboardModel } from './count_dashboard_model';
 import { countText } from './count_reading';
@@ -56,7 +56,7 @@ function TestDashboard({ fetch }: { fetch: CountFetch }) {
   return (
     <CountDashboard
       page={page}
-      drawer={truckerDrawerSpec('TRUCKCODB', undefined)}
+      drawer={truckerDrawerConfig('TRUCKCODB', undefined)}
       config={{
         testID: 'db',
         requestType: 'Counts',

@@ -1,9 +1,9 @@
 import {
-  forwarderDrawerSpec,
-  shiplineDrawerSpec,
-  shipperDrawerSpec,
-  terminalDrawerSpec,
-  truckerDrawerSpec,
+  forwarderDrawerConfig,
+  shiplineDrawerConfig,
+  shipperDrawerConfig,
+  terminalDrawerConfig,
+  truckerDrawerConfig,
 } from '../drawers';
 import type { DocumentListMember } from './document_list_types';
 
@@ -17,7 +17,7 @@ const KEPT_BY_USER_ID = {
 
 export const FORWARDER_DOCUMENTS: DocumentListMember = {
   route: 'DocumentRecordFreight',
-  drawer: (user) => forwarderDrawerSpec('DocumentRecordFreight', user),
+  drawer: (user) => forwarderDrawerConfig('DocumentRecordFreight', user),
   idRow: { kind: 'recordId', fallback: 'user' },
   ...KEPT_BY_USER_ID,
 };
@@ -25,7 +25,7 @@ export const FORWARDER_DOCUMENTS: DocumentListMember = {
 // The page load is keyed by the record id and redraws only on success; the reload by the user id.
 export const TERMINAL_DOCUMENTS: DocumentListMember = {
   route: 'DocumentRecordTO',
-  drawer: (user) => terminalDrawerSpec('DocumentRecordTO', user),
+  drawer: (user) => terminalDrawerConfig('DocumentRecordTO', user),
   idRow: USER_ID_ROW,
   pageLoad: { account: 'shipLinerID', redraw: 'onSuccess' },
   reload: { account: 'userId', keepsAnswer: true },
@@ -34,7 +34,7 @@ export const TERMINAL_DOCUMENTS: DocumentListMember = {
 // The reload keeps no answer: the table stays on the page-load list.
 export const SHIPLINE_DOCUMENTS: DocumentListMember = {
   route: 'DocumentRecordShipliner',
-  drawer: (user) => shiplineDrawerSpec('DocumentRecordShipliner', user),
+  drawer: (user) => shiplineDrawerConfig('DocumentRecordShipliner', user),
   idRow: USER_ID_ROW,
   pageLoad: { account: 'userId', redraw: 'onSuccess' },
   reload: { account: 'userId', keepsAnswer: false },
@@ -42,14 +42,14 @@ export const SHIPLINE_DOCUMENTS: DocumentListMember = {
 
 export const SHIPPER_DOCUMENTS: DocumentListMember = {
   route: 'DocumentRecord',
-  drawer: (user) => shipperDrawerSpec('DocumentRecord', user),
+  drawer: (user) => shipperDrawerConfig('DocumentRecord', user),
   idRow: USER_ID_ROW,
   ...KEPT_BY_USER_ID,
 };
 
 export const TRUCKER_DOCUMENTS: DocumentListMember = {
   route: 'DocumentRecordTrucker',
-  drawer: (user) => truckerDrawerSpec('DocumentRecordTrucker', user),
+  drawer: (user) => truckerDrawerConfig('DocumentRecordTrucker', user),
   idRow: { kind: 'recordId', fallback: 'User' },
   ...KEPT_BY_USER_ID,
 };

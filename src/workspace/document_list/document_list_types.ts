@@ -1,6 +1,6 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AccountKey } from '../account_keys';
-import type { DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerConfig } from '../drawers/drawer_types';
 
 /** The document record pages, one per company type. */
 export type DocumentListRoute =
@@ -18,7 +18,7 @@ export type DocumentIdRow =
 export interface DocumentListMember {
   /** The page's route; its test ids start with the name, first letter in lower case. */
   readonly route: DocumentListRoute;
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   readonly idRow: DocumentIdRow;
   /** Once after the first frame: the account id keys, and which answers redraw the page. */
   readonly pageLoad: { readonly account: AccountKey; readonly redraw: 'always' | 'onSuccess' };

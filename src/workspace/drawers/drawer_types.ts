@@ -47,7 +47,7 @@ export interface DrawerHeader {
 }
 
 /** A page's whole drawer: its role, header and entries in order. */
-export interface DrawerSpec {
+export interface DrawerConfig {
   readonly role: WorkspaceRole;
   readonly header: DrawerHeader;
   readonly entries: readonly DrawerEntry[];

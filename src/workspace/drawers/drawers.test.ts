@@ -4,37 +4,37 @@ import {
   PLACEHOLDER_AVATAR_URL,
   PLACEHOLDER_PAGES,
   placeholderDrawerEntries,
-  placeholderDrawerSpec,
+  placeholderDrawerConfig,
   type PlaceholderPage,
 } from './placeholder_drawer';
 import {
   SHIPLINE_PAGES,
   shiplineDrawerEntries,
-  shiplineDrawerSpec,
+  shiplineDrawerConfig,
   type ShiplinePage,
 } from './shipline_drawer';
 import {
   TERMINAL_PAGES,
   terminalDrawerEntries,
-  terminalDrawerSpec,
+  terminalDrawerConfig,
   type TerminalPage,
 } from './terminal_drawer';
 import {
   FORWARDER_PAGES,
   forwarderDrawerEntries,
-  forwarderDrawerSpec,
+  forwarderDrawerConfig,
   type ForwarderPage,
 } from './forwarder_drawer';
 import {
   SHIPPER_PAGES,
   shipperDrawerEntries,
-  shipperDrawerSpec,
+  shipperDrawerConfig,
   type ShipperPage,
 } from './shipper_drawer';
 import {
   TRUCKER_PAGES,
   truckerDrawerEntries,
-  truckerDrawerSpec,
+  truckerDrawerConfig,
   type TruckerPage,
 } from './trucker_drawer';
 
@@ -111,17 +111,17 @@ describe('shipper navigation drawer', () => {
 
   test('the header shows the profile image, and the logo on the personnel details pages', () => {
     const user = new UserStruct({ profileImage: 'https://img/p.png', logo: 'https://img/l.png' });
-    expect(shipperDrawerSpec('ShipperDB', user).header).toEqual({
+    expect(shipperDrawerConfig('ShipperDB', user).header).toEqual({
       imageUrl: 'https://img/p.png',
       name: 'Quaymark',
     });
-    expect(shipperDrawerSpec('PersonnelDetailsShipper', user).header.imageUrl).toBe(
+    expect(shipperDrawerConfig('PersonnelDetailsShipper', user).header.imageUrl).toBe(
       'https://img/l.png',
     );
-    expect(shipperDrawerSpec('PersonnelDetailsShipperCopy', user).header.imageUrl).toBe(
+    expect(shipperDrawerConfig('PersonnelDetailsShipperCopy', user).header.imageUrl).toBe(
       'https://img/l.png',
     );
-    expect(shipperDrawerSpec('ShipperDB', undefined).header.imageUrl).toBeUndefined();
+    expect(shipperDrawerConfig('ShipperDB', undefined).header.imageUrl).toBeUndefined();
   });
 });
 
@@ -238,7 +238,7 @@ describe('trucker navigation drawer', () => {
     [new UserStruct({ coyname: '' }), 'USER'],
     [undefined, 'USER'],
   ])('the header names the company, or "USER" without a name (%#)', (user, name) => {
-    const { header } = truckerDrawerSpec('TRUCKCODB', user);
+    const { header } = truckerDrawerConfig('TRUCKCODB', user);
     expect(header.name).toBe(name);
     expect(header.imageUrl).toBe(user?.logo);
   });
@@ -330,7 +330,7 @@ describe('forwarder navigation drawer', () => {
     [new UserStruct({ coyname: '' }), '#'],
     [undefined, '#'],
   ])('the header names the company, or "#" without a name (%#)', (user, name) => {
-    const { header, role } = forwarderDrawerSpec('FreightDB', user);
+    const { header, role } = forwarderDrawerConfig('FreightDB', user);
     expect(role).toBe('forwarder');
     expect(header).toEqual({ imageUrl: user?.logo, name });
   });
@@ -392,7 +392,7 @@ describe('terminal operator navigation drawer', () => {
     [new UserStruct({ coyname: '' }), 'User'],
     [undefined, 'User'],
   ])('the header names the company, or "User" without a name (%#)', (user, name) => {
-    const { header, role } = terminalDrawerSpec('TerminalOpratorDB', user);
+    const { header, role } = terminalDrawerConfig('TerminalOpratorDB', user);
     expect(role).toBe('terminal');
     expect(header).toEqual({ imageUrl: user?.logo, name });
   });
@@ -473,7 +473,7 @@ describe('shipping line navigation drawer', () => {
     'the drawer width and header sizes on %s',
     (page, widthFraction, sizes) => {
       const user = new UserStruct({ coyname: 'Maersk Line', logo: 'https://img/m.png' });
-      const drawer = shiplineDrawerSpec(page, user);
+      const drawer = shiplineDrawerConfig(page, user);
       expect(drawer.role).toBe('shipline');
       expect(drawer.widthFraction).toBe(widthFraction);
       expect(drawer.header).toEqual({
@@ -490,7 +490,7 @@ describe('shipping line navigation drawer', () => {
     [new UserStruct({}), 'user'],
     [undefined, 'user'],
   ])('the header names "user" without a company name (%#)', (user, name) => {
-    expect(shiplineDrawerSpec('Shipline-DB', user).header.name).toBe(name);
+    expect(shiplineDrawerConfig('Shipline-DB', user).header.name).toBe(name);
   });
 });
 
@@ -571,9 +571,9 @@ describe('placeholder drawer', () => {
     ['FreightforwarderHome', logo, 'forwarder', PLACEHOLDER_AVATAR_URL],
     ['TruckerHome', undefined, 'trucker', PLACEHOLDER_AVATAR_URL],
   ])(
-    '%s: its role\'s drawer half the screen wide, the picture beside a fixed name (%#)',
+    "%s: its role's drawer half the screen wide, the picture beside a fixed name (%#)",
     (page, user, role, imageUrl) => {
-      expect(placeholderDrawerSpec(page, user)).toMatchObject({
+      expect(placeholderDrawerConfig(page, user)).toMatchObject({
         role,
         widthFraction: 0.5,
         header: { imageUrl, name: 'Quaymark' },

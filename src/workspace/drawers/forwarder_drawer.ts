@@ -5,7 +5,7 @@ import {
   pushRoute,
   SIGN_OUT,
   type DrawerEntry,
-  type DrawerSpec,
+  type DrawerConfig,
 } from './drawer_types';
 
 /** Every page that carries the forwarder navigation drawer with the standard or early labels. */
@@ -110,7 +110,10 @@ export function forwarderDrawerEntries(page: ForwarderPage): DrawerEntry[] {
 }
 
 /** The forwarder drawer of `page`: the record's logo and company name ("#" without one). */
-export function forwarderDrawerSpec(page: ForwarderPage, user: UserStruct | undefined): DrawerSpec {
+export function forwarderDrawerConfig(
+  page: ForwarderPage,
+  user: UserStruct | undefined,
+): DrawerConfig {
   const name = user?.coyname ?? '';
   return {
     role: 'forwarder',

@@ -9,45 +9,45 @@ export {
   type DrawerEntry,
   type DrawerHeader,
   type DrawerIcon,
-  type DrawerSpec,
+  type DrawerConfig,
   type MaterialIconName,
   type WorkspaceRole,
 } from './drawer_types';
 export {
   FORWARDER_PAGES,
   forwarderDrawerEntries,
-  forwarderDrawerSpec,
+  forwarderDrawerConfig,
   type ForwarderPage,
 } from './forwarder_drawer';
 export {
   PLACEHOLDER_AVATAR_URL,
   PLACEHOLDER_PAGES,
   placeholderDrawerEntries,
-  placeholderDrawerSpec,
+  placeholderDrawerConfig,
   type PlaceholderPage,
 } from './placeholder_drawer';
 export {
   SHIPPER_DRAWER_HEADER_NAME,
   SHIPPER_PAGES,
   shipperDrawerEntries,
-  shipperDrawerSpec,
+  shipperDrawerConfig,
   type ShipperPage,
 } from './shipper_drawer';
 export {
   SHIPLINE_PAGES,
   shiplineDrawerEntries,
-  shiplineDrawerSpec,
+  shiplineDrawerConfig,
   type ShiplinePage,
 } from './shipline_drawer';
 export {
   TERMINAL_PAGES,
   terminalDrawerEntries,
-  terminalDrawerSpec,
+  terminalDrawerConfig,
   type TerminalPage,
 } from './terminal_drawer';
 export {
   TRUCKER_PAGES,
   truckerDrawerEntries,
-  truckerDrawerSpec,
+  truckerDrawerConfig,
   type TruckerPage,
 } from './trucker_drawer';

@@ -8,7 +8,7 @@ import {
   SIGN_OUT,
   type DrawerAction,
   type DrawerEntry,
-  type DrawerSpec,
+  type DrawerConfig,
   type MaterialIconName,
   type WorkspaceRole,
 } from './drawer_types';
@@ -88,10 +88,10 @@ export function placeholderDrawerEntries(page: PlaceholderPage): DrawerEntry[] {
  * The placeholder drawer of `page`, half the screen wide: the record's logo or the stock picture
  * beside a fixed person's name, then its entries.
  */
-export function placeholderDrawerSpec(
+export function placeholderDrawerConfig(
   page: PlaceholderPage,
   user: UserStruct | undefined,
-): DrawerSpec {
+): DrawerConfig {
   const owner = ownerOf(page);
   return {
     role: owner.role,

@@ -6,7 +6,7 @@ import {
   SIGN_OUT,
   type DrawerEntry,
   type DrawerHeader,
-  type DrawerSpec,
+  type DrawerConfig,
 } from './drawer_types';
 
 /** The pages with the common form. */
@@ -113,7 +113,10 @@ export function shiplineDrawerEntries(page: ShiplinePage): DrawerEntry[] {
  * The shipping line drawer of `page`: the record's logo and company name ("user" without one);
  * the common form is wider, with a larger circle and name.
  */
-export function shiplineDrawerSpec(page: ShiplinePage, user: UserStruct | undefined): DrawerSpec {
+export function shiplineDrawerConfig(
+  page: ShiplinePage,
+  user: UserStruct | undefined,
+): DrawerConfig {
   const name = user?.coyname ?? '';
   const base: DrawerHeader = {
     imageUrl: user?.logo,

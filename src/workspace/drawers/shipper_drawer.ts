@@ -6,7 +6,7 @@ import {
   pushRoute,
   SIGN_OUT,
   type DrawerEntry,
-  type DrawerSpec,
+  type DrawerConfig,
 } from './drawer_types';
 
 /** Every page that carries the shipper navigation drawer. */
@@ -109,11 +109,11 @@ export const SHIPPER_DRAWER_HEADER_NAME = config.shipperDrawerHeaderName;
  * The shipper drawer of `page`: the record's profile image (its logo on the personnel details
  * pages) beside the fixed header name, then the page's entries.
  */
-export function shipperDrawerSpec(
+export function shipperDrawerConfig(
   page: ShipperPage,
   user: UserStruct | undefined,
   headerName: string = SHIPPER_DRAWER_HEADER_NAME,
-): DrawerSpec {
+): DrawerConfig {
   const showsLogo = page === 'PersonnelDetailsShipper' || page === 'PersonnelDetailsShipperCopy';
   return {
     role: 'shipper',

@@ -5,7 +5,7 @@ import {
   pushRoute,
   SIGN_OUT,
   type DrawerEntry,
-  type DrawerSpec,
+  type DrawerConfig,
 } from './drawer_types';
 
 /** The pages with the full entry set. */
@@ -91,7 +91,10 @@ export function terminalDrawerEntries(page: TerminalPage): DrawerEntry[] {
 }
 
 /** The terminal operator drawer of `page`: the record's logo and company name ("User" without). */
-export function terminalDrawerSpec(page: TerminalPage, user: UserStruct | undefined): DrawerSpec {
+export function terminalDrawerConfig(
+  page: TerminalPage,
+  user: UserStruct | undefined,
+): DrawerConfig {
   const name = user?.coyname ?? '';
   return {
     role: 'terminal',

@@ -6,7 +6,7 @@ import {
   PUSH_LOGOUT,
   SIGN_OUT,
   type DrawerEntry,
-  type DrawerSpec,
+  type DrawerConfig,
 } from './drawer_types';
 
 /** Every page that carries the trucker navigation drawer. */
@@ -126,7 +126,7 @@ export function truckerDrawerEntries(page: TruckerPage): DrawerEntry[] {
 }
 
 /** The trucker drawer of `page`: the record's logo and company name ("USER" without one). */
-export function truckerDrawerSpec(page: TruckerPage, user: UserStruct | undefined): DrawerSpec {
+export function truckerDrawerConfig(page: TruckerPage, user: UserStruct | undefined): DrawerConfig {
   const name = user?.coyname ?? '';
   return {
     role: 'trucker',

@@ -1,10 +1,10 @@
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 import type { ContainerPageHead } from '../container_action';
-import type { ChoiceSpec } from '../list_assignment';
+import type { ChoiceConfig } from '../list_assignment';
 
 /** An early accept-and-assign form: the live card and trucker list; its buttons send nothing. */
 export interface EarlyAssignMember extends ContainerPageHead {
-  readonly trucker: ChoiceSpec;
+  readonly trucker: ChoiceConfig;
 }
 
 /** A drop-down of fixed options: each shown under its label, or as itself without labels. */
@@ -20,12 +20,12 @@ export interface MockupAssignMember {
   /** Prefix of the page's test ids. */
   readonly testID: string;
   /** The page's drawer, read afresh at each build. */
-  readonly drawer: () => DrawerSpec;
+  readonly drawer: () => DrawerConfig;
   readonly choices: readonly FixedChoice[];
 }
 
 /** A placeholder form of a container number and a note; every button only prints. */
 export interface NumberNoteMember {
   readonly testID: string;
-  readonly drawer: () => DrawerSpec;
+  readonly drawer: () => DrawerConfig;
 }

@@ -1,6 +1,6 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../container_action';
-import { forwarderDrawerSpec } from '../drawers';
+import { forwarderDrawerConfig } from '../drawers';
 import type { EarlyAssignMember } from './early_form_types';
 
 type EarlyAssignRoute = 'FreightAssigned' | 'FreightExportAssign' | 'TruckAssigned';
@@ -17,7 +17,7 @@ export function earlyAssignMember(
     testID: page.charAt(0).toLowerCase() + page.slice(1),
     ownRoute: importRoute,
     exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
-    drawer: () => forwarderDrawerSpec(page, currentUserData()),
+    drawer: () => forwarderDrawerConfig(page, currentUserData()),
     card: {
       heightFraction: 0.25,
       // The labels run into their values as the early pages have them.

@@ -1,11 +1,11 @@
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 import type { MockupAssignMember } from './early_form_types';
 
 /**
  * The trucking company's mock-up: two size drop-downs, the first keeping "Option 1" or "1" for
  * "20 FT" or "40 FT", the second the shown text.
  */
-export function truckerMockup(testID: string, drawer: () => DrawerSpec): MockupAssignMember {
+export function truckerMockup(testID: string, drawer: () => DrawerConfig): MockupAssignMember {
   return {
     testID,
     drawer,

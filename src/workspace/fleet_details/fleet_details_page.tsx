@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 import { CardImage, DetailsHeading, PageBackdrop, Spinner } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormTextField } from '../shipper_form';
@@ -83,7 +83,7 @@ export function FleetDetailsPage({ page }: { page: PageModelHandle<FleetDetailsM
   return (
     <RolePageFrame
       title={welcomeTitle()}
-      drawer={truckerDrawerSpec(config.route, currentUserData())}
+      drawer={truckerDrawerConfig(config.route, currentUserData())}
     >
       <PageBackdrop>
         {built.data === undefined ? (

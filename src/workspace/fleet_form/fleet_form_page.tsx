@@ -6,7 +6,7 @@ import { showAlertDialog } from '../../norvu/dialogs';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 import { PageBackdrop } from '../page_parts';
 import { RolePageFrame } from '../role_page_frame';
 import {
@@ -191,7 +191,7 @@ export function FleetFormPage<F extends string, S extends string>({
     </FormColumn>
   );
   return (
-    <RolePageFrame drawer={truckerDrawerSpec(member.page, currentUserData())} showUserIdBlock>
+    <RolePageFrame drawer={truckerDrawerConfig(member.page, currentUserData())} showUserIdBlock>
       {member.backdrop ? <PageBackdrop>{form}</PageBackdrop> : form}
     </RolePageFrame>
   );

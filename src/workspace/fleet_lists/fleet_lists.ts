@@ -8,7 +8,7 @@ import {
   type ValueColumn,
 } from '../container_list';
 import type { RowOpenRecord } from '../container_list/list_types';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 
 /** What one of the trucking company's fleet lists makes its own. */
 export interface FleetListPage {
@@ -34,7 +34,7 @@ const FLEET_TABLE: ListTable = { minWidth: 1000, look: 'plain' };
 export function fleetListConfig(page: FleetListPage): ContainerListConfig {
   return {
     route: page.route,
-    drawer: (user) => truckerDrawerSpec(page.route, user),
+    drawer: (user) => truckerDrawerConfig(page.route, user),
     idBlock: page.idBlock,
     list: {
       kind: 'pageLoad',

@@ -5,7 +5,7 @@ import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { config } from '../../config';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { NorvuWebView } from '../../norvu/web_view';
-import { shipperDrawerSpec, type ShipperPage } from '../drawers';
+import { shipperDrawerConfig, type ShipperPage } from '../drawers';
 import { RolePageFrame } from '../role_page_frame';
 
 /** The note under a hosted payment, naming the support desk's e-mail address. */
@@ -33,7 +33,7 @@ export function HostedPaymentFrame({
     <RolePageFrame
       title="Complete Payment"
       barIcons={false}
-      drawer={shipperDrawerSpec(page, currentUserData())}
+      drawer={shipperDrawerConfig(page, currentUserData())}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <NorvuWebView content={url ?? ''} height={500} />

@@ -9,7 +9,7 @@ import { SectionSpinner } from '../page_parts';
 import { FormDropDown } from '../shipper_form';
 import { LIST_FAILED, sendChoiceList } from './choice_lists';
 import type { ChoiceModel } from './list_assignment_model';
-import type { ChoiceSpec } from './list_assignment_types';
+import type { ChoiceConfig } from './list_assignment_types';
 
 /**
  * One drop-down over its own list, asked for at every build: a spinner until the list first
@@ -21,7 +21,7 @@ export function ChoiceField({
   width,
   testID,
 }: {
-  choice: ChoiceSpec;
+  choice: ChoiceConfig;
   page: PageModelHandle<ChoiceModel>;
   width: number;
   testID: string;

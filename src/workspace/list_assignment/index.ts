@@ -10,7 +10,7 @@ export {
 export { ListAssignmentPage } from './list_assignment_page';
 export type {
   ChoiceList,
-  ChoiceSpec,
+  ChoiceConfig,
   ListAssignmentMember,
   ListChoice,
 } from './list_assignment_types';

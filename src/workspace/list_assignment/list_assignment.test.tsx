@@ -18,7 +18,7 @@ import { requestBody } from '../../test_kit/request_body';
 import { freshApp, signInAs } from '../../test_kit/session';
 import { answerLine, routeNumberLine } from '../container_action';
 import { cardRequest, chooseOption } from '../container_action/action_test_support';
-import { truckerDrawerSpec } from '../drawers';
+import { truckerDrawerConfig } from '../drawers';
 import {
   INCOMPLETE_TITLE,
   LIST_FAILED,
@@ -47,7 +47,7 @@ const MEMBER: ListAssignmentMember = {
   testID: ID,
   ownRoute: 'Truckerassigntodriverandtruck',
   exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
-  drawer: () => truckerDrawerSpec('Truckerassigntodriverandtruck', currentUserData()),
+  drawer: () => truckerDrawerConfig('Truckerassigntodriverandtruck', currentUserData()),
   card: {
     heightFraction: 0.25,
     lines: [

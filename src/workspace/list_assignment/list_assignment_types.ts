@@ -11,7 +11,7 @@ export interface ChoiceList {
 }
 
 /** A drop-down over a list of the backend's. */
-export interface ChoiceSpec {
+export interface ChoiceConfig {
   /** Names the choice in the model and in the test ids. */
   readonly id: string;
   readonly list: ChoiceList;
@@ -21,7 +21,7 @@ export interface ChoiceSpec {
 }
 
 /** One drop-down of an assignment page. */
-export interface ListChoice extends ChoiceSpec {
+export interface ListChoice extends ChoiceConfig {
   /** The key of the assign request that carries the chosen option. */
   readonly sentAs: 'flow' | 'assignee';
   /** What the refusal asks for while nothing is chosen ("a trucking company"). */

@@ -1,9 +1,9 @@
 import {
-  forwarderDrawerSpec,
-  shiplineDrawerSpec,
-  shipperDrawerSpec,
-  terminalDrawerSpec,
-  truckerDrawerSpec,
+  forwarderDrawerConfig,
+  shiplineDrawerConfig,
+  shipperDrawerConfig,
+  terminalDrawerConfig,
+  truckerDrawerConfig,
 } from '../drawers';
 import type { PersonnelDetailsConfig, PersonnelDetailsRoute } from './personnel_details_types';
 
@@ -13,7 +13,7 @@ function shipperDetails(
 ): PersonnelDetailsConfig {
   return {
     route,
-    drawer: (user) => shipperDrawerSpec(route, user),
+    drawer: (user) => shipperDrawerConfig(route, user),
     pageLoadRequest: true,
     tap: 'sendThenRedraw',
     photo: 'leading',
@@ -24,21 +24,21 @@ function shipperDetails(
 export const PERSONNEL_DETAILS: Readonly<Record<PersonnelDetailsRoute, PersonnelDetailsConfig>> = {
   PersonnelDetailsFreight: {
     route: 'PersonnelDetailsFreight',
-    drawer: (user) => forwarderDrawerSpec('PersonnelDetailsFreight', user),
+    drawer: (user) => forwarderDrawerConfig('PersonnelDetailsFreight', user),
     pageLoadRequest: false,
     tap: 'redraw',
     photo: 'centred',
   },
   PersonnelDetailsTO: {
     route: 'PersonnelDetailsTO',
-    drawer: (user) => terminalDrawerSpec('PersonnelDetailsTO', user),
+    drawer: (user) => terminalDrawerConfig('PersonnelDetailsTO', user),
     pageLoadRequest: true,
     tap: 'sendThenRedraw',
     photo: 'centred',
   },
   PersonnelDetailsshipliner: {
     route: 'PersonnelDetailsshipliner',
-    drawer: (user) => shiplineDrawerSpec('PersonnelDetailsshipliner', user),
+    drawer: (user) => shiplineDrawerConfig('PersonnelDetailsshipliner', user),
     pageLoadRequest: true,
     tap: 'sendThenRedraw',
     photo: 'centred',
@@ -47,7 +47,7 @@ export const PERSONNEL_DETAILS: Readonly<Record<PersonnelDetailsRoute, Personnel
   PersonnelDetailsShipperCopy: shipperDetails('PersonnelDetailsShipperCopy'),
   PersonnelDetailsTruck: {
     route: 'PersonnelDetailsTruck',
-    drawer: (user) => truckerDrawerSpec('PersonnelDetailsTruck', user),
+    drawer: (user) => truckerDrawerConfig('PersonnelDetailsTruck', user),
     pageLoadRequest: true,
     tap: 'sendThenRedraw',
     photo: 'centred',

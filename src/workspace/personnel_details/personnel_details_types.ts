@@ -1,5 +1,5 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 import type { PersonnelDetailsTarget } from '../personnel_list';
 
 /** The personnel details pages: those a row opens, and the shipper's unlinked copy. */
@@ -9,7 +9,7 @@ export type PersonnelDetailsRoute = PersonnelDetailsTarget | 'PersonnelDetailsSh
 export interface PersonnelDetailsConfig {
   /** Its test ids start with the name, first letter in lower case. */
   readonly route: PersonnelDetailsRoute;
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   /** Sends the request once more after the first frame, its answer unused. */
   readonly pageLoadRequest: boolean;
   /**

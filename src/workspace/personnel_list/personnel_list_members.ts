@@ -1,9 +1,9 @@
 import {
-  forwarderDrawerSpec,
-  shiplineDrawerSpec,
-  shipperDrawerSpec,
-  terminalDrawerSpec,
-  truckerDrawerSpec,
+  forwarderDrawerConfig,
+  shiplineDrawerConfig,
+  shipperDrawerConfig,
+  terminalDrawerConfig,
+  truckerDrawerConfig,
 } from '../drawers';
 import type { PersonnelListConfig, PersonnelListRoute } from './personnel_list_types';
 
@@ -11,7 +11,7 @@ import type { PersonnelListConfig, PersonnelListRoute } from './personnel_list_t
 export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListConfig>> = {
   PersonnelRecordFreight: {
     route: 'PersonnelRecordFreight',
-    drawer: (user) => forwarderDrawerSpec('PersonnelRecordFreight', user),
+    drawer: (user) => forwarderDrawerConfig('PersonnelRecordFreight', user),
     idRow: { kind: 'recordId', fallback: '0' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -20,7 +20,7 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   // The page load names the company by its record, the reload by the user id.
   PersonnelRecordTO: {
     route: 'PersonnelRecordTO',
-    drawer: (user) => terminalDrawerSpec('PersonnelRecordTO', user),
+    drawer: (user) => terminalDrawerConfig('PersonnelRecordTO', user),
     idRow: { kind: 'userId' },
     pageLoad: { account: 'shipLinerID', redraw: 'onSuccess' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -29,7 +29,7 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   // The reload's answer is not kept: the table keeps showing the page-load answer.
   PersonnelRecordShipliner: {
     route: 'PersonnelRecordShipliner',
-    drawer: (user) => shiplineDrawerSpec('PersonnelRecordShipliner', user),
+    drawer: (user) => shiplineDrawerConfig('PersonnelRecordShipliner', user),
     idRow: { kind: 'recordId', fallback: '0' },
     pageLoad: { account: 'userId', redraw: 'onSuccess' },
     reload: { account: 'userId', keepsAnswer: false },
@@ -37,7 +37,7 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   },
   PersonnelRecord: {
     route: 'PersonnelRecord',
-    drawer: (user) => shipperDrawerSpec('PersonnelRecord', user),
+    drawer: (user) => shipperDrawerConfig('PersonnelRecord', user),
     idRow: { kind: 'recordId', fallback: 'user ' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -46,7 +46,7 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   },
   PersonnelRecordTruck: {
     route: 'PersonnelRecordTruck',
-    drawer: (user) => truckerDrawerSpec('PersonnelRecordTruck', user),
+    drawer: (user) => truckerDrawerConfig('PersonnelRecordTruck', user),
     idRow: { kind: 'recordId', fallback: 'user ' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },

@@ -1,6 +1,6 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AccountKey } from '../account_keys';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 
 /** The five personnel record pages. */
 export type PersonnelListRoute =
@@ -26,7 +26,7 @@ export type PersonnelIdRow =
 export interface PersonnelListConfig {
   /** Its test ids start with the name, first letter in lower case. */
   readonly route: PersonnelListRoute;
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   readonly idRow: PersonnelIdRow;
   /** "PersonelRecord" once after the first frame: whose account, and when the page redraws. */
   readonly pageLoad: { readonly account: AccountKey; readonly redraw: 'always' | 'onSuccess' };

@@ -1,7 +1,7 @@
 import type { UserStruct, UserStructField } from '../../backend/schema/structs/user_struct';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
 import type { RouteName } from '../../norvu/nav/route_names';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 
 /** The five profile pages, one per company type. */
 export type ProfileRoute =
@@ -38,7 +38,7 @@ export type ImageUpdateReport =
 export interface ProfileMember {
   readonly route: ProfileRoute;
   /** The page's drawer over the record as it is at this build. */
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   /** The rows of the left column, top to bottom; their texts are taken when the page opens. */
   readonly rows: readonly ProfileRow[];
   /** The record key of the round picture's address. */

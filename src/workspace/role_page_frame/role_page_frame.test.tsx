@@ -7,8 +7,8 @@ import { currentUser, currentUserUid } from '../../auth/custom_auth/auth_util';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { renderWithProviders } from '../../test_kit';
 import { freshApp, signInAs } from '../../test_kit/session';
-import { shipperDrawerSpec } from '../drawers/shipper_drawer';
-import { truckerDrawerSpec } from '../drawers/trucker_drawer';
+import { shipperDrawerConfig } from '../drawers/shipper_drawer';
+import { truckerDrawerConfig } from '../drawers/trucker_drawer';
 import { RolePageFrame, useFrameKey, openPageDrawer, welcomeTitle } from './role_page_frame';
 
 jest.mock('../../norvu/nav/nav_helpers', () => ({
@@ -60,7 +60,7 @@ beforeEach(async () => {
 describe('app bar', () => {
   test('the menu icon opens the drawer of its page', async () => {
     await renderFrame(
-      <RolePageFrame title={welcomeTitle()} drawer={truckerDrawerSpec('TRUCKCODB', record)}>
+      <RolePageFrame title={welcomeTitle()} drawer={truckerDrawerConfig('TRUCKCODB', record)}>
         <Text>body</Text>
       </RolePageFrame>,
     );
@@ -71,7 +71,7 @@ describe('app bar', () => {
   });
 
   test('the sign-out icon signs out and goes to the splash page', async () => {
-    await renderFrame(<RolePageFrame drawer={truckerDrawerSpec('TRUCKCODB', record)} />);
+    await renderFrame(<RolePageFrame drawer={truckerDrawerConfig('TRUCKCODB', record)} />);
     await act(async () => fireEvent.press(screen.getByTestId('frame.signOut')));
     expect(currentUserUid()).toBe('');
     expect(currentUser()?.loggedIn).toBe(false);
@@ -82,7 +82,7 @@ describe('app bar', () => {
     function Page() {
       const frameKey = useFrameKey();
       return (
-        <RolePageFrame frameKey={frameKey} drawer={shipperDrawerSpec('ShipperDB', record)}>
+        <RolePageFrame frameKey={frameKey} drawer={shipperDrawerConfig('ShipperDB', record)}>
           <Text onPress={() => openPageDrawer(frameKey)}>open</Text>
         </RolePageFrame>
       );
@@ -97,7 +97,7 @@ describe('app bar', () => {
       <RolePageFrame
         title="Complete Payment"
         barIcons={false}
-        drawer={shipperDrawerSpec('PaymentProcess', record)}
+        drawer={shipperDrawerConfig('PaymentProcess', record)}
       />,
     );
     expect(screen.queryByTestId('frame.menu')).toBeNull();
@@ -108,7 +108,7 @@ describe('app bar', () => {
 
 describe('drawer entries', () => {
   test('an entry pushes its route and leaves the drawer open', async () => {
-    await renderFrame(<RolePageFrame drawer={truckerDrawerSpec('TRUCKCODB', record)} />);
+    await renderFrame(<RolePageFrame drawer={truckerDrawerConfig('TRUCKCODB', record)} />);
     await openDrawer();
     await pressEntry('Delivered Container');
     expect(pushNamed).toHaveBeenCalledWith('TruckerAssignedContainersDelivered');
@@ -117,7 +117,7 @@ describe('drawer entries', () => {
 
   test('"Logout" on the details page shows the signed-out page and keeps the sign-in', async () => {
     await renderFrame(
-      <RolePageFrame drawer={truckerDrawerSpec('TruckerContainerdetails', record)} />,
+      <RolePageFrame drawer={truckerDrawerConfig('TruckerContainerdetails', record)} />,
     );
     await openDrawer();
     await pressEntry('Logout');
@@ -127,7 +127,7 @@ describe('drawer entries', () => {
   });
 
   test('"Logout" elsewhere signs out', async () => {
-    await renderFrame(<RolePageFrame drawer={shipperDrawerSpec('ShipperDB', record)} />);
+    await renderFrame(<RolePageFrame drawer={shipperDrawerConfig('ShipperDB', record)} />);
     await openDrawer();
     await pressEntry('Logout');
     expect(currentUserUid()).toBe('');
@@ -136,7 +136,7 @@ describe('drawer entries', () => {
   });
 
   test('the header shows the company name, "USER" without one', async () => {
-    await renderFrame(<RolePageFrame drawer={truckerDrawerSpec('TRUCKCODB', undefined)} />);
+    await renderFrame(<RolePageFrame drawer={truckerDrawerConfig('TRUCKCODB', undefined)} />);
     await openDrawer();
     expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('USER');
   });
@@ -148,7 +148,7 @@ describe('user ID block', () => {
       <RolePageFrame
         showUserIdBlock
         userIdBlock={{ idRowValue: record.shipLinerID, welcome: true }}
-        drawer={shipperDrawerSpec('ContainerRecordsImport', record)}
+        drawer={shipperDrawerConfig('ContainerRecordsImport', record)}
       />,
     );
     expect(screen.getByTestId('frame.userId')).toHaveTextContent('QUAYMARK ID NO:QM-7', {
@@ -160,10 +160,10 @@ describe('user ID block', () => {
 
   test('is left out unless asked for, and shows only the lines asked for', async () => {
     const { rerender } = renderWithProviders(
-      <RolePageFrame drawer={shipperDrawerSpec('ShipperDB', record)} />,
+      <RolePageFrame drawer={shipperDrawerConfig('ShipperDB', record)} />,
     );
     expect(screen.queryByTestId('frame.userId')).toBeNull();
-    rerender(<RolePageFrame showUserIdBlock drawer={shipperDrawerSpec('ShipperDB', record)} />);
+    rerender(<RolePageFrame showUserIdBlock drawer={shipperDrawerConfig('ShipperDB', record)} />);
     await act(async () => {});
     expect(screen.getByTestId('frame.userId')).toBeTruthy();
     expect(screen.queryByTestId('frame.userId.row')).toBeNull();

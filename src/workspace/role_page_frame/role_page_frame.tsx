@@ -16,7 +16,7 @@ import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { elevationStyle, NorvuIconButton } from '../../norvu/button';
 import { PageTapArea, signOutAction } from '../../norvu/frame_actions';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import type { DrawerEntry, DrawerSpec } from '../drawers/drawer_types';
+import type { DrawerEntry, DrawerConfig } from '../drawers/drawer_types';
 import { runDrawerAction } from './drawer_action';
 import { DrawerPanel } from './drawer_panel';
 import { FRAME_LOOKS, type FrameLook } from './frame_look';
@@ -51,7 +51,7 @@ export function welcomeTitle(): string {
 export interface RolePageFrameProps {
   /** The app bar's title; none unless given. */
   title?: string;
-  drawer: DrawerSpec;
+  drawer: DrawerConfig;
   /** Puts the user ID block at the head of the body. */
   showUserIdBlock?: boolean;
   userIdBlock?: UserIdBlockOptions;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { shipperDrawerSpec, type ShipperPage } from '../drawers';
+import { shipperDrawerConfig, type ShipperPage } from '../drawers';
 import { PageBackdrop } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { KindSwitch, type KindSwitchConfig } from './kind_switch';
@@ -35,7 +35,7 @@ export function ShipperFormFrame({
   head: ShipperFormHead;
   children: ReactNode;
 }) {
-  const drawer = shipperDrawerSpec(head.page, currentUserData());
+  const drawer = shipperDrawerConfig(head.page, currentUserData());
   return (
     <RolePageFrame
       title={welcomeTitle()}

@@ -1,6 +1,6 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { RouteName } from '../../norvu/nav/route_names';
-import type { DrawerSpec } from '../drawers';
+import type { DrawerConfig } from '../drawers';
 
 /** The live support pages, one for each company type. */
 export type SupportRoute =
@@ -12,7 +12,7 @@ export interface SupportPageMember {
   /** Prefix of the page's test ids. */
   readonly testID: string;
   /** The page's drawer, with the signed-in record in its header. */
-  readonly drawer: (user: UserStruct | undefined) => DrawerSpec;
+  readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   /** Where a ticket the backend took leaves the page: the company type's dashboard. */
   readonly dashboard: RouteName;
   /** Shows the office address card once, right after the first frame. */

@@ -20,27 +20,28 @@ export type ContainerListPage =
   | 'shiplinerrecordTransit'
   | 'TruckerTransit';
 
-export interface ContainerRowButtonSpec {
+export interface ContainerRowButtonConfig {
   readonly label: string;
   readonly route: RouteName;
 }
 
 /** Each page's row button and the page it opens for the row's container. */
-export const CONTAINER_ROW_BUTTONS: Readonly<Record<ContainerListPage, ContainerRowButtonSpec>> = {
-  FreightAssignedContainersPending: { label: 'Respond', route: 'FreightAssignedresponce' },
-  TruckerAssignedContainersPending: { label: 'Respond', route: 'TruckerAssignedresponce' },
-  TerminaOpAssignedImport: { label: 'Respond', route: 'TOAssignedUpdate' },
-  TerminalOpAssignedExport: { label: 'View ', route: 'TOAssignedUpdate' },
-  TerminalOperatorRecievedImport: { label: 'View ', route: 'TOContainerdetails' },
-  TerminalOperatorRecievedExport: { label: 'View ', route: 'TOContainerdetails' },
-  shiplinerrecordawaitingtrucks: { label: 'View ', route: 'ShiplinerContainerDetails' },
-  shiplinerrecordcleared: { label: 'Recieve Empty', route: 'Shiplinerecievecontainer' },
-  shiplinerrecordTransit: { label: 'Recieve Empty', route: 'Shiplinerecievecontainer' },
-  TruckerTransit: { label: 'View ', route: 'ShiplinerContainerDetails' },
-  FreightAssignedContainersPendingCopy: { label: 'View Container', route: 'FreightAssigned' },
-};
+export const CONTAINER_ROW_BUTTONS: Readonly<Record<ContainerListPage, ContainerRowButtonConfig>> =
+  {
+    FreightAssignedContainersPending: { label: 'Respond', route: 'FreightAssignedresponce' },
+    TruckerAssignedContainersPending: { label: 'Respond', route: 'TruckerAssignedresponce' },
+    TerminaOpAssignedImport: { label: 'Respond', route: 'TOAssignedUpdate' },
+    TerminalOpAssignedExport: { label: 'View ', route: 'TOAssignedUpdate' },
+    TerminalOperatorRecievedImport: { label: 'View ', route: 'TOContainerdetails' },
+    TerminalOperatorRecievedExport: { label: 'View ', route: 'TOContainerdetails' },
+    shiplinerrecordawaitingtrucks: { label: 'View ', route: 'ShiplinerContainerDetails' },
+    shiplinerrecordcleared: { label: 'Recieve Empty', route: 'Shiplinerecievecontainer' },
+    shiplinerrecordTransit: { label: 'Recieve Empty', route: 'Shiplinerecievecontainer' },
+    TruckerTransit: { label: 'View ', route: 'ShiplinerContainerDetails' },
+    FreightAssignedContainersPendingCopy: { label: 'View Container', route: 'FreightAssigned' },
+  };
 
-export interface ContainerRowTarget extends ContainerRowButtonSpec {
+export interface ContainerRowTarget extends ContainerRowButtonConfig {
   readonly params: { readonly containerno: string };
 }
 

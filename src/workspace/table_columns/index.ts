@@ -15,7 +15,7 @@ export {
   containerRowTarget,
   containerRowValues,
   type ContainerListPage,
-  type ContainerRowButtonSpec,
+  type ContainerRowButtonConfig,
   type ContainerRowTarget,
 } from './container_rows';
 export {

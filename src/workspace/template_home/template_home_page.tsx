@@ -1,5 +1,5 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
-import { placeholderDrawerSpec, type PlaceholderPage } from '../drawers';
+import { placeholderDrawerConfig, type PlaceholderPage } from '../drawers';
 import { RolePageFrame } from '../role_page_frame';
 
 /** The "ID" row's fixed text, whoever is signed in. */
@@ -19,7 +19,7 @@ export function TemplateHomePage({
 }) {
   return (
     <RolePageFrame
-      drawer={placeholderDrawerSpec(page, currentUserData())}
+      drawer={placeholderDrawerConfig(page, currentUserData())}
       showUserIdBlock
       userIdBlock={{ idLabel, idRowValue: PLACEHOLDER_ID, welcome: true }}
     />

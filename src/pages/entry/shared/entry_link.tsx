@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-export interface EntryLinkSpec {
+export interface EntryLinkConfig {
   readonly testID: string;
   readonly lead?: string;
   readonly link: string;
@@ -55,21 +55,21 @@ export interface EntryLinkSpec {
 }
 
 /** The sign-up line shared by the sign-in forms. */
-export const signUpLink = (page: string): EntryLinkSpec => ({
+export const signUpLink = (page: string): EntryLinkConfig => ({
   testID: `${page}.signUp`,
   lead: "Don't have an account? You can ",
   link: 'Signup here',
   route: 'Register',
 });
 
-export const homeLink = (page: string): EntryLinkSpec => ({
+export const homeLink = (page: string): EntryLinkConfig => ({
   testID: `${page}.home`,
   link: 'Return to Home ',
   route: 'LandingPageCopy',
 });
 
 /** Link lines that each push one route. */
-export function EntryLinks({ links }: { links: readonly EntryLinkSpec[] }) {
+export function EntryLinks({ links }: { links: readonly EntryLinkConfig[] }) {
   return (
     <>
       {links.map(({ testID, lead, link, route }) => (

@@ -1,14 +1,14 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../../../workspace/container_action';
 import { DecisionModel, type DecisionMember } from '../../../workspace/decision';
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 
 /** The forwarder's answer to a shipper's request; either decision ends on the pending list. */
 export const FREIGHT_ASSIGNEDRESPONCE: DecisionMember = {
   testID: 'freightAssignedresponce',
   ownRoute: 'FreightAssignedresponce',
   exportTab: { kind: 'placeholder' },
-  drawer: () => forwarderDrawerSpec('FreightAssignedresponce', currentUserData()),
+  drawer: () => forwarderDrawerConfig('FreightAssignedresponce', currentUserData()),
   card: {
     heightFraction: 0.25,
     lines: [

@@ -1,6 +1,6 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../../../workspace/container_action';
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 import { ListAssignmentModel, type ListAssignmentMember } from '../../../workspace/list_assignment';
 
 /** The forwarder hands an accepted container to a trucking company; it ends on the accepted list. */
@@ -8,7 +8,7 @@ export const FREIGHT_ASSIGNEDTOTRUCKER: ListAssignmentMember = {
   testID: 'freightAssignedtotrucker',
   ownRoute: 'FreightAssignedtotrucker',
   exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
-  drawer: () => forwarderDrawerSpec('FreightAssignedtotrucker', currentUserData()),
+  drawer: () => forwarderDrawerConfig('FreightAssignedtotrucker', currentUserData()),
   card: {
     heightFraction: 0.25,
     lines: [

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 import {
   FREIGHT_CONTAINERDETAILS,
   FreightContainerdetailsModel,
@@ -15,7 +15,7 @@ export function FreightContainerdetailsWidget({ containerno }: { containerno?: s
       config={FREIGHT_CONTAINERDETAILS}
       page={page}
       containerno={containerno}
-      drawer={forwarderDrawerSpec('FreightContainerdetails', currentUserData())}
+      drawer={forwarderDrawerConfig('FreightContainerdetails', currentUserData())}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { CountDashboard } from '../../../workspace/dashboard';
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 import { FREIGHT_DASHBOARD, FreightDBModel } from './freight_d_b_model';
 
 /** The forwarder's landing page: the ID lines and the container counts, each opening its list. */
@@ -11,7 +11,7 @@ export function FreightDBWidget() {
     <CountDashboard
       config={FREIGHT_DASHBOARD}
       page={page}
-      drawer={forwarderDrawerSpec('FreightDB', currentUserData())}
+      drawer={forwarderDrawerConfig('FreightDB', currentUserData())}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 import {
   companyRows,
   IMAGE_UPDATED,
@@ -9,7 +9,7 @@ import {
 // Neither licence number is in the record: both rows show the company name.
 export const FREIGHT_PROFILE: ProfileMember = {
   route: 'FreightProfile',
-  drawer: (user) => forwarderDrawerSpec('FreightProfile', user),
+  drawer: (user) => forwarderDrawerConfig('FreightProfile', user),
   rows: [
     ...companyRows('tin'),
     { label: 'CRFFN Registration Number', field: 'coyname' },

@@ -1,11 +1,11 @@
-import { forwarderDrawerSpec } from '../../../workspace/drawers';
+import { forwarderDrawerConfig } from '../../../workspace/drawers';
 import { SupportPageModel, type SupportPageMember } from '../../../workspace/support_page';
 
 /** The forwarder's support page: its tickets end on the forwarder dashboard. */
 export const SUPPORT_FREIGHT: SupportPageMember = {
   page: 'SupportFreight',
   testID: 'supportFreight',
-  drawer: (user) => forwarderDrawerSpec('SupportFreight', user),
+  drawer: (user) => forwarderDrawerConfig('SupportFreight', user),
   dashboard: 'FreightDB',
   addressOnOpen: false,
 };

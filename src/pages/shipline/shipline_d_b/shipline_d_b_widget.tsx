@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { CountDashboard } from '../../../workspace/dashboard';
-import { shiplineDrawerSpec } from '../../../workspace/drawers';
+import { shiplineDrawerConfig } from '../../../workspace/drawers';
 import { SHIPLINE_DASHBOARD, ShiplineDBModel } from './shipline_d_b_model';
 
 /** The shipping line's landing page: its id and its delivered and in-transit counts. */
@@ -11,7 +11,7 @@ export function ShiplineDBWidget() {
     <CountDashboard
       config={SHIPLINE_DASHBOARD}
       page={page}
-      drawer={shiplineDrawerSpec('Shipline-DB', currentUserData())}
+      drawer={shiplineDrawerConfig('Shipline-DB', currentUserData())}
     />
   );
 }

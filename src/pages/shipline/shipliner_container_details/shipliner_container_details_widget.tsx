@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { shiplineDrawerSpec } from '../../../workspace/drawers';
+import { shiplineDrawerConfig } from '../../../workspace/drawers';
 import {
   SHIPLINER_CONTAINER_DETAILS,
   ShiplinerContainerDetailsModel,
@@ -15,7 +15,7 @@ export function ShiplinerContainerDetailsWidget({ containerno }: { containerno?:
       config={SHIPLINER_CONTAINER_DETAILS}
       page={page}
       containerno={containerno}
-      drawer={shiplineDrawerSpec('ShiplinerContainerDetails', currentUserData())}
+      drawer={shiplineDrawerConfig('ShiplinerContainerDetails', currentUserData())}
     />
   );
 }

@@ -1,10 +1,10 @@
-import { shiplineDrawerSpec } from '../../../workspace/drawers';
+import { shiplineDrawerConfig } from '../../../workspace/drawers';
 import { companyRows, profilePageModel, type ProfileMember } from '../../../workspace/profile_page';
 
 // Only the status code tells a successful update: it shows no dialog.
 export const SHIPLINER_PROFILE: ProfileMember = {
   route: 'ShiplinerProfile',
-  drawer: (user) => shiplineDrawerSpec('ShiplinerProfile', user),
+  drawer: (user) => shiplineDrawerConfig('ShiplinerProfile', user),
   rows: companyRows('tin'),
   avatar: 'logo',
   updateImageLabel: 'Update Image',

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine } from '../../../workspace/container_action';
 import { DecisionModel, type DecisionMember } from '../../../workspace/decision';
-import { shiplineDrawerSpec } from '../../../workspace/drawers';
+import { shiplineDrawerConfig } from '../../../workspace/drawers';
 
 /**
  * The shipping line receives or refuses a returned empty container; either decision ends on the
@@ -11,7 +11,7 @@ export const SHIPLINERECIEVECONTAINER: DecisionMember = {
   testID: 'shiplinerecievecontainer',
   ownRoute: 'Shiplinerecievecontainer',
   exportTab: { kind: 'placeholder' },
-  drawer: () => shiplineDrawerSpec('Shiplinerecievecontainer', currentUserData()),
+  drawer: () => shiplineDrawerConfig('Shiplinerecievecontainer', currentUserData()),
   card: {
     heightFraction: 0.4,
     // The number shown is the answer's, not the route's.

@@ -6,7 +6,7 @@ import { currentUserData, currentUserUid } from '../../../auth/custom_auth/auth_
 import { insetsZero, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel } from '../../../norvu/model';
 import { override, useNorvuTheme } from '../../../norvu/theme';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import {
   filledButtonOptions,
   outlinedFieldLook,
@@ -44,7 +44,7 @@ export function PaymentWidget() {
   const theme = useNorvuTheme();
   return (
     <RolePageFrame
-      drawer={shipperDrawerSpec('Payment', currentUserData())}
+      drawer={shipperDrawerConfig('Payment', currentUserData())}
       showUserIdBlock
       userIdBlock={{ idRowValue: currentUserUid() }}
     >

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import {
   SHIPPER_CONTAINER_DETAIL,
   ShipperContainerDetailModel,
@@ -15,7 +15,7 @@ export function ShipperContainerDetailWidget({ containerno }: { containerno?: st
       config={SHIPPER_CONTAINER_DETAIL}
       page={page}
       containerno={containerno}
-      drawer={shipperDrawerSpec('ShipperContainerDetail', currentUserData())}
+      drawer={shipperDrawerConfig('ShipperContainerDetail', currentUserData())}
     />
   );
 }

@@ -7,7 +7,7 @@ import { insetsSymmetric, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel, type PageModelHandle } from '../../../norvu/model';
 import { useNorvuTheme } from '../../../norvu/theme';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import {
   DetailsHeading,
   filledButtonOptions,
@@ -95,7 +95,7 @@ export function ShipperContainerRecieveWidget({ containerno }: { containerno?: s
       config={SHIPPER_CONTAINER_RECIEVE}
       page={page}
       containerno={containerno}
-      drawer={shipperDrawerSpec('ShipperContainerRecieve', currentUserData())}
+      drawer={shipperDrawerConfig('ShipperContainerRecieve', currentUserData())}
       extra={<Acknowledgement page={page} containerno={containerno} />}
     />
   );

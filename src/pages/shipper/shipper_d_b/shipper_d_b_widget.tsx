@@ -7,7 +7,7 @@ import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
 import { override, useNorvuTheme } from '../../../norvu/theme';
 import { CountDashboard } from '../../../workspace/dashboard';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import { WORKSPACE_GREEN } from '../../../workspace/page_parts';
 import { balanceLine, SHIPPER_DASHBOARD, ShipperDBModel } from './shipper_d_b_model';
 
@@ -60,7 +60,7 @@ export function ShipperDBWidget() {
     <CountDashboard
       config={SHIPPER_DASHBOARD}
       page={page}
-      drawer={shipperDrawerSpec('ShipperDB', currentUserData())}
+      drawer={shipperDrawerConfig('ShipperDB', currentUserData())}
       header={<WalletCard />}
     />
   );

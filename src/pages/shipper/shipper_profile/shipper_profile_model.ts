@@ -1,10 +1,10 @@
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import { companyRows, profilePageModel, type ProfileMember } from '../../../workspace/profile_page';
 
 // The shipper's NIN row shows the company name, and its picture is the record's profile image.
 export const SHIPPER_PROFILE: ProfileMember = {
   route: 'ShipperProfile',
-  drawer: (user) => shipperDrawerSpec('ShipperProfile', user),
+  drawer: (user) => shipperDrawerConfig('ShipperProfile', user),
   rows: companyRows('coyname'),
   avatar: 'profileImage',
   updateImageLabel: 'Update image',

@@ -7,7 +7,7 @@ import { placeholderButtonAction } from '../../../norvu/dialogs';
 import { usePageLoadRequest, usePageModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { argb, override, useNorvuTheme, type NorvuTheme } from '../../../norvu/theme';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import { filledButtonOptions, Spinner, WORKSPACE_GREEN } from '../../../workspace/page_parts';
 import { RolePageFrame } from '../../../workspace/role_page_frame';
 import {
@@ -50,7 +50,7 @@ export function TransactionRecordsShipperWidget() {
   const answer = model.historyResponse;
   return (
     <RolePageFrame
-      drawer={shipperDrawerSpec('TransactionRecordsShipper', currentUserData())}
+      drawer={shipperDrawerConfig('TransactionRecordsShipper', currentUserData())}
       showUserIdBlock
       userIdBlock={{ idRowValue: currentUserUid(), welcome: true }}
     >

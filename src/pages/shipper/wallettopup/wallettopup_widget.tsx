@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { currentUserData, currentUserUid } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { NorvuWebView } from '../../../norvu/web_view';
-import { shipperDrawerSpec } from '../../../workspace/drawers';
+import { shipperDrawerConfig } from '../../../workspace/drawers';
 import { RolePageFrame } from '../../../workspace/role_page_frame';
 import { walletTopupAddress, WallettopupModel } from './wallettopup_model';
 
@@ -15,7 +15,7 @@ export function WallettopupWidget() {
   const address = walletTopupAddress(currentUserUid(), currentUserData()?.coyemail ?? '');
   return (
     <RolePageFrame
-      drawer={shipperDrawerSpec('Wallettopup', currentUserData())}
+      drawer={shipperDrawerConfig('Wallettopup', currentUserData())}
       showUserIdBlock
       userIdBlock={{ idRowValue: currentUserUid() }}
     >

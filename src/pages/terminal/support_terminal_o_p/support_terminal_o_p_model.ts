@@ -1,11 +1,11 @@
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { SupportPageModel, type SupportPageMember } from '../../../workspace/support_page';
 
 /** The terminal operator's support page: its tickets end on the terminal operator dashboard. */
 export const SUPPORT_TERMINAL_OP: SupportPageMember = {
   page: 'SupportTerminalOP',
   testID: 'supportTerminalOP',
-  drawer: (user) => terminalDrawerSpec('SupportTerminalOP', user),
+  drawer: (user) => terminalDrawerConfig('SupportTerminalOP', user),
   dashboard: 'TerminalOpratorDB',
   addressOnOpen: false,
 };

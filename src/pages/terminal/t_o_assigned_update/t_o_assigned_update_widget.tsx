@@ -14,9 +14,9 @@ import {
   answerLine,
   routeNumberLine,
   runContainerAction,
-  type CardSpec,
+  type CardConfig,
 } from '../../../workspace/container_action';
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { ImportExportTabs, PageBackdrop } from '../../../workspace/page_parts';
 import { RolePageFrame, welcomeTitle } from '../../../workspace/role_page_frame';
 import {
@@ -35,7 +35,7 @@ const STRONG_GREEN = argb(0xff2ecc71);
 const PALE_GREEN = argb(0xffccf1c6);
 const SLOT_LOOK: FilePreviewLook = { size: 100, borderWidth: 1 };
 
-const CARD: CardSpec = {
+const CARD: CardConfig = {
   heightFraction: 0.3,
   lines: [
     routeNumberLine('Container No: '),
@@ -131,7 +131,7 @@ export function TOAssignedUpdateWidget({ containerno }: { containerno?: string }
   return (
     <RolePageFrame
       title={welcomeTitle()}
-      drawer={terminalDrawerSpec('TOAssignedUpdate', currentUserData())}
+      drawer={terminalDrawerConfig('TOAssignedUpdate', currentUserData())}
     >
       <PageBackdrop>
         <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { TO_CONTAINERDETAILS, TOContainerdetailsModel } from './t_o_containerdetails_model';
 
 /** One received container's details, its assignments and its driver and truck, read-only. */
@@ -12,7 +12,7 @@ export function TOContainerdetailsWidget({ containerno }: { containerno?: string
       config={TO_CONTAINERDETAILS}
       page={page}
       containerno={containerno}
-      drawer={terminalDrawerSpec('TOContainerdetails', currentUserData())}
+      drawer={terminalDrawerConfig('TOContainerdetails', currentUserData())}
     />
   );
 }

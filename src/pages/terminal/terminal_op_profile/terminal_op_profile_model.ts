@@ -1,9 +1,9 @@
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { companyRows, profilePageModel, type ProfileMember } from '../../../workspace/profile_page';
 
 export const TERMINAL_OP_PROFILE: ProfileMember = {
   route: 'TerminalOpProfile',
-  drawer: (user) => terminalDrawerSpec('TerminalOpProfile', user),
+  drawer: (user) => terminalDrawerConfig('TerminalOpProfile', user),
   rows: companyRows('tin'),
   avatar: 'logo',
   updateImageLabel: 'Update Image',

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { CountDashboard } from '../../../workspace/dashboard';
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { TERMINAL_DASHBOARD, TerminalOpratorDBModel } from './terminal_oprator_d_b_model';
 
 /** The terminal operator's landing page: its ids and four container counts, each opening its list. */
@@ -11,7 +11,7 @@ export function TerminalOpratorDBWidget() {
     <CountDashboard
       config={TERMINAL_DASHBOARD}
       page={page}
-      drawer={terminalDrawerSpec('TerminalOpratorDB', currentUserData())}
+      drawer={terminalDrawerConfig('TerminalOpratorDB', currentUserData())}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
-import { terminalDrawerSpec } from '../../../workspace/drawers';
+import { terminalDrawerConfig } from '../../../workspace/drawers';
 import { NumberNoteModel, type NumberNoteMember } from '../../../workspace/early_forms';
 
 export const TERMINALOPERATORASSIGNDEXPORT: NumberNoteMember = {
   testID: 'terminaloperatorassigndexport',
-  drawer: () => terminalDrawerSpec('Terminaloperatorassigndexport', currentUserData()),
+  drawer: () => terminalDrawerConfig('Terminaloperatorassigndexport', currentUserData()),
 };
 
 export class TerminaloperatorassigndexportModel extends NumberNoteModel {}

@@ -1,11 +1,11 @@
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 import { SupportPageModel, type SupportPageMember } from '../../../workspace/support_page';
 
 /** The trucking company's support page: its tickets end on the trucking dashboard. */
 export const SUPPORT_TRUCKER: SupportPageMember = {
   page: 'SupportTrucker',
   testID: 'supportTrucker',
-  drawer: (user) => truckerDrawerSpec('SupportTrucker', user),
+  drawer: (user) => truckerDrawerConfig('SupportTrucker', user),
   dashboard: 'TRUCKCODB',
   addressOnOpen: false,
 };

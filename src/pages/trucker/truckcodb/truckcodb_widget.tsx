@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { CountDashboard } from '../../../workspace/dashboard';
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 import { TRUCKER_DASHBOARD, TruckcodbModel } from './truckcodb_model';
 
 /** The trucking company's landing page: the ID lines and its container counts, each opening its list. */
@@ -11,7 +11,7 @@ export function TruckcodbWidget() {
     <CountDashboard
       config={TRUCKER_DASHBOARD}
       page={page}
-      drawer={truckerDrawerSpec('TRUCKCODB', currentUserData())}
+      drawer={truckerDrawerConfig('TRUCKCODB', currentUserData())}
     />
   );
 }

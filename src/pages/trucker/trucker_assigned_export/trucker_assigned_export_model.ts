@@ -1,11 +1,11 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
-import { placeholderDrawerSpec } from '../../../workspace/drawers';
+import { placeholderDrawerConfig } from '../../../workspace/drawers';
 import { truckerMockup, type MockupAssignMember } from '../../../workspace/early_forms';
 import { ChoiceModel } from '../../../workspace/list_assignment';
 
 export const TRUCKER_ASSIGNED_EXPORT: MockupAssignMember = truckerMockup(
   'truckerAssignedExport',
-  () => placeholderDrawerSpec('TruckerAssignedExport', currentUserData()),
+  () => placeholderDrawerConfig('TruckerAssignedExport', currentUserData()),
 );
 
 export class TruckerAssignedExportModel extends ChoiceModel {}

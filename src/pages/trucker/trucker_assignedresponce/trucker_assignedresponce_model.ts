@@ -1,14 +1,14 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../../../workspace/container_action';
 import { DecisionModel, type DecisionMember } from '../../../workspace/decision';
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 
 /** The trucking company's answer to a forwarder's request; either decision ends on the pending list. */
 export const TRUCKER_ASSIGNEDRESPONCE: DecisionMember = {
   testID: 'truckerAssignedresponce',
   ownRoute: 'TruckerAssignedresponce',
   exportTab: { kind: 'placeholder' },
-  drawer: () => truckerDrawerSpec('TruckerAssignedresponce', currentUserData()),
+  drawer: () => truckerDrawerConfig('TruckerAssignedresponce', currentUserData()),
   card: {
     heightFraction: 0.25,
     lines: [

@@ -1,7 +1,7 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { usePageModel } from '../../../norvu/model';
 import { ContainerDetailsPage } from '../../../workspace/container_details';
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 import {
   TRUCKER_CONTAINERDETAILS,
   TruckerContainerdetailsModel,
@@ -15,7 +15,7 @@ export function TruckerContainerdetailsWidget({ containerno }: { containerno?: s
       config={TRUCKER_CONTAINERDETAILS}
       page={page}
       containerno={containerno}
-      drawer={truckerDrawerSpec('TruckerContainerdetails', currentUserData())}
+      drawer={truckerDrawerConfig('TruckerContainerdetails', currentUserData())}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 import {
   companyRows,
   IMAGE_UPDATED,
@@ -8,7 +8,7 @@ import {
 
 export const TRUCKER_PROFILE: ProfileMember = {
   route: 'TruckerProfile',
-  drawer: (user) => truckerDrawerSpec('TruckerProfile', user),
+  drawer: (user) => truckerDrawerConfig('TruckerProfile', user),
   rows: [...companyRows('tin'), { label: 'PORT OF OPERATION', field: 'otheraddys' }],
   avatar: 'logo',
   updateImageLabel: 'Update Image',

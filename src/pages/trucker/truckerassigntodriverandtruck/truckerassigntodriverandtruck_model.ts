@@ -1,6 +1,6 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../../../workspace/container_action';
-import { truckerDrawerSpec } from '../../../workspace/drawers';
+import { truckerDrawerConfig } from '../../../workspace/drawers';
 import {
   ListAssignmentModel,
   type ChoiceList,
@@ -17,7 +17,7 @@ export const TRUCKERASSIGNTODRIVERANDTRUCK: ListAssignmentMember = {
   testID: 'truckerassigntodriverandtruck',
   ownRoute: 'Truckerassigntodriverandtruck',
   exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
-  drawer: () => truckerDrawerSpec('Truckerassigntodriverandtruck', currentUserData()),
+  drawer: () => truckerDrawerConfig('Truckerassigntodriverandtruck', currentUserData()),
   card: {
     heightFraction: 0.25,
     lines: [
