@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedCompanies, type SeedCompany } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
+import { drive } from '../devbackend/src/test_support';
 import {
   answerAlert,
   assertHealthy,
@@ -135,11 +136,7 @@ const truckerList = (label: string, prefix: string): ListRow => ({
 const lineList = (flow: string) => companyList(backend, 'Shiplinerecords', flow, line.ShipLinerID);
 
 async function driveOn(): Promise<string> {
-  const response = await fetch(`${backend.url}/__dev/drive`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ containerno: CONTAINER }),
-  });
+  const response = await drive(backend, CONTAINER);
   assert.equal(response.status, 200);
   return ((await response.json()) as { state: string }).state;
 }

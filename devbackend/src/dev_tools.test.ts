@@ -4,7 +4,7 @@ import type { FaultSetting } from './faults';
 import { RequestLog } from './request_log';
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { postRequestType, rawRequest, requestBody, startTestServer } from './test_support';
+import { drive, postRequestType, rawRequest, requestBody, startTestServer } from './test_support';
 
 const shipper = seedCompanies.find((company) => company.regtype === 'Shipper')!;
 const signInBody = requestBody('Login', { username: shipper.email, password: shipper.password });
@@ -207,24 +207,19 @@ describe('the Host header of a dev request', () => {
   });
 });
 
-function drive(containerno: unknown) {
-  return fetch(`${backend.url}/__dev/drive`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ containerno }),
-  });
-}
-
 describe("the driver's road from the terminal", () => {
   test('moves a cleared container into transit, then to its delivery, then no further', async () => {
     // MRKU6678203 is seeded cleared by the terminal.
     const steps = [
       [200, { containerno: 'MRKU6678203', state: 'in_transit' }],
       [200, { containerno: 'MRKU6678203', state: 'delivered' }],
-      [409, { status: 'Error', message: 'Container MRKU6678203 is not on its way from the terminal' }],
+      [
+        409,
+        { status: 'Error', message: 'Container MRKU6678203 is not on its way from the terminal' },
+      ],
     ] as const;
     for (const [status, body] of steps) {
-      const response = await drive(' MRKU6678203 ');
+      const response = await drive(backend, ' MRKU6678203 ');
       expect([response.status, await response.json()]).toEqual([status, body]);
     }
   });
@@ -234,7 +229,7 @@ describe("the driver's road from the terminal", () => {
     ['an unknown number', 'QMLU0000000', 409],
     ['no number', 42, 400],
   ])('refuses %s', async (_case, containerno, status) => {
-    expect((await drive(containerno)).status).toBe(status);
+    expect((await drive(backend, containerno)).status).toBe(status);
   });
 });
 

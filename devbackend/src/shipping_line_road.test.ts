@@ -3,6 +3,7 @@ import {
   allTexts,
   ask,
   containerDetails,
+  drive,
   idKeys,
   listedNumbers,
   seeded,
@@ -315,12 +316,7 @@ test('refuses the delivered container of another shipping line', async () => {
   try {
     await counts(backend);
     // ONEU2209318, on its way, belongs to the line "ONE".
-    const driven = await fetch(`${backend.url}/__dev/drive`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ containerno: 'ONEU2209318' }),
-    });
-    expect(driven.status).toBe(200);
+    expect((await drive(backend, 'ONEU2209318')).status).toBe(200);
     expect(await decide(backend, 'ONEU2209318')).toEqual({
       status: 403,
       body: {

@@ -142,6 +142,15 @@ export async function shipperImportRow(
   return (body as Record<string, unknown>[]).find((row) => row.containerno === containerno);
 }
 
+/** Moves a container one step on the driver's road (the dev endpoint); any value as the number. */
+export function drive(backend: DevBackend, containerno: unknown): Promise<Response> {
+  return fetch(`${backend.url}/__dev/drive`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ containerno }),
+  });
+}
+
 /** The 35 fields of the multipart call, as the app fills them when a page gives none. */
 export function multipartFields(values: Record<string, string> = {}): Record<string, string> {
   // prettier-ignore
