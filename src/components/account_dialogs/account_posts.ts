@@ -1,7 +1,7 @@
 import type { RegisterShipperCallParams } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { answeredPictures } from '../../backend/schema/structs/answered_pictures';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
-import { getJsonField } from '../../norvu/norvu_util';
 import type { NVUploadedFile } from '../../norvu/uploaded_file';
 
 /** The profile edit dialog's texts as the save reads them. */
@@ -52,9 +52,6 @@ export function passwordUpdateParams(
   };
 }
 
-// Where the answer to a save with a logo may say the new picture is kept.
-const PICTURE_KEYS = ['logo', 'ProfileImage'] as const;
-
 /**
  * The record after an accepted profile save: the edited telephone number and office address, and
  * the new picture's address where a logo went with the save and the answer names it.
@@ -65,16 +62,10 @@ export function savedRecord(
   answer: ApiCallResponse,
 ): UserStruct {
   const logoSent = (values.logo.bytes?.length ?? 0) > 0;
-  const pictures = logoSent
-    ? PICTURE_KEYS.flatMap((key) => {
-        const address = getJsonField(answer.jsonBody ?? '', `$.${key}`);
-        return typeof address === 'string' && address !== '' ? [[key, address] as const] : [];
-      })
-    : [];
   return UserStruct.fromMap({
     ...record.toMap(),
     coyphoneno: values.coyphoneno,
     officeaddy: values.officeaddy,
-    ...Object.fromEntries(pictures),
+    ...(logoSent ? answeredPictures(answer) : {}),
   });
 }

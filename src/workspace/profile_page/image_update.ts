@@ -1,6 +1,7 @@
 import type { RegisterShipperCallParams } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { UserStruct, type UserStructKey } from '../../backend/schema/structs/user_struct';
+import { answeredPictures } from '../../backend/schema/structs/answered_pictures';
+import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
 import { getJsonField, jsonText, textForm } from '../../norvu/norvu_util';
 import type { NVUploadedFile } from '../../norvu/uploaded_file';
@@ -47,9 +48,6 @@ export function imageUpdateFailedDialog(answer: ApiCallResponse): AlertDialogTex
   return { title: IMAGE_UPDATE_ERROR_TITLE, message: jsonText(answer.jsonBody, '$.error') };
 }
 
-// The record keys of the company's picture that an answer may give anew.
-const PICTURE_KEYS: readonly UserStructKey[] = ['logo', 'ProfileImage'];
-
 /**
  * The record with the picture addresses that the answer gives (non-empty texts only), or
  * undefined when it gives none: then the record stays as it is.
@@ -58,10 +56,7 @@ export function recordWithNewPicture(
   user: UserStruct | undefined,
   answer: ApiCallResponse,
 ): UserStruct | undefined {
-  const given = PICTURE_KEYS.flatMap((key) => {
-    const value = getJsonField(answer.jsonBody, `$.${key}`);
-    return typeof value === 'string' && value !== '' ? [[key, value] as const] : [];
-  });
-  if (user === undefined || given.length === 0) return undefined;
-  return UserStruct.fromMap({ ...user.toMap(), ...Object.fromEntries(given) });
+  const given = answeredPictures(answer);
+  if (user === undefined || Object.keys(given).length === 0) return undefined;
+  return UserStruct.fromMap({ ...user.toMap(), ...given });
 }
