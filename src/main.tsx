@@ -44,19 +44,30 @@ export function MyApp() {
   useEffect(() => {
     // The root view lives as long as the app, and so does this subscription.
     quaymarkAuthUserStream().subscribe((user) => notifier.update(user));
-    const timer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_IMAGE_MS);
-    return () => clearTimeout(timer);
   }, [notifier]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NorvuProviders themeMode={themeMode}>
         <ErrorBoundary>
+          <SplashImageTimer notifier={notifier} />
           {fontsLoaded || fontError ? <AppRouter router={router} /> : <SplashImage />}
         </ErrorBoundary>
       </NorvuProviders>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * Counts the start-up image's second from its first drawing: mounted beside it, inside the
+ * providers, which on the web hold their children back until the screen's insets are measured.
+ */
+function SplashImageTimer({ notifier }: { notifier: AppStateNotifier }) {
+  useEffect(() => {
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_IMAGE_MS);
+    return () => clearTimeout(timer);
+  }, [notifier]);
+  return null;
 }
 
 function StartUpFailure({ error }: { error: Error }) {
