@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
 import { placeholderButtonAction } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
+import { tapLandsInTextField } from '../../norvu/text_field_tap';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
 import { filledButtonOptions, ImportExportTabs, PageBackdrop } from '../page_parts';
 import type { DrawerConfig } from '../drawers';
@@ -13,7 +14,7 @@ import { ActionCard } from './action_card';
 import type { ContainerActionModel } from './action_model';
 import type { ContainerPageHead, ExportTab } from './action_types';
 
-const HEADING = 'Import Clearance Process ';
+const IMPORT_HEADING = 'Import Clearance Process ';
 const STRONG_GREEN = argb(0xff2ecc71);
 const PALE_GREEN = argb(0xffccf1c6);
 
@@ -27,6 +28,9 @@ export interface ClearanceFormShellProps {
   /** Prefix of the page's test ids. */
   testID: string;
   drawer: DrawerConfig;
+  heading?: string;
+  /** A tap on the body outside its fields (a reload, say); none leaves the body inert. */
+  onBodyTap?: () => void;
   onImport: PressAction;
   onExport: PressAction;
   /** The box under IMPORT and EXPORT: the container card, or an empty one. */
@@ -41,6 +45,8 @@ export interface ClearanceFormShellProps {
 export function ClearanceFormShell({
   testID,
   drawer,
+  heading = IMPORT_HEADING,
+  onBodyTap,
   onImport,
   onExport,
   panel,
@@ -50,11 +56,7 @@ export function ClearanceFormShell({
   return (
     <RolePageFrame title={welcomeTitle()} drawer={drawer}>
       <PageBackdrop>
-        <ScrollView
-          testID={`${testID}.body`}
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ShellBody testID={`${testID}.body`} onTap={onBodyTap}>
           <Text
             testID={`${testID}.heading`}
             style={override(theme.titleMedium, {
@@ -65,7 +67,7 @@ export function ClearanceFormShell({
               color: FORM_HEADING_GREEN,
             })}
           >
-            {HEADING}
+            {heading}
           </Text>
           <ImportExportTabs
             testID={testID}
@@ -77,9 +79,45 @@ export function ClearanceFormShell({
           />
           {panel}
           {children}
-        </ScrollView>
+        </ShellBody>
       </PageBackdrop>
     </RolePageFrame>
+  );
+}
+
+function ShellBody({
+  testID,
+  onTap,
+  children,
+}: {
+  testID: string;
+  onTap: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (onTap === undefined) {
+    return (
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Pressable
+        testID={testID}
+        style={styles.column}
+        // A tap that lands in a field is the field's: the focus stays where it is.
+        onPress={(event) => {
+          if (!tapLandsInTextField(event)) onTap();
+        }}
+      >
+        {children}
+      </Pressable>
+    </ScrollView>
   );
 }
 

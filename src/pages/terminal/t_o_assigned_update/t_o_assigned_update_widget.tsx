@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { showImageViewer } from '../../../components/image_viewer';
@@ -7,18 +7,16 @@ import { placeholderButtonAction } from '../../../norvu/dialogs';
 import { pickFileIntoSlot, selectMedia } from '../../../norvu/media';
 import { usePageLoadRequest, usePageModel, type PageModelHandle } from '../../../norvu/model';
 import { jsonText } from '../../../norvu/norvu_util';
-import { tapLandsInTextField } from '../../../norvu/text_field_tap';
-import { argb, override, useNorvuTheme } from '../../../norvu/theme';
+import { override, useNorvuTheme } from '../../../norvu/theme';
 import {
   ActionCard,
   answerLine,
+  ClearanceFormShell,
   routeNumberLine,
   runContainerAction,
   type CardConfig,
 } from '../../../workspace/container_action';
 import { terminalDrawerConfig } from '../../../workspace/drawers';
-import { ImportExportTabs, PageBackdrop } from '../../../workspace/page_parts';
-import { RolePageFrame, welcomeTitle } from '../../../workspace/role_page_frame';
 import {
   FilePreview,
   FORM_HEADING_GREEN,
@@ -31,8 +29,6 @@ import { DECISIONS, TOAssignedUpdateModel, type Slot } from './t_o_assigned_upda
 
 const ID = 'tOAssignedUpdate';
 const HEADING = 'Import  / Export Clearance Process ';
-const STRONG_GREEN = argb(0xff2ecc71);
-const PALE_GREEN = argb(0xffccf1c6);
 const SLOT_LOOK: FilePreviewLook = { size: 100, borderWidth: 1 };
 
 const CARD: CardConfig = {
@@ -119,7 +115,6 @@ function SideBySide({ children }: { children: ReactNode }) {
 export function TOAssignedUpdateWidget({ containerno }: { containerno?: string }) {
   const page = usePageModel(() => new TOAssignedUpdateModel());
   const { model, build, safeSetState } = page;
-  const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
   usePageLoadRequest(() => model.lookUp(containerno, 'pageLoadContainerAnswer'));
 
@@ -129,115 +124,88 @@ export function TOAssignedUpdateWidget({ containerno }: { containerno?: string }
   };
 
   return (
-    <RolePageFrame
-      title={welcomeTitle()}
+    <ClearanceFormShell
+      testID={ID}
       drawer={terminalDrawerConfig('TOAssignedUpdate', currentUserData())}
+      heading={HEADING}
+      onBodyTap={() => void reload()}
+      onImport={placeholderButtonAction}
+      onExport={placeholderButtonAction}
+      panel={
+        <ActionCard card={CARD} containerno={containerno} build={build} testID={`${ID}.card`} />
+      }
     >
-      <PageBackdrop>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable
-            testID={`${ID}.body`}
-            style={styles.column}
-            // A reload keeps the focus where it is.
-            onPress={(event) => {
-              if (!tapLandsInTextField(event)) void reload();
-            }}
-          >
-            <Text
-              testID={`${ID}.heading`}
-              style={override(theme.titleMedium, {
-                fontFamily: 'Readex Pro',
-                fontSize: 18,
-                fontWeight: 700,
-                color: FORM_HEADING_GREEN,
-              })}
-            >
-              {HEADING}
-            </Text>
-            <ImportExportTabs
-              testID={ID}
-              importColor={STRONG_GREEN}
-              exportColor={PALE_GREEN}
-              own="import"
-              onImport={placeholderButtonAction}
-              onExport={placeholderButtonAction}
-            />
-            <ActionCard card={CARD} containerno={containerno} build={build} testID={`${ID}.card`} />
-            <SideBySide>
-              <FormButton
-                testID={`${ID}.truckImage`}
-                text=" Truck Image"
-                onPressed={() => showImageViewer(jsonText(model.truckAnswer?.jsonBody, '$.image'))}
-              />
-              <FormButton
-                testID={`${ID}.driverImage`}
-                text="Driver Image"
-                onPressed={() => showImageViewer(jsonText(model.driverAnswer?.jsonBody, '$.image'))}
-              />
-            </SideBySide>
-            <Heading text="Approve Containet]" />
-            <View style={styles.centred}>
-              <FormDropDown
-                testID={`${ID}.decision`}
-                controller={model.dropDownValueController}
-                options={DECISIONS}
-                hint="Please select..."
-                width={width * 0.75}
-                height={56}
-                overButton={false}
-                onChanged={(value) => safeSetState(() => (model.decision = value))}
-              />
-            </View>
-            <FormTextField
-              testID={`${ID}.note`}
-              label="Note"
-              text={model.note}
-              onChangeText={(text) => model.setNote(text)}
-              lines={3}
-              autoFocus
-            />
-            <Heading text="Container Year of manufacture" />
-            <FormTextField
-              testID={`${ID}.year`}
-              label="Year of manufacture of containers"
-              text={model.year}
-              onChangeText={(text) => model.setYear(text)}
-            />
-            <Heading text="Upload Clearance Document" />
-            <SlotRow slots={CLEARANCE_SLOTS} page={page} />
-            <Heading text="Upload Container Images" />
-            <SlotRow slots={IMAGE_SLOTS} page={page} />
-            <FormButton
-              testID={`${ID}.submit`}
-              text="Submit Report"
-              width={width * 0.7}
-              onPressed={() =>
-                runContainerAction(
-                  {
-                    containerno,
-                    prepare: (number) => model.prepareReport(number),
-                    confirm: {
-                      title: 'Confirm Action',
-                      message: 'are you sure you want to take action on this container details',
-                      confirmText: 'Confirm Pls Accept',
-                    },
-                    result: { kind: 'fixed', text: 'Status' },
-                    end: { kind: 'stay' },
-                  },
-                  page,
-                )
-              }
-            />
-          </Pressable>
-        </ScrollView>
-      </PageBackdrop>
-    </RolePageFrame>
+      <SideBySide>
+        <FormButton
+          testID={`${ID}.truckImage`}
+          text=" Truck Image"
+          onPressed={() => showImageViewer(jsonText(model.truckAnswer?.jsonBody, '$.image'))}
+        />
+        <FormButton
+          testID={`${ID}.driverImage`}
+          text="Driver Image"
+          onPressed={() => showImageViewer(jsonText(model.driverAnswer?.jsonBody, '$.image'))}
+        />
+      </SideBySide>
+      <Heading text="Approve Containet]" />
+      <View style={styles.centred}>
+        <FormDropDown
+          testID={`${ID}.decision`}
+          controller={model.dropDownValueController}
+          options={DECISIONS}
+          hint="Please select..."
+          width={width * 0.75}
+          height={56}
+          overButton={false}
+          onChanged={(value) => safeSetState(() => (model.decision = value))}
+        />
+      </View>
+      <FormTextField
+        testID={`${ID}.note`}
+        label="Note"
+        text={model.note}
+        onChangeText={(text) => model.setNote(text)}
+        lines={3}
+        autoFocus
+      />
+      <Heading text="Container Year of manufacture" />
+      <FormTextField
+        testID={`${ID}.year`}
+        label="Year of manufacture of containers"
+        text={model.year}
+        onChangeText={(text) => model.setYear(text)}
+      />
+      <Heading text="Upload Clearance Document" />
+      <SlotRow slots={CLEARANCE_SLOTS} page={page} />
+      <Heading text="Upload Container Images" />
+      <SlotRow slots={IMAGE_SLOTS} page={page} />
+      <FormButton
+        testID={`${ID}.submit`}
+        text="Submit Report"
+        width={width * 0.7}
+        onPressed={() =>
+          runContainerAction(
+            {
+              containerno,
+              prepare: (number) => model.prepareReport(number),
+              confirm: {
+                title: 'Confirm Action',
+                message: 'are you sure you want to take action on this container details',
+                confirmText: 'Confirm Pls Accept',
+              },
+              result: { kind: 'fixed', text: 'Status' },
+              end: { kind: 'stay' },
+            },
+            page,
+          )
+        }
+      />
+    </ClearanceFormShell>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  column: { padding: 16, gap: 16, alignItems: 'stretch' },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-evenly' },
   slot: { alignItems: 'center', gap: 8 },
   slotRow: { gap: 16 },
