@@ -49,8 +49,8 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NorvuProviders themeMode={themeMode}>
+        <SplashImageTimer notifier={notifier} />
         <ErrorBoundary>
-          <SplashImageTimer notifier={notifier} />
           {fontsLoaded || fontError ? <AppRouter router={router} /> : <SplashImage />}
         </ErrorBoundary>
       </NorvuProviders>
