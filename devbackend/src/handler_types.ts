@@ -67,6 +67,11 @@ export function message(status: string, text: string, httpStatus = 200): Handler
   return { status: httpStatus, body: { status, message: text } };
 }
 
+/** A refusal: a 4xx the app reads as "Failed" with the reason, so a form keeps what was typed. */
+export function failed(text: string, httpStatus = 422): HandlerResult {
+  return message('Failed', text, httpStatus);
+}
+
 /** The id keys "ShipLinerID" and "Shiplineid" carry the same text; "" when the app had none. */
 export function accountKey(body: Fields): string {
   return (present(body.ShipLinerID) ?? present(body.Shiplineid) ?? '').trim();

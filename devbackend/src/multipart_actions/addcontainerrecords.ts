@@ -1,12 +1,7 @@
 import { findCompany } from '../companies';
 import { containerTypes, findContainer, isContainerType } from '../containers';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
+import { failed, fieldText, message, type MultipartAction } from '../handler_types';
 import { balanceKobo, nairaLabel, postTransaction } from '../wallet';
-
-// A refusal is not a success: the form then keeps what the shipper typed and stays open.
-function failed(text: string, http = 422): HandlerResult {
-  return message('Failed', text, http);
-}
 
 // A clearance form's post: one container record, charged to the shipper's wallet per container.
 export const addcontainerrecords: MultipartAction = {

@@ -1,5 +1,5 @@
 import { addCompany, findCompanyByEmail, type NewCompany } from '../companies';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
+import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { hashPassword } from '../passwords';
 import { type CompanyType, demoPassword } from '../seed';
 import { isAcceptedPicture } from '../uploads';
@@ -57,10 +57,6 @@ const described: Readonly<Record<CompanyType, string>> = {
   'Terminal Operator': 'a terminal operator',
   'Ship Linner': 'a shipping line',
 };
-
-function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
-}
 
 // A field a form does not send reads as "" ("null" or the empty default).
 function postedTexts(text: (field: string) => string, form: RegistrationForm): PostedTexts {

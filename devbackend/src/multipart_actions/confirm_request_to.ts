@@ -5,9 +5,8 @@ import {
   findContainer,
   moveContainer,
 } from '../containers';
-import { fieldText, type MultipartAction } from '../handler_types';
+import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { terminalOperating } from '../handling_roles';
-import { failed } from '../request_types/confirm_request';
 import { lastNamedTerminal } from '../terminals';
 import { isAcceptedPicture } from '../uploads';
 import {

@@ -1,11 +1,7 @@
 import { findCompanyByIdOrName } from '../companies';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
+import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { isAcceptedPicture } from '../uploads';
 import { type FileSlots, fileLinks, givenFiles, notAPicture, storeFiles } from './file_slots';
-
-function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
-}
 
 const slots: FileSlots<'screenshot'> = [['screenshot', 'cacdoc']];
 

@@ -1,10 +1,6 @@
 import { findCompany } from '../companies';
 import { addDocument } from '../documents';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
-
-function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
-}
+import { failed, fieldText, type MultipartAction } from '../handler_types';
 
 // The add document dialog: "Shipliner" the record id, "status" the document's name, "sector" its
 // type, file "cacdoc" the document (a picture or a PDF). "regtype" and "coyname" name the company

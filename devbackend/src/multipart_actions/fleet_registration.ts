@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
+import { failed, fieldText, message, type MultipartAction } from '../handler_types';
 import { findTrucker, lastNamedTrucker } from '../truckers';
 import { isAcceptedPicture } from '../uploads';
 import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
@@ -23,10 +23,6 @@ export interface RegistrationForm<R, P extends keyof R> {
   texts(text: (field: string) => string): Partial<R>;
   /** Which file field fills each picture of the record. */
   pictures: FileSlots<P & string>;
-}
-
-function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
 }
 
 // The forms name the company by "Shipliner" (its record id) and "coyname"; a post without either

@@ -1,12 +1,8 @@
 import { findCompany } from '../companies';
-import { fieldText, type HandlerResult, message, type MultipartAction } from '../handler_types';
+import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { addPerson, findPerson, type NewPerson } from '../personnel';
 import { isAcceptedPicture } from '../uploads';
 import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
-
-function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
-}
 
 const photoSlot: FileSlots<'image'> = [['image', 'logo']];
 

@@ -8,6 +8,7 @@ import {
   moveContainer,
 } from '../containers';
 import {
+  failed,
   type Fields,
   type HandlerContext,
   type HandlerResult,
@@ -33,10 +34,6 @@ export type Planner = (
   ctx: HandlerContext,
   actor: CompanyRow,
 ) => Plan;
-
-export function failed(text: string, httpStatus: number): HandlerResult {
-  return message('Failed', text, httpStatus);
-}
 
 export interface Answer {
   to: ContainerState;

@@ -1,7 +1,7 @@
 import { activeCompanyNamed } from '../companies';
-import { present } from '../handler_types';
+import { failed, present } from '../handler_types';
 import { forwarding } from '../handling_roles';
-import { confirmRequest, failed, type Planner, response } from './confirm_request';
+import { confirmRequest, type Planner, response } from './confirm_request';
 
 /** Hand an accepted container to the trucking company named in the flow. */
 const assignment: Planner = (body, container, ctx) => {

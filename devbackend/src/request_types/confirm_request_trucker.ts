@@ -1,8 +1,8 @@
 import { type ContainerView, deliveredStates, findContainer } from '../containers';
 import { ownDriver, ownTruck } from '../fleet';
-import { present, type RequestType } from '../handler_types';
+import { failed, present, type RequestType } from '../handler_types';
 import { trucking } from '../handling_roles';
-import { confirmRequest, failed, type Planner, response } from './confirm_request';
+import { confirmRequest, type Planner, response } from './confirm_request';
 import { returnReceipt } from './shipping_line';
 
 const forwarderOf = (container: ContainerView) => container.forwarder_name ?? 'the forwarder';
