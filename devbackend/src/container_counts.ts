@@ -41,13 +41,9 @@ export function shipperCounts(db: Db, shipperId: string): ShipperCounts {
     const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params);
     return (row as { n: number }).n;
   };
-  return {
-    AwaitingFreight: count(shipperLists.AwaitingFreight),
-    CAClearanceimport: count(shipperLists.CAClearanceimport),
-    CClearedimport: count(shipperLists.CClearedimport),
-    CClearedexport: count(shipperLists.CClearedexport),
-    CAClearanceexport: count(shipperLists.CAClearanceexport),
-  };
+  return Object.fromEntries(
+    Object.entries(shipperLists).map(([key, list]) => [key, count(list)]),
+  ) as ShipperCounts;
 }
 
 /** The forwarder dashboard's counts, texts as it reads them. */
