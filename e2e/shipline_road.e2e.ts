@@ -20,17 +20,16 @@ import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   appBody,
-  backendAnswer,
   companyList,
+  expectColumn,
+  expectCounts,
   expectText,
   logMark,
   onlyLogged,
   openListRow as openCompanyListRow,
   openRow,
-  record,
   rowShowing,
   shotsOf,
-  textForm,
   waitForLogged,
 } from './support/road';
 
@@ -91,14 +90,9 @@ const openListRow = (label: string, prefix: string, containerno: string) =>
     containerno,
   );
 
-/** The container numbers a list's table shows, in order. */
-async function shownNumbers(prefix: string): Promise<string[]> {
-  await shown(page, `${prefix}.table`).waitFor();
-  return page
-    .locator(`[data-testid^="${prefix}.table.row."][data-testid$=".cell.${CONTAINER_CELL}"]`)
-    .filter({ visible: true })
-    .allTextContents();
-}
+/** Waits until a list's table shows these container numbers, in order. */
+const expectNumbers = (prefix: string, numbers: readonly string[]) =>
+  expectColumn(page, `${prefix}.table`, CONTAINER_CELL, numbers);
 
 /** Opens the receipt of a cleared container from its "Recieve Empty" row button. */
 async function openReceipt(containerno: string): Promise<void> {
@@ -122,26 +116,21 @@ describe("the shipping line's road: its containers, and an empty container retur
     await expectText(page, 'shiplineDB.idLine', `QUAYMARK ID NO:${line.ShipLinerID}`);
     const [count] = await waitForLogged(backend, mark, 'ContainerrecordSL');
     assert.deepEqual(count.fields, appBody('ContainerrecordSL', {}, line.ShipLinerID));
-    const held = record(
-      await backendAnswer(backend, 'ContainerrecordSL', {}, line.ShipLinerID),
-      'ContainerrecordSL',
-    );
-    assert.deepEqual([held.delivered, held.transit], ['2', '1']);
-    const rows = [
+    const held = await expectCounts(page, backend, mark, 'ContainerrecordSL', line.ShipLinerID, [
       ['shiplineDB.total', 'delivered'],
       ['shiplineDB.row.0', 'delivered'],
       ['shiplineDB.row.1', 'delivered'],
       ['shiplineDB.row.2', 'transit'],
-    ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    ]);
+    assert.deepEqual([held.delivered, held.transit], ['2', '1']);
     await shot(page, 'shipline_d_b');
   });
 
   test('lists its cleared containers and those in transit, and finds one by its number', async () => {
     const cleared = 'shiplinerrecordcleared';
     await openListRow('Cleared Container', cleared, ON_THE_WAY);
-    assert.deepEqual(await shownNumbers(cleared), await lineList('cleared'));
-    assert.deepEqual(await shownNumbers(cleared), [DELIVERED, GOODS_RECEIVED, ON_THE_WAY]);
+    await expectNumbers(cleared, await lineList('cleared'));
+    await expectNumbers(cleared, [DELIVERED, GOODS_RECEIVED, ON_THE_WAY]);
     await expectText(page, `${cleared}.table.row.0.action.0.label`, 'Recieve Empty');
     await shot(page, 'shiplinerrecordcleared');
 
@@ -161,7 +150,7 @@ describe("the shipping line's road: its containers, and an empty container retur
 
     const transit = 'shiplinerrecordTransit';
     await openListRow('Containers in Transit', transit, ON_THE_WAY);
-    assert.deepEqual(await shownNumbers(transit), await lineList('Transit'));
+    await expectNumbers(transit, await lineList('Transit'));
     await shot(page, 'shiplinerrecord_transit');
   });
 
@@ -211,7 +200,7 @@ describe("the shipping line's road: its containers, and an empty container retur
         Note: RECEIPT_NOTE,
       }),
     );
-    assert.deepEqual(await shownNumbers('shiplinerrecordcleared'), [DELIVERED, ON_THE_WAY]);
+    await expectNumbers('shiplinerrecordcleared', [DELIVERED, ON_THE_WAY]);
 
     const returned = 'shiplinecontainerrecievedrecord';
     const row = await openListRow('Returned Empty ', returned, GOODS_RECEIVED);
@@ -236,7 +225,7 @@ describe("the shipping line's road: its containers, and an empty container retur
   test('lists the containers awaiting a truck from the details drawer', async () => {
     const awaiting = 'shiplinerrecordawaitingtrucks';
     const row = await openListRow('Containers Awaiting Truck', awaiting, AWAITING_TRUCKS[0]);
-    assert.deepEqual(await shownNumbers(awaiting), AWAITING_TRUCKS);
+    await expectNumbers(awaiting, AWAITING_TRUCKS);
     assert.deepEqual(await lineList('AwaitingTrucks'), AWAITING_TRUCKS);
     await shot(page, 'shiplinerrecordawaitingtrucks');
     await openRow(page, awaiting, row, '/shiplinerContainerDetails');

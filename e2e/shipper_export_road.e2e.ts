@@ -22,6 +22,7 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
+  expectCounts,
   expectText,
   appBody,
   backendAnswer,
@@ -36,7 +37,6 @@ import {
   rowShowing,
   shotsOf,
   textForm,
-  textOf,
 } from './support/road';
 
 const shot = shotsOf('shipper_export');
@@ -224,17 +224,22 @@ describe("the shipper's export road", () => {
     assert.ok(pending.includes(EXPORT.containerno), "in the forwarder's pending list");
   });
   test('each dashboard count opens the list behind it, which shows that many rows', async () => {
+    // Each list, and the count its dashboard row shows.
     const lists = [
-      'containerclearanceimport',
-      'containerclearanceexport',
-      'containerawaitingclearanceimport',
-      'containerawaitingclearanceexport',
-      'containerawaitingfreightassignment',
-    ];
-    for (const [index, list] of lists.entries()) {
+      ['containerclearanceimport', 'CClearedimport'],
+      ['containerclearanceexport', 'CClearedexport'],
+      ['containerawaitingclearanceimport', 'CAClearanceimport'],
+      ['containerawaitingclearanceexport', 'CAClearanceexport'],
+      ['containerawaitingfreightassignment', 'AwaitingFreight'],
+    ] as const;
+    for (const [index, [list, key]] of lists.entries()) {
+      const mark = logMark(backend);
       await openFromDrawer(page, 'Home');
       await waitForPath(page, '/shipperDB');
-      const count = await textOf(page, `shipperDB.row.${index}.count`);
+      const held = await expectCounts(page, backend, mark, 'ContainerCountShipper', SHIPPER_ID, [
+        [`shipperDB.row.${index}`, key],
+      ]);
+      const count = textForm(held[key]);
       assert.match(count, /^\d+$/, `row ${index} shows a count`);
       await shown(page, `shipperDB.row.${index}`).click();
       await waitForPath(page, `/${list}`);

@@ -21,9 +21,9 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
-  backendAnswer,
   chooseFromGallery,
   companyList,
+  expectCounts,
   expectText,
   logMark,
   openDropDown,
@@ -31,10 +31,7 @@ import {
   openListRow,
   openRow,
   pickOption,
-  record,
   rowShowing,
-  textForm,
-  waitForLogged,
   webViewFrame,
   type ListRow,
 } from './support/road';
@@ -81,22 +78,6 @@ async function signInAs(company: SeedCompany, dashboard: string): Promise<number
   await signIn(page, company.email, company.password);
   await waitForPath(page, dashboard);
   return mark;
-}
-
-/**
- * Once the dashboard has asked for its counts (since `mark`), each count row reads what the
- * backend holds; gives the backend's answer.
- */
-async function expectCounts(
-  mark: number,
-  requesttype: string,
-  account: string | undefined,
-  rows: readonly (readonly [string, string])[],
-): Promise<Record<string, unknown>> {
-  await waitForLogged(backend, mark, requesttype);
-  const held = record(await backendAnswer(backend, requesttype, {}, account), requesttype);
-  for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
-  return held;
 }
 
 /** Opens a list from the drawer and presses the first button of the container's row. */
@@ -223,7 +204,7 @@ describe("one container's whole road, through the five workspaces", () => {
 
   test("the forwarder finds it among its shippers' requests and accepts it", async () => {
     const mark = await signInAs(forwarder, '/freightDB');
-    await expectCounts(mark, 'ContainerCountFreight', forwarder.coyname, [
+    await expectCounts(page, backend, mark, 'ContainerCountFreight', forwarder.coyname, [
       ['freightDB.row.2', 'Containertransit'],
       ['freightDB.row.3', 'containerawaitingtruck'],
     ]);
@@ -259,7 +240,7 @@ describe("one container's whole road, through the five workspaces", () => {
 
   test('the trucking company accepts it and puts a truck and a driver on it', async () => {
     const mark = await signInAs(trucker, '/truckcodb');
-    await expectCounts(mark, 'containerrecordTrucker', trucker.coyname, [
+    await expectCounts(page, backend, mark, 'containerrecordTrucker', trucker.coyname, [
       ['truckcodb.row.2', 'Containertransit'],
       ['truckcodb.row.3', 'containerawaitingdriver'],
     ]);
@@ -299,7 +280,7 @@ describe("one container's whole road, through the five workspaces", () => {
 
   test('the terminal operator inspects it and releases it', async () => {
     const mark = await signInAs(terminal, '/terminalOpratorDB');
-    const counts = await expectCounts(mark, 'ContainerCountTO', undefined, [
+    const counts = await expectCounts(page, backend, mark, 'ContainerCountTO', undefined, [
       ['terminalOpratorDB.row.0', 'importcontassigned'],
     ]);
     assert.equal(counts.importcontassigned, '1');
@@ -363,7 +344,7 @@ describe("one container's whole road, through the five workspaces", () => {
 
   test('the shipping line finds the empty container and accepts its return', async () => {
     const mark = await signInAs(line, '/shiplineDB');
-    const counts = await expectCounts(mark, 'ContainerrecordSL', line.ShipLinerID, [
+    const counts = await expectCounts(page, backend, mark, 'ContainerrecordSL', line.ShipLinerID, [
       ['shiplineDB.total', 'delivered'],
       ['shiplineDB.row.2', 'transit'],
     ]);

@@ -112,6 +112,24 @@ export function records(value: unknown, what: string): Record<string, unknown>[]
   return value.map((item, index) => record(item, `${what}[${index}]`));
 }
 
+/**
+ * Once the dashboard has asked for its counts (since `mark`), each count row (`[testID, key]`)
+ * reads what the backend holds; gives the backend's answer.
+ */
+export async function expectCounts(
+  page: Page,
+  backend: DevBackend,
+  mark: number,
+  requesttype: string,
+  account: string | undefined,
+  rows: readonly (readonly [string, string])[],
+): Promise<Record<string, unknown>> {
+  await waitForLogged(backend, mark, requesttype);
+  const held = record(await backendAnswer(backend, requesttype, {}, account), requesttype);
+  for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+  return held;
+}
+
 /** The raw text of the top page's element (blanks and line breaks as drawn). */
 export async function textOf(page: Page, testID: string, timeout?: number): Promise<string> {
   return (await shown(page, testID).textContent({ timeout })) ?? '';
@@ -200,6 +218,29 @@ export async function rowCells(
   );
 }
 
+/** The shown cells `cell` of a table's rows, top to bottom. */
+function columnCells(page: Page, table: string, cell: number) {
+  return page
+    .locator(`[data-testid^="${table}.row."][data-testid$=".cell.${cell}"]`)
+    .filter({ visible: true });
+}
+
+/** Waits until the table's cells `cell` read `expected`, top to bottom, then checks them. */
+export async function expectColumn(
+  page: Page,
+  table: string,
+  cell: number,
+  expected: readonly string[],
+): Promise<void> {
+  const cells = columnCells(page, table, cell);
+  const texts = await poll(
+    () => cells.allTextContents(),
+    (found) => found.join('\n') === expected.join('\n'),
+    WAIT_MS,
+  );
+  assert.deepEqual(texts, expected, `cells ${cell} of ${table}`);
+}
+
 /** Waits until a row of the table shows `text` in cell `cell`, and gives that row's index. */
 export async function rowShowing(
   page: Page,
@@ -207,9 +248,7 @@ export async function rowShowing(
   cell: number,
   text: string,
 ): Promise<number> {
-  const cells = page
-    .locator(`[data-testid^="${table}.row."][data-testid$=".cell.${cell}"]`)
-    .filter({ visible: true });
+  const cells = columnCells(page, table, cell);
   const texts = await poll(
     () => cells.allTextContents(),
     (found) => found.includes(text),
