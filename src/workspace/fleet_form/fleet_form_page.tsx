@@ -3,18 +3,19 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { showAlertDialog } from '../../norvu/dialogs';
-import { pickFileIntoSlot } from '../../norvu/media';
 import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { truckerDrawerConfig } from '../drawers';
 import { PageBackdrop } from '../page_parts';
 import { RolePageFrame } from '../role_page_frame';
 import {
+  CaptionedPreview,
   FilePreview,
   FormButton,
   FormColumn,
   FormDropDown,
   FormTextField,
+  PickFileButton,
   type FilePreviewLook,
 } from '../shipper_form';
 import type { FleetFormModel } from './fleet_form_model';
@@ -38,17 +39,13 @@ function PickButton<F extends string, S extends string>({
 }: FormProps<F, S> & { slot: S; text: string; width?: number }) {
   const { model, safeSetState } = page;
   return (
-    <FormButton
+    <PickFileButton
       testID={`${member.testID}.pick.${slot}`}
       text={text}
       width={width}
-      onPressed={async () => {
-        await pickFileIntoSlot({
-          store: (file) => model.setPicture(slot, file),
-          safeSetState,
-          showMessages: false,
-        });
-      }}
+      showMessages={false}
+      store={(file) => model.setPicture(slot, file)}
+      safeSetState={safeSetState}
     />
   );
 }
@@ -57,19 +54,17 @@ function PictureColumnView<F extends string, S extends string>({
   column,
   ...props
 }: FormProps<F, S> & { column: PictureColumn<S> }) {
-  const theme = useNorvuTheme();
   return (
-    <View style={styles.pictureColumn}>
-      <Text style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}>{column.caption}</Text>
-      <FilePreview
-        testID={`${props.member.testID}.preview.${column.slot}`}
-        file={props.page.model.picture(column.slot)}
-        look={COLUMN_PREVIEW}
-      />
+    <CaptionedPreview
+      caption={column.caption}
+      testID={`${props.member.testID}.preview.${column.slot}`}
+      file={props.page.model.picture(column.slot)}
+      look={COLUMN_PREVIEW}
+    >
       {column.pickText === undefined ? null : (
         <PickButton {...props} slot={column.slot} text={column.pickText} />
       )}
-    </View>
+    </CaptionedPreview>
   );
 }
 
@@ -200,7 +195,6 @@ export function FleetFormPage<F extends string, S extends string>({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   centredItem: { alignItems: 'center' },
-  pictureColumn: { alignItems: 'center', gap: 8 },
   pictureRow: { gap: 16 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

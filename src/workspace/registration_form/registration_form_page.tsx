@@ -4,12 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { debounce } from '../../norvu/debounce';
-import { pickFileIntoSlot } from '../../norvu/media';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { EntryBackground, LOGIN_BACKGROUND } from '../../pages/entry/shared/entry_background';
-import { FilePreview, FormButton, FormDropDown, FormTextField } from '../shipper_form';
+import {
+  CaptionedPreview,
+  FilePreview,
+  FormButton,
+  FormDropDown,
+  FormTextField,
+  PickFileButton,
+} from '../shipper_form';
 import type { RegistrationFormModel } from './registration_form_model';
 import type {
   RegistrationItem,
@@ -67,7 +73,7 @@ function PickButton({ item, page }: { item: RegistrationPickItem; page: FormPage
   const { model, safeSetState } = page;
   const { slot, icon } = item;
   return (
-    <FormButton
+    <PickFileButton
       testID={`${model.member.testID}.upload.${slot}`}
       text={item.text}
       icon={
@@ -75,16 +81,12 @@ function PickButton({ item, page }: { item: RegistrationPickItem; page: FormPage
           ? undefined
           : (color: string) => <MaterialIcons name={icon} size={20} color={color} />
       }
-      onPressed={async () => {
-        await pickFileIntoSlot({
-          store: (file) => {
-            if (item.keptNowhere !== true) model.setPicture(slot, file);
-          },
-          safeSetState,
-          imageQuality: item.imageQuality,
-          showMessages: item.messages,
-        });
+      imageQuality={item.imageQuality}
+      showMessages={item.messages}
+      store={(file) => {
+        if (item.keptNowhere !== true) model.setPicture(slot, file);
       }}
+      safeSetState={safeSetState}
     />
   );
 }
@@ -134,16 +136,13 @@ function FormItem({ item, page }: { item: RegistrationItem; page: FormPage }): R
       return (
         <ScrollView horizontal style={styles.row} contentContainerStyle={styles.pictures}>
           {item.columns.map(({ slot, caption }) => (
-            <View key={slot} style={styles.picture}>
-              <Text style={override(theme.bodyMedium, { fontFamily: 'Readex Pro' })}>
-                {caption}
-              </Text>
-              <FilePreview
-                testID={`${id}.preview.${slot}`}
-                file={model.picture(slot)}
-                look={DOCUMENT_LOOK}
-              />
-            </View>
+            <CaptionedPreview
+              key={slot}
+              caption={caption}
+              testID={`${id}.preview.${slot}`}
+              file={model.picture(slot)}
+              look={DOCUMENT_LOOK}
+            />
           ))}
         </ScrollView>
       );
@@ -222,5 +221,4 @@ const styles = StyleSheet.create({
   // The row scrolls inside the card instead of widening it.
   row: { width: '100%' },
   pictures: { gap: 16 },
-  picture: { alignItems: 'center', gap: 8 },
 });
