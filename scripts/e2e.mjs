@@ -8,7 +8,23 @@ import { join } from 'node:path';
 
 import { backendAddressSettings } from './backend_address.mjs';
 
-const basePort = Number(process.env.QUAYMARK_E2E_PORT ?? '8790');
+/** A setting that must be a whole number of at least `least`; anything else stops the run. */
+function wholeSetting(name, raw, fallback, least) {
+  const value = raw === undefined || raw === '' ? fallback : Number(raw);
+  if (!Number.isInteger(value) || value < least) {
+    console.error(`${name} must be a whole number of at least ${least}, not "${raw}"`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const basePort = wholeSetting('QUAYMARK_E2E_PORT', process.env.QUAYMARK_E2E_PORT, 8790, 1);
+const runnersWanted = wholeSetting(
+  'QUAYMARK_E2E_RUNNERS',
+  process.env.QUAYMARK_E2E_RUNNERS,
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+  1,
+);
 const build = 'dist/web-e2e';
 execSync(`node scripts/build_web.mjs ${build}`, {
   stdio: 'inherit',
@@ -26,13 +42,7 @@ const files = named.length
 // The sweep opens many pages at once: it counts as a runner's worth of work on its own.
 files.sort((a, b) => Number(b.includes('route_sweep')) - Number(a.includes('route_sweep')));
 
-const runners = Math.max(
-  1,
-  Math.min(
-    files.length,
-    Number(process.env.QUAYMARK_E2E_RUNNERS ?? Math.min(4, Math.floor(availableParallelism() / 2))),
-  ),
-);
+const runners = Math.min(Math.max(1, files.length), runnersWanted);
 
 /** A copy of the build that calls `port` wherever the original calls the base port. */
 function buildFor(port) {
@@ -79,6 +89,7 @@ const results = await Promise.all(
     return passed;
   }),
 );
-const failed = results.flat().filter((passed) => !passed).length;
+// A file that no runner took counts as failed.
+const failed = files.length - results.flat().filter(Boolean).length;
 console.log(`\n${files.length} browser test files, ${failed} failed, on ${runners} runners`);
 process.exit(failed === 0 ? 0 : 1);
