@@ -48,7 +48,6 @@ export function outcomeTexts(dialog: OutcomeDialog, answer: ApiCallResponse): Al
 export class RegistrationFormModel extends PictureFormModel<RegistrationField, RegistrationSlot> {
   /** The validators' texts from the last Submit, by field. */
   errors: Partial<Record<RegistrationField, string>> = {};
-  registrationAnswer: ApiCallResponse | undefined;
 
   constructor(readonly member: RegistrationMember) {
     super(startTexts(member), member.association?.start);
@@ -76,7 +75,6 @@ export class RegistrationFormModel extends PictureFormModel<RegistrationField, R
     if (!valid) return;
 
     const answer = await RegisterShipperCall.call(registrationPostParams(this.member, this));
-    this.registrationAnswer = answer;
     if (!page.isMounted()) return;
     if (isSuccessful(answer)) {
       await showAlertDialog(outcomeTexts(this.member.success, answer));
