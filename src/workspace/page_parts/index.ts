@@ -13,3 +13,4 @@ export { ImportExportTabs, type ImportExportTabsProps, type TabSide } from './im
 export { PageBackdrop } from './page_backdrop';
 export type { PageHooks } from './page_hooks';
 export { SectionSpinner, Spinner, WaitingPage } from './spinners';
+export { routeTestID } from './route_test_id';
