@@ -1,1 +1,1 @@
-export { debounce, isDebouncing } from './keyed_debouncer';
+export { debounce } from './keyed_debouncer';

@@ -12,7 +12,7 @@ export {
   type MoveEffect,
   type Offset,
 } from './animations';
-export { FIELD_IS_REQUIRED, requiredField } from './field_validators';
+export { requiredField } from './field_validators';
 export {
   asValidator,
   createModel,

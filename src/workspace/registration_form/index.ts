@@ -1,4 +1,4 @@
-export { outcomeTexts, RegistrationFormModel } from './registration_form_model';
+export { RegistrationFormModel } from './registration_form_model';
 export { RegistrationFormPage } from './registration_form_page';
 export {
   COMPANY_SECTION,
@@ -22,12 +22,9 @@ export type {
   RegistrationSlot,
   RegistrationTextItem,
 } from './registration_form_types';
-export { registrationPostParams, type RegistrationValues } from './registration_post';
 export {
-  COMPLETE_REGISTRATION,
   CONNECTION_ERROR,
   DOCUMENT_PICTURES,
   REGISTRATION_FAILED,
   REGISTRATION_SUCCESSFUL,
 } from './registration_texts';
-export { subscriptionLink } from './subscription_link';

@@ -30,7 +30,7 @@ function hasText(body: unknown, path: string): boolean {
 }
 
 /** The dialog after a post, from the answer or fixed. */
-export function outcomeTexts(dialog: OutcomeDialog, answer: ApiCallResponse): AlertDialogTexts {
+function outcomeTexts(dialog: OutcomeDialog, answer: ApiCallResponse): AlertDialogTexts {
   switch (dialog.kind) {
     case 'fixed':
       return dialog.texts;

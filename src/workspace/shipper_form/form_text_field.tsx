@@ -9,7 +9,7 @@ import { outlinedFieldLook } from '../page_parts';
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** What a field lets in of an edit: digits only if asked, then no more than `maxLength`. */
-export function admittedText(text: string, digits: boolean, maxLength?: number): string {
+function admittedText(text: string, digits: boolean, maxLength?: number): string {
   const kept = digits ? digitsOnly(text) : text;
   return maxLength === undefined ? kept : kept.slice(0, maxLength);
 }

@@ -10,7 +10,6 @@ export { FormDropDown, type FormDropDownProps } from './form_drop_down';
 export { CaptionedPreview } from './captioned_preview';
 export { FilePreview, type FilePreviewLook } from './file_preview';
 export {
-  admittedText,
   digitsOnly,
   FormTextField,
   type FormKeyboard,
