@@ -14,9 +14,6 @@ import type { DetailsField } from './fleet_details_types';
 const PICTURE_PATH = '$[:].image';
 const PICTURE_GAP = 10;
 
-// The fields are read-only: nothing is ever typed into them.
-function keepText(): void {}
-
 /** A read-only field; one that reads the page-load answer shows it as soon as it is stored. */
 function ReadOnlyField({
   model,
@@ -33,7 +30,6 @@ function ReadOnlyField({
       testID={`${model.config.testID}.field.${field.id}`}
       label={field.label}
       text={model.fieldText(field.source)}
-      onChangeText={keepText}
       readOnly
       autoFocus={first}
     />

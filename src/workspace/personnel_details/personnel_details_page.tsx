@@ -5,31 +5,22 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { CardImage, DetailsHeading, PageBackdrop, Spinner } from '../page_parts';
+import { CardImage, DetailsHeading, PageBackdrop, routeTestID, Spinner } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormTextField } from '../shipper_form';
 import { PERSONNEL_DETAIL_FIELDS, PERSONNEL_PHOTO_PATH } from './personnel_details_fields';
 import type { PersonnelDetailsModel } from './personnel_details_model';
-import type { PersonnelDetailsConfig } from './personnel_details_types';
 
 type Page = PageModelHandle<PersonnelDetailsModel>;
 
 const PHOTO_LEADING_INSET = 130;
-
-/** The page's test id prefix: its route name with the first letter in lower case. */
-export function personnelDetailsTestID(config: PersonnelDetailsConfig): string {
-  return config.route.charAt(0).toLowerCase() + config.route.slice(1);
-}
-
-// The fields are read-only: nothing is ever typed into them.
-function keepText(): void {}
 
 function DetailsContent({ page, answer }: { page: Page; answer: ApiCallResponse }) {
   const theme = useNorvuTheme();
   const { width, height } = useWindowDimensions();
   const { model, safeSetState } = page;
   const { config } = model;
-  const testID = personnelDetailsTestID(config);
+  const testID = routeTestID(config.route);
   const fields = model.fieldsFrom(answer);
   const onTap = async () => {
     if (config.tap === 'sendThenRedraw') await model.sendDetails();
@@ -46,7 +37,6 @@ function DetailsContent({ page, answer }: { page: Page; answer: ApiCallResponse 
               testID={`${testID}.${field.id}`}
               label={field.label}
               text={jsonText(fields.jsonBody, field.path)}
-              onChangeText={keepText}
               readOnly
               autoFocus={index === 0}
             />
@@ -88,7 +78,7 @@ export function PersonnelDetailsPage({ page }: { page: Page }) {
     <RolePageFrame title={welcomeTitle()} drawer={config.drawer(currentUserData())}>
       <PageBackdrop>
         {built.data === undefined ? (
-          <Spinner testID={`${personnelDetailsTestID(config)}.loading`} />
+          <Spinner testID={`${routeTestID(config.route)}.loading`} />
         ) : (
           <DetailsContent page={page} answer={built.data} />
         )}

@@ -7,23 +7,14 @@ import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/b
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { filledButtonOptions, PageBackdrop } from '../page_parts';
+import { filledButtonOptions, PageBackdrop, routeTestID } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormButton, FormTextField } from '../shipper_form';
 import type { ProfilePageModel } from './profile_page_model';
 import { UPDATE_LABEL, UPDATE_PASSWORD_LABEL } from './profile_texts';
-import type { ProfileRoute } from './profile_types';
 
 const LOGO_SIZE = 70;
 const COLUMN_BUTTON_HEIGHT = 40;
-
-/** The test ids' prefix: the route's name with a small first letter. */
-export function profileTestID(route: ProfileRoute): string {
-  return route.charAt(0).toLowerCase() + route.slice(1);
-}
-
-// The rows are read-only: nothing is ever typed into them.
-function keepText(): void {}
 
 /** A button of the right column, as wide as the narrow column, with little room beside its label. */
 function ColumnButton({
@@ -66,7 +57,7 @@ export function ProfilePage({ page }: { page: PageModelHandle<ProfilePageModel> 
   const { width } = useWindowDimensions();
   const { model } = page;
   const { member } = model;
-  const id = profileTestID(member.route);
+  const id = routeTestID(member.route);
   const user = currentUserData();
   const picture = user?.[member.avatar] ?? '';
   return (
@@ -81,7 +72,6 @@ export function ProfilePage({ page }: { page: PageModelHandle<ProfilePageModel> 
                   testID={`${id}.row.${index}.value`}
                   label={row.label}
                   text={model.rowText(index)}
-                  onChangeText={keepText}
                   readOnly
                 />
               ))}

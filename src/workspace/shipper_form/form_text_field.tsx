@@ -26,7 +26,8 @@ export type FormKeyboard = keyof typeof KEYBOARDS;
 export interface FormTextFieldProps {
   /** The model's text; the field starts from it and writes every edit back. */
   text: string;
-  onChangeText: (text: string) => void;
+  /** Nothing is told of edits unless given, as for a read-only field. */
+  onChangeText?: (text: string) => void;
   label: string;
   /** Shown in the empty field once the label has moved up. */
   hint?: string;
@@ -101,7 +102,7 @@ export const FormTextField = forwardRef<NativeTextInput, FormTextFieldProps>(fun
       onChangeText={(next) => {
         const kept = admittedText(next, digits, maxLength);
         setShown(kept);
-        onChangeText(kept);
+        onChangeText?.(kept);
       }}
       keyboardType={KEYBOARDS[keyboard]}
       autoCapitalize={capitals ? 'characters' : 'none'}
