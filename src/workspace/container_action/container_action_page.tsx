@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { insetsSymmetric, NVButtonWidget, type PressAction } from '../../norvu/button';
+import type { PressAction } from '../../norvu/button';
 import { placeholderButtonAction } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { tapLandsInTextField } from '../../norvu/text_field_tap';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
-import { filledButtonOptions, ImportExportTabs, PageBackdrop } from '../page_parts';
+import { ImportExportTabs, PageBackdrop } from '../page_parts';
 import type { DrawerConfig } from '../drawers';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
-import { FORM_HEADING_GREEN, FormTextField } from '../shipper_form';
+import { FORM_HEADING_GREEN, FormButton, FormTextField } from '../shipper_form';
 import { ActionCard } from './action_card';
 import type { ContainerActionModel } from './action_model';
 import type { ContainerPageHead, ExportTab } from './action_types';
@@ -159,7 +159,7 @@ export function NoteField({
   testID,
   autoFocus = true,
 }: {
-  model: ContainerActionModel;
+  model: Pick<ContainerActionModel, 'note' | 'setNote'>;
   testID: string;
   /** Takes the keyboard focus when the page opens (unless a field above it does). */
   autoFocus?: boolean;
@@ -199,25 +199,19 @@ export function WideButton({
   text: string;
   onPressed: PressAction;
 }) {
-  const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.centred}>
-      <NVButtonWidget
-        testID={testID}
-        text={text}
-        onPressed={onPressed}
-        options={filledButtonOptions(theme, {
-          width: width * 0.7,
-          height: 50,
-          padding: insetsSymmetric({ horizontal: 16 }),
-        })}
-      />
-    </View>
+    <FormButton
+      testID={testID}
+      text={text}
+      onPressed={onPressed}
+      width={width * 0.7}
+      height={50}
+      paddingX={16}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 16, alignItems: 'stretch' },
-  centred: { alignItems: 'center' },
 });

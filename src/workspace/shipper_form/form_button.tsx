@@ -16,6 +16,7 @@ export function FormButton({
   testID,
   width,
   height = 48,
+  paddingX = 24,
   icon,
   onPressed,
 }: {
@@ -23,6 +24,8 @@ export function FormButton({
   testID: string;
   width?: NVLength;
   height?: NVLength;
+  /** Room on each side of the label. */
+  paddingX?: number;
   icon?: NVButtonIcon;
   onPressed: PressAction;
 }) {
@@ -37,7 +40,7 @@ export function FormButton({
         options={filledButtonOptions(theme, {
           width,
           height,
-          padding: insetsSymmetric({ horizontal: 24 }),
+          padding: insetsSymmetric({ horizontal: paddingX }),
         })}
       />
     </View>

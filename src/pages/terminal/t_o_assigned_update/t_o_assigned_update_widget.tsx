@@ -12,6 +12,7 @@ import {
   ActionCard,
   answerLine,
   ClearanceFormShell,
+  NoteField,
   routeNumberLine,
   runContainerAction,
   type CardConfig,
@@ -160,14 +161,7 @@ export function TOAssignedUpdateWidget({ containerno }: { containerno?: string }
           onChanged={(value) => safeSetState(() => (model.decision = value))}
         />
       </View>
-      <FormTextField
-        testID={`${ID}.note`}
-        label="Note"
-        text={model.note}
-        onChangeText={(text) => model.setNote(text)}
-        lines={3}
-        autoFocus
-      />
+      <NoteField model={model} testID={ID} />
       <Heading text="Container Year of manufacture" />
       <FormTextField
         testID={`${ID}.year`}
