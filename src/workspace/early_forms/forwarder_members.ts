@@ -1,6 +1,7 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../container_action';
 import { forwarderDrawerConfig } from '../drawers';
+import { routeTestID } from '../page_parts';
 import type { EarlyAssignMember } from './early_form_types';
 
 type EarlyAssignRoute = 'FreightAssigned' | 'FreightExportAssign' | 'TruckAssigned';
@@ -14,7 +15,7 @@ export function earlyAssignMember(
   importRoute: Exclude<EarlyAssignRoute, 'FreightExportAssign'>,
 ): EarlyAssignMember {
   return {
-    testID: page.charAt(0).toLowerCase() + page.slice(1),
+    testID: routeTestID(page),
     ownRoute: importRoute,
     exportTab: { kind: 'pushWithContainer', route: 'FreightExportAssign' },
     drawer: () => forwarderDrawerConfig(page, currentUserData()),

@@ -4,7 +4,7 @@ export {
   profileImageParams,
   recordWithNewPicture,
 } from './image_update';
-export { ProfilePage, profileTestID } from './profile_page';
+export { ProfilePage } from './profile_page';
 export { ProfilePageModel, profilePageModel } from './profile_page_model';
 export {
   companyRows,
