@@ -7,7 +7,7 @@ import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../..
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { argb, useNorvuTheme } from '../../norvu/theme';
 import type { DrawerConfig } from '../drawers/drawer_types';
-import { Spinner } from '../page_parts';
+import { routeTestID, Spinner } from '../page_parts';
 import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { headerColumns } from '../table_columns';
 import type { ContainerListModel } from './container_list_model';
@@ -15,14 +15,9 @@ import { runContainerSearch } from './container_search';
 import { layoutHeaders } from './list_columns';
 import { ListHeadingText, listRow, SearchRow, tableLines, TopButtons } from './list_parts';
 import { sendListRequest } from './list_requests';
-import type { ContainerListConfig, ListIdBlock, ListRequest } from './list_types';
+import type { ListIdBlock, ListRequest } from './list_types';
 
 const HEADING_ROW_COLOR = argb(0xff034e20);
-
-/** The page's test id prefix: its route name with the first letter in lower case. */
-export function listTestID(config: ContainerListConfig): string {
-  return config.route.charAt(0).toLowerCase() + config.route.slice(1);
-}
 
 function idRowText(block: ListIdBlock): string {
   switch (block.idRow) {
@@ -49,7 +44,7 @@ function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
   const { width } = useWindowDimensions();
   const { model } = page;
   const { columns, rowActions, table } = model.config;
-  const tableID = `${listTestID(model.config)}.table`;
+  const tableID = `${routeTestID(model.config.route)}.table`;
   return (
     <NorvuDataTable
       testID={tableID}
@@ -73,7 +68,7 @@ function ListContent({ page, drawer, answer }: ContentProps) {
   const { model, safeSetState, isMounted } = page;
   const { config, search } = model;
   const searchConfig = config.search;
-  const testID = listTestID(config);
+  const testID = routeTestID(config.route);
   const look = FRAME_LOOKS[drawer.role];
   return (
     <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
@@ -128,7 +123,7 @@ function HeldContent({
 }) {
   const built = useBuildRequest(props.page.build, () => sendListRequest(request));
   if (built.loading || built.data === undefined) {
-    return <Spinner testID={`${listTestID(props.page.model.config)}.waiting`} padded />;
+    return <Spinner testID={`${routeTestID(props.page.model.config.route)}.waiting`} padded />;
   }
   return <ListContent {...props} answer={answerOf(built.data)} />;
 }

@@ -1,5 +1,5 @@
 export { ContainerListModel, listPageModel, SearchState } from './container_list_model';
-export { ContainerListPage, listTestID } from './container_list_page';
+export { ContainerListPage } from './container_list_page';
 export {
   CONNECTION_ERROR_DIALOG,
   FORWARDER_SEARCH,

@@ -8,20 +8,15 @@ import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { useNorvuTheme } from '../../norvu/theme';
 import { tableLines } from '../container_list/list_parts';
-import { Spinner, WORKSPACE_GREEN } from '../page_parts';
+import { routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
 import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { FormButton } from '../shipper_form';
 import { documentRow, documentTableColumns } from '../table_columns';
 import type { DocumentListModel } from './document_list_model';
-import type { DocumentIdRow, DocumentListMember } from './document_list_types';
+import type { DocumentIdRow } from './document_list_types';
 
 export const UPLOAD_NEW_DOCUMENT = 'Upload New Document';
 export const VIEW_EXISTING_DOCUMENTS = 'View Existing Documents';
-
-/** The page's test id prefix: its route name with the first letter in lower case. */
-export function documentListTestID(member: DocumentListMember): string {
-  return member.route.charAt(0).toLowerCase() + member.route.slice(1);
-}
 
 function idRowValue(idRow: DocumentIdRow): string {
   if (idRow.kind === 'userId') return currentUserUid();
@@ -32,7 +27,7 @@ type Page = PageModelHandle<DocumentListModel>;
 
 function DocumentTable({ model, answer }: { model: DocumentListModel; answer: ApiCallResponse }) {
   const theme = useNorvuTheme();
-  const tableID = `${documentListTestID(model.member)}.table`;
+  const tableID = `${routeTestID(model.member.route)}.table`;
   return (
     <NorvuDataTable
       testID={tableID}
@@ -58,7 +53,7 @@ function DocumentTable({ model, answer }: { model: DocumentListModel; answer: Ap
 export function DocumentListPage({ page }: { page: Page }) {
   const { model, safeSetState } = page;
   const { member } = model;
-  const testID = documentListTestID(member);
+  const testID = routeTestID(member.route);
   const drawer = member.drawer(currentUserData());
   const look = FRAME_LOOKS[drawer.role];
 

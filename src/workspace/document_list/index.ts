@@ -12,7 +12,6 @@ export {
 } from './document_list_members';
 export {
   DocumentListPage,
-  documentListTestID,
   UPLOAD_NEW_DOCUMENT,
   VIEW_EXISTING_DOCUMENTS,
 } from './document_list_page';

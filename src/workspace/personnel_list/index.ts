@@ -1,7 +1,7 @@
 export { DELETE_CONFIRMATION, DELETE_FAILURE, deletePerson } from './delete_person';
 export { PERSONNEL_LISTS } from './personnel_list_members';
 export { PersonnelListModel, personnelListModel } from './personnel_list_model';
-export { PersonnelListPage, personnelListTestID } from './personnel_list_page';
+export { PersonnelListPage } from './personnel_list_page';
 export type {
   PersonnelDetailsTarget,
   PersonnelIdRow,

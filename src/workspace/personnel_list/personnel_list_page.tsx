@@ -10,22 +10,17 @@ import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { tableLines } from '../container_list/list_parts';
-import { filledButtonOptions, Spinner, WORKSPACE_GREEN } from '../page_parts';
+import { filledButtonOptions, routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
 import { RolePageFrame } from '../role_page_frame';
 import { personnelRow, personnelTableColumns } from '../table_columns';
 import { deletePerson } from './delete_person';
 import type { PersonnelListModel } from './personnel_list_model';
-import type { PersonnelIdRow, PersonnelListConfig } from './personnel_list_types';
+import type { PersonnelIdRow } from './personnel_list_types';
 import { personnelEmail } from './personnel_row';
 
 type Page = PageModelHandle<PersonnelListModel>;
 
 const HEADING_ROW_COLOR = WORKSPACE_GREEN;
-
-/** The page's test id prefix: its route name with the first letter in lower case. */
-export function personnelListTestID(config: PersonnelListConfig): string {
-  return config.route.charAt(0).toLowerCase() + config.route.slice(1);
-}
 
 function idRowText(idRow: PersonnelIdRow): string {
   return idRow.kind === 'userId'
@@ -121,7 +116,7 @@ export function PersonnelListPage({ page }: { page: Page }) {
   const theme = useNorvuTheme();
   const { model, safeSetState } = page;
   const { config } = model;
-  const testID = personnelListTestID(config);
+  const testID = routeTestID(config.route);
   usePageLoadRequest(async () => {
     const answer = await model.loadList();
     if (config.pageLoad.redraw === 'always' || isSuccessful(answer)) safeSetState();
