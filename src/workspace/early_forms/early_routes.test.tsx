@@ -6,6 +6,7 @@ import type { RouteName } from '../../norvu/nav/route_names';
 import { NVParameters } from '../../norvu/nav/nv_parameters';
 import { pageRoutes } from '../../norvu/nav/route_table';
 import {
+  drawerLabels,
   exactText,
   findConfirmDialog,
   pressAndSettle,
@@ -195,10 +196,6 @@ const openCase = (item: RouteCase) =>
 const text = (testID: string) => exactText(screen.getByTestId(testID));
 const openDrawer = () => pressAndSettle('frame.menu');
 const prefix = (route: RouteName) => route.charAt(0).toLowerCase() + route.slice(1);
-const drawerLabels = () =>
-  screen
-    .queryAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
-    .map((entry) => (entry.props.testID as string).slice('drawer.entry.'.length));
 
 describe.each(ROUTES.map((item) => [item.route, item] as const))('%s', (route, item) => {
   test('opens from the route table in its role’s frame and drawer, sending what it must', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { exactText, renderWithProviders, resizeWindow } from '../../../test_kit';
+import { drawerLabels, exactText, renderWithProviders, resizeWindow } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { installHeldBackend, type HeldBackend } from '../../../test_kit/held_backend';
 import { requestBody } from '../../../test_kit/request_body';
@@ -176,12 +176,6 @@ async function tap(member: Member, held: HeldBackend) {
   await held.release();
   await held.release();
 }
-
-/** The labels of the page's drawer entries, in order (the drawer is closed, so hidden). */
-const drawerLabels = () =>
-  screen
-    .getAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
-    .map((node) => String(node.props.testID).slice('drawer.entry.'.length));
 
 describe('each member', () => {
   test.each(members)('$name: requests, frame, fields and photo', async (member) => {

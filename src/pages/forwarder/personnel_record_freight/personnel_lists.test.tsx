@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import {
+  drawerLabels,
   exactText,
   findAlertDialog,
   findConfirmDialog,
@@ -206,12 +207,6 @@ const linkText = (testID: string) => exactText(screen.getByTestId(testID));
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
-
-/** The labels of the page's drawer entries, in order (the drawer is closed, so hidden). */
-const drawerLabels = () =>
-  screen
-    .getAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
-    .map((node) => String(node.props.testID).slice('drawer.entry.'.length));
 
 describe('each member', () => {
   test.each(members)(

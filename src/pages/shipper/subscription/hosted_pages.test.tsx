@@ -6,7 +6,13 @@ import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { config } from '../../../config';
 import { NVParameters } from '../../../norvu/nav/nv_parameters';
 import { pageRoutes } from '../../../norvu/nav/route_table';
-import { exactText, renderWithProviders, resizeWindow, settle } from '../../../test_kit';
+import {
+  drawerLabels,
+  exactText,
+  renderWithProviders,
+  resizeWindow,
+  settle,
+} from '../../../test_kit';
 import { freshApp, signInAs } from '../../../test_kit/session';
 import { supportNote } from '../../../workspace/hosted_payment';
 import { walletTopupAddress } from '../wallettopup/wallettopup_model';
@@ -25,13 +31,6 @@ beforeEach(async () => {
 function webViewShown(): { address: string; height: number } {
   const { source, containerStyle } = screen.UNSAFE_getByType(WebView).props;
   return { address: source.uri, height: containerStyle.height };
-}
-
-/** The drawer's labels in order; a closed drawer is still drawn, hidden. */
-function drawerLabels(): string[] {
-  return screen
-    .getAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true })
-    .map((entry) => String(entry.props.testID).slice('drawer.entry.'.length));
 }
 
 /** Builds the page of `name` from the route table, as a location with `params` would. */
