@@ -9,9 +9,9 @@ import type { DevBackend } from '../devbackend/src/server';
 import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,
-  APP_ORIGIN,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -21,14 +21,16 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
+  assertServedPicture,
   chooseFromGallery,
   expectValue,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
   pickOption,
+  pictureAddress,
   rowShowing,
   shotsOf,
   waitForLogged,
@@ -73,24 +75,6 @@ after(async () => {
 });
 
 afterEach(() => assertHealthy(phone));
-
-/** A picture shown by the app: its element names the address it was loaded from. */
-async function pictureAddress(testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor();
-  return element.evaluate((node) => {
-    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
-    return image?.src ?? '';
-  });
-}
-
-/** The picture at `address` is the one that was uploaded. */
-async function assertServedPicture(address: string): Promise<void> {
-  assert.ok(address.startsWith(`${APP_ORIGIN}/uploads/`), `picture at ${address}`);
-  const response = await fetch(address);
-  assert.equal(response.status, 200);
-  assert.deepEqual(Buffer.from(await response.arrayBuffer()), PICTURE);
-}
 
 describe("the trucking company's fleet: a truck and a driver registered, listed and assigned", () => {
   test('signs in as the seeded trucking company', async () => {
@@ -163,7 +147,7 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
       'There was an error in communicating to the server, please check your internt connection',
     );
     await onlyLogged(backend, mark, 'Addtrucks');
-    assert.equal(new URL(page.url()).pathname, '/truckAddNEW');
+    assert.equal(pathOf(page), '/truckAddNEW');
     assert.equal(await shown(page, `${form}.registrationNumber`).inputValue(), TRUCK.regno);
     await shown(page, `${form}.preview.front.image`).waitFor();
     await page.goBack();
@@ -180,7 +164,7 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
     await waitForPath(page, '/truckDetails');
     assert.equal(new URL(page.url()).searchParams.get('regno'), TRUCK.regno);
     await expectValue(page, 'truckDetails.field.registrationNumber', TRUCK.regno);
-    await assertServedPicture(await pictureAddress('truckDetails.picture.0'));
+    await assertServedPicture(await pictureAddress(page, 'truckDetails.picture.0'), PICTURE);
     await shot(page, 'truck_details');
   });
 
@@ -240,7 +224,7 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
     await waitForPath(page, '/driversDetails');
     assert.equal(new URL(page.url()).searchParams.get('driversid'), DRIVER.licence);
     await expectValue(page, 'driversDetails.field.licenseNo', DRIVER.licence);
-    await assertServedPicture(await pictureAddress('driversDetails.picture.0'));
+    await assertServedPicture(await pictureAddress(page, 'driversDetails.picture.0'), PICTURE);
     await shot(page, 'drivers_details');
   });
 

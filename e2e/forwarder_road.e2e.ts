@@ -9,6 +9,7 @@ import {
   answerAlert,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -215,7 +216,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await answerAlert(page, 'Error', 'The request could not be sent. Please try again.');
     backend.faults.clear();
     await onlyLogged(backend, mark, 'ConfirmRequestFreight');
-    assert.equal(new URL(page.url()).pathname, '/freightAssignedresponce');
+    assert.equal(pathOf(page), '/freightAssignedresponce');
     assert.equal(await shown(page, 'freightAssignedresponce.note').inputValue(), ACCEPT_NOTE);
     assert.ok((await forwarderList('Pending')).includes(CARRIED), 'still pending');
 

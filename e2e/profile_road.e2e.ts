@@ -26,13 +26,15 @@ import {
 } from './support/app';
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
+  assertServedPicture,
   chooseFromGallery,
   expectText,
   expectValue,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openFromDrawer,
+  pictureAddress,
   scrollToEnd,
   shotsOf,
 } from './support/road';
@@ -133,14 +135,6 @@ after(async () => {
   await backend?.close();
 });
 
-/** The address of the picture a shown element draws ("" when it draws none). */
-function pictureOf(page: Page, testID: string): Promise<string> {
-  return shown(page, testID).evaluate((node) => {
-    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
-    return image?.src ?? '';
-  });
-}
-
 /** Waits until the shown element draws a picture served by the backend, and gives its address. */
 async function waitForUploadedPicture(page: Page, testID: string): Promise<string> {
   const found = await page.waitForFunction(
@@ -173,12 +167,6 @@ function assertSentWithLogo(
     post.files.map((part) => [part.field, part.contentType, part.size]),
     [['logo', ...logo]],
   );
-}
-
-async function assertServesPicture(address: string): Promise<void> {
-  const response = await fetch(address);
-  assert.equal(response.status, 200, `${address} answered ${response.status}`);
-  assert.deepEqual(Buffer.from(await response.arrayBuffer()), PICTURE_BYTES);
 }
 
 /** Waits until a button's action has run to its end (a busy button takes no press). */
@@ -257,7 +245,11 @@ for (const [index, role] of ROLES.entries()) {
       signedIn = await waitForStoredSignIn(page);
       await openProfile(company);
       await expectText(page, 'frame.title', `Welcome ${company.coyname}`);
-      assert.equal(await pictureOf(page, `${prefix}.logo`), '', 'no logo before one is picked');
+      assert.equal(
+        await pictureAddress(page, `${prefix}.logo`),
+        '',
+        'no logo before one is picked',
+      );
     });
 
     test('a dismissed pick posts nothing; a picture from the gallery becomes the logo', async () => {
@@ -268,7 +260,7 @@ for (const [index, role] of ROLES.entries()) {
       await chooseFromGallery(page, `${prefix}.changeLogo`, PICTURE);
       if (role.logoUpdated !== undefined) await answerAlert(page, ...role.logoUpdated);
       logo = await waitForUploadedPicture(page, `${prefix}.logo`);
-      await assertServesPicture(logo);
+      await assertServedPicture(logo, PICTURE_BYTES);
       // The dismissal before it sent nothing either.
       const post = await onlyLogged(backend, mark, 'Profileimageupdate');
       assertSentWithLogo(post, { ApiCall: 'Profileimageupdate', Shipliner: company.ShipLinerID }, [
@@ -282,7 +274,7 @@ for (const [index, role] of ROLES.entries()) {
       const later = logMark(backend);
       await dismissPick();
       assert.deepEqual(loggedSince(backend, later, 'Profileimageupdate'), []);
-      assert.equal(await pictureOf(page, `${prefix}.logo`), logo);
+      assert.equal(await pictureAddress(page, `${prefix}.logo`), logo);
     });
 
     test('the profile edit dialog refuses two different passwords, then saves the telephone number and office address', async () => {

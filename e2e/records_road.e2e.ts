@@ -29,6 +29,7 @@ import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   appBody,
+  assertServedPicture,
   backendAnswer,
   chooseFromGallery,
   expectValue,
@@ -37,6 +38,7 @@ import {
   openDropDown,
   openFromDrawer,
   pickOption,
+  pictureAddress,
   records,
   rowCells,
   rowShowing,
@@ -201,23 +203,12 @@ afterEach(async () => {
   if (phone) await assertHealthy(phone);
 });
 
-/** The picture element's address (a web image keeps it in an inner img). */
-async function pictureAddress(testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor();
-  return element.evaluate((node) => {
-    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
-    return image?.src ?? '';
-  });
-}
-
-/** The address is an upload of this backend holding the fixture picture. */
-async function assertServedPicture(address: string): Promise<void> {
+/** The address is a PNG upload of this backend holding the fixture picture. */
+async function assertServedFixture(address: string): Promise<void> {
   assert.match(address, new RegExp(`^${APP_ORIGIN}/uploads/[0-9a-f]{32}\\.png$`), address);
   const response = await fetch(address);
-  assert.equal(response.status, 200);
   assert.equal(response.headers.get('content-type'), 'image/png');
-  assert.ok(Buffer.from(await response.arrayBuffer()).equals(PICTURE_BYTES), 'the picked file');
+  await assertServedPicture(address, PICTURE_BYTES);
 }
 
 /** The one file part of a post: the fixture picture under `field`, named by the time of picking. */
@@ -343,7 +334,7 @@ for (const road of ROADS) {
       const tab = await opened;
       await tab.waitForLoadState('domcontentloaded');
       assert.equal(tab.url(), held.docfilepath);
-      await assertServedPicture(tab.url());
+      await assertServedFixture(tab.url());
       await tab.close();
       assert.equal(pathOf(page), `/${documents}`, 'the app stays where it was');
     });
@@ -421,7 +412,7 @@ for (const road of ROADS) {
       await expectValue(page, `${details}.email`, person.email);
       await expectValue(page, `${details}.phone`, person.phone);
       await expectValue(page, `${details}.nin`, person.nin);
-      await assertServedPicture(await pictureAddress(`${details}.photo`));
+      await assertServedFixture(await pictureAddress(page, `${details}.photo`));
       for (const request of await waitForLogged(backend, mark, 'personnnelDetails')) {
         assert.deepEqual(request.fields, appBody('personnnelDetails', { teu: person.email }));
       }

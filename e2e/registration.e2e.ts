@@ -13,6 +13,7 @@ import {
   APP_ORIGIN,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -316,7 +317,7 @@ describe('a new company registers from the company-type choice, then signs in', 
       'Registration Failed',
       'Sorry, Please check yur input values, should you continue to see this please contact Admin',
     );
-    assert.equal(new URL(page.url()).pathname, `/${SHIPPER.prefix}`);
+    assert.equal(pathOf(page), `/${SHIPPER.prefix}`);
     await expectValue(page, `${SHIPPER.prefix}.email`, taken);
     for (const [field, text] of typedFields(SHIPPER)) {
       await expectValue(page, `${SHIPPER.prefix}.${field}`, text);

@@ -10,6 +10,7 @@ import {
   APP_ORIGIN,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -173,7 +174,7 @@ describe("the shipping line's road: its containers, and an empty container retur
     await answerConfirm(page, RECEIVE_CONFIRM.title, RECEIVE_CONFIRM.message);
     await answerAlert(page, 'Error', `Container ${DELIVERED} is not awaiting its empty return`);
     await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
-    assert.equal(new URL(page.url()).pathname, '/shiplinerecievecontainer');
+    assert.equal(pathOf(page), '/shiplinerecievecontainer');
     assert.equal(await shown(page, 'shiplinerecievecontainer.note').inputValue(), RECEIPT_NOTE);
     assert.ok((await lineList('cleared')).includes(DELIVERED), 'still cleared');
   });

@@ -15,6 +15,7 @@ import {
   APP_ORIGIN,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -270,7 +271,7 @@ describe("the shipper's main road", () => {
       'Your payment could not be verified. Please try again, or contact support with the ' +
         'transaction reference above.',
     );
-    assert.equal(new URL(page.url()).pathname, '/paymentProcess');
+    assert.equal(pathOf(page), '/paymentProcess');
     const early = await onlyLogged(backend, mark, 'verifytransaction');
     assert.deepEqual(
       early.fields,

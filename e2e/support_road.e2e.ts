@@ -13,6 +13,7 @@ import {
   answerAlert,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -151,7 +152,7 @@ describe('each company reaches the support desk and sends a ticket', () => {
           'your network connection',
       );
       backend.faults.clear();
-      assert.equal(new URL(page.url()).pathname, `/${prefix}`);
+      assert.equal(pathOf(page), `/${prefix}`);
       await expectValue(page, `${prefix}.topic`, topic);
       await expectText(page, `${prefix}.issueType.text`, 'TECHNICAL');
 

@@ -9,7 +9,6 @@ import type { DevBackend } from '../devbackend/src/server';
 import { multipartFields, postAction } from '../devbackend/src/test_support';
 import {
   answerAlert,
-  APP_ORIGIN,
   assertHealthy,
   openApp,
   shown,
@@ -22,17 +21,19 @@ import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   appBody,
+  assertServedPicture,
   backendAnswer,
   companyList,
   expectText,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
   openListRow as openCompanyListRow,
   openRow,
   pickOption,
+  pictureAddress,
   record,
   rowShowing,
   shotsOf,
@@ -123,23 +124,6 @@ async function registerFleet(): Promise<void> {
     [file('logo')],
   );
   assert.equal(driver.status, 200, JSON.stringify(driver.body));
-}
-
-/** A picture a viewer shows: its element names the address it was loaded from. */
-async function viewerPicture(): Promise<string> {
-  const element = page.getByTestId('imageViewer.image');
-  await element.waitFor();
-  return element.evaluate((node) => {
-    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
-    return image?.src ?? '';
-  });
-}
-
-async function assertServedPicture(address: string): Promise<void> {
-  assert.ok(address.startsWith(`${APP_ORIGIN}/uploads/`), `picture at ${address}`);
-  const response = await fetch(address);
-  assert.equal(response.status, 200);
-  assert.deepEqual(Buffer.from(await response.arrayBuffer()), PICTURE);
 }
 
 /** Presses a picture button and takes `file` in the file chooser it opens (the camera's). */
@@ -233,7 +217,7 @@ describe("the terminal operator's road: an import on the road is inspected and r
     await expectText(page, `${form}.card.routeNumber`, `Container No: ${APPROVED}`);
     for (const viewer of ['truckImage', 'driverImage']) {
       await shown(page, `${form}.${viewer}`).click();
-      await assertServedPicture(await viewerPicture());
+      await assertServedPicture(await pictureAddress(page, 'imageViewer.image'), PICTURE);
       await page.getByTestId('image_viewer_dialog-backdrop').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('image_viewer_dialog').waitFor({ state: 'detached' });
     }

@@ -9,6 +9,7 @@ import {
   answerAlert,
   assertHealthy,
   openApp,
+  pathOf,
   shown,
   signIn,
   startAppBackend,
@@ -229,7 +230,7 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
       `Truck ${TRUCK} and driver ${DRIVER} have been assigned to container ${CARRIED}`,
     );
     // The page stays where it is.
-    assert.equal(new URL(page.url()).pathname, `/${form}`);
+    assert.equal(pathOf(page), `/${form}`);
     const assignment = await onlyLogged(backend, mark, 'ConfirmRequestTrucker');
     assert.deepEqual(
       assignment.fields,

@@ -7,7 +7,7 @@ import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 import type { LogEntry } from '../../devbackend/src/request_log';
 import type { DevBackend } from '../../devbackend/src/server';
 import { ask, requestBody } from '../../devbackend/src/test_support';
-import { shown, typeInto } from './app';
+import { APP_ORIGIN, shown, typeInto } from './app';
 
 const SHOTS = join('e2e', 'out');
 
@@ -128,6 +128,22 @@ export async function expectCounts(
   const held = record(await backendAnswer(backend, requesttype, {}, account), requesttype);
   for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
   return held;
+}
+
+/** The address of the picture a shown element draws ("" for none; a web image keeps it inside). */
+export async function pictureAddress(page: Page, testID: string): Promise<string> {
+  return shown(page, testID).evaluate((node) => {
+    const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+    return image?.src ?? '';
+  });
+}
+
+/** The address is an upload of this backend, and it serves `bytes`. */
+export async function assertServedPicture(address: string, bytes: Buffer): Promise<void> {
+  assert.ok(address.startsWith(`${APP_ORIGIN}/uploads/`), `picture at ${address}`);
+  const response = await fetch(address);
+  assert.equal(response.status, 200, `${address} answered ${response.status}`);
+  assert.ok(Buffer.from(await response.arrayBuffer()).equals(bytes), `the picture at ${address}`);
 }
 
 /** The raw text of the top page's element (blanks and line breaks as drawn). */
