@@ -8,6 +8,7 @@ import { PageTapArea } from '../../norvu/frame_actions';
 import { NorvuModel, type PageModelHandle } from '../../norvu/model';
 import { safePop } from '../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../norvu/theme';
+import { routeTestID } from '../page_parts';
 import { FRAME_LOOKS } from '../role_page_frame';
 import { FormTextField } from '../shipper_form';
 import {
@@ -40,17 +41,13 @@ const MOCKUP_TILES: ContactTiles = [
 
 const APP_BAR_HEIGHT = 60;
 
+const testID = routeTestID('SupportCopy');
+
 /**
  * The unlinked mock-up of the support screen: a back arrow and "Submit Ticket" over the same
  * tiles and form, none of which sends or opens anything.
  */
-export function SupportMockupPage({
-  testID,
-  page,
-}: {
-  testID: string;
-  page: PageModelHandle<SupportMockupModel>;
-}) {
+export function SupportMockupPage({ page }: { page: PageModelHandle<SupportMockupModel> }) {
   const theme = useNorvuTheme();
   const insets = useSafeAreaInsets();
   const animations = useSupportAnimations();

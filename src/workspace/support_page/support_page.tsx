@@ -4,7 +4,7 @@ import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { showAddressCard, showEmailCard, showPhoneCard } from '../../components/contact_cards';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
-import { PageBackdrop } from '../page_parts';
+import { PageBackdrop, routeTestID } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
 import { FormDropDown, FormTextField } from '../shipper_form';
 import {
@@ -35,7 +35,7 @@ export function SupportPage({
   const { width } = useWindowDimensions();
   const animations = useSupportAnimations();
   usePageLoadRequest(() => (member.addressOnOpen ? showAddressCard() : undefined));
-  const id = member.testID;
+  const id = routeTestID(member.page);
 
   // Closing a sheet redraws the page; closing the address dialog does not.
   const tiles: ContactTiles = [

@@ -8,9 +8,8 @@ export type SupportRoute =
 
 /** What makes one company type's support page what it is. */
 export interface SupportPageMember {
+  /** The page's route; its test ids are named after it. */
   readonly page: SupportRoute;
-  /** Prefix of the page's test ids. */
-  readonly testID: string;
   /** The page's drawer, with the signed-in record in its header. */
   readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   /** Where a ticket the backend took leaves the page: the company type's dashboard. */

@@ -4,7 +4,6 @@ import { SupportPageModel, type SupportPageMember } from '../../../workspace/sup
 /** The forwarder's support page: its tickets end on the forwarder dashboard. */
 export const SUPPORT_FREIGHT: SupportPageMember = {
   page: 'SupportFreight',
-  testID: 'supportFreight',
   drawer: (user) => forwarderDrawerConfig('SupportFreight', user),
   dashboard: 'FreightDB',
   addressOnOpen: false,

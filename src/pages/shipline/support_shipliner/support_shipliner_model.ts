@@ -4,7 +4,6 @@ import { SupportPageModel, type SupportPageMember } from '../../../workspace/sup
 /** The shipping line's support page: its tickets end on the shipping line dashboard. */
 export const SUPPORT_SHIPLINER: SupportPageMember = {
   page: 'SupportShipliner',
-  testID: 'supportShipliner',
   drawer: (user) => shiplineDrawerConfig('SupportShipliner', user),
   dashboard: 'Shipline-DB',
   addressOnOpen: false,

@@ -4,7 +4,6 @@ import { SupportPageModel, type SupportPageMember } from '../../../workspace/sup
 /** The shipper's support page: the only one that shows the office address as it opens. */
 export const SUPPORT: SupportPageMember = {
   page: 'Support',
-  testID: 'support',
   drawer: (user) => shipperDrawerConfig('Support', user),
   dashboard: 'ShipperDB',
   addressOnOpen: true,

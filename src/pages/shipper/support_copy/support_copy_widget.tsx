@@ -5,5 +5,5 @@ import { SupportCopyModel } from './support_copy_model';
 /** The unlinked mock-up of the shipper's support page: it sends and opens nothing. */
 export function SupportCopyWidget() {
   const page = usePageModel(() => new SupportCopyModel());
-  return <SupportMockupPage testID="supportCopy" page={page} />;
+  return <SupportMockupPage page={page} />;
 }

@@ -4,7 +4,6 @@ import { SupportPageModel, type SupportPageMember } from '../../../workspace/sup
 /** The terminal operator's support page: its tickets end on the terminal operator dashboard. */
 export const SUPPORT_TERMINAL_OP: SupportPageMember = {
   page: 'SupportTerminalOP',
-  testID: 'supportTerminalOP',
   drawer: (user) => terminalDrawerConfig('SupportTerminalOP', user),
   dashboard: 'TerminalOpratorDB',
   addressOnOpen: false,

@@ -4,7 +4,6 @@ import { SupportPageModel, type SupportPageMember } from '../../../workspace/sup
 /** The trucking company's support page: its tickets end on the trucking dashboard. */
 export const SUPPORT_TRUCKER: SupportPageMember = {
   page: 'SupportTrucker',
-  testID: 'supportTrucker',
   drawer: (user) => truckerDrawerConfig('SupportTrucker', user),
   dashboard: 'TRUCKCODB',
   addressOnOpen: false,
