@@ -72,7 +72,7 @@ export function SupportPage({
             width={width * 0.8}
             height={40}
             overButton={false}
-            onChanged={(value) => safeSetState(() => (model.issueType = value))}
+            onChanged={() => safeSetState()}
           />
           <FormTextField
             testID={`${id}.topic`}

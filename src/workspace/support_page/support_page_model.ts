@@ -30,12 +30,15 @@ export const TICKET_FAILED: AlertDialogTexts = {
 
 /** The ticket form of a support page; its values live as long as the page. */
 export class SupportPageModel extends NorvuModel implements TicketValues {
-  issueType: string | undefined;
   readonly issueTypeController = new FormFieldController<string>();
   topic = '';
   description = '';
   screenshot: NVUploadedFile = NVUploadedFile.empty();
   ticketResponse: ApiCallResponse | undefined;
+
+  get issueType(): string | undefined {
+    return this.issueTypeController.value;
+  }
 
   setTopic(text: string): void {
     this.topic = text;
