@@ -17,7 +17,8 @@ import {
   png,
   postAction,
   seeded,
-  startWithDatabase,
+  databaseIn,
+  startInDir,
   unpicked,
 } from './test_support';
 
@@ -74,8 +75,8 @@ const stored = () => readdir(join(dir, 'uploads'));
 
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'quaymark-records-test-'));
-  backend = await startWithDatabase(dir, () => undefined);
-  db = new Database(join(dir, 'quaymark.sqlite'), { readonly: true });
+  backend = await startInDir(dir);
+  db = new Database(databaseIn(dir), { readonly: true });
 });
 afterEach(async () => {
   db.close();

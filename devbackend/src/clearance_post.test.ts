@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { limits } from './limits';
 import { seedCompanies } from './seed';
 import type { DevBackend } from './server';
-import { ask, multipartFields, postAction, startTestServer } from './test_support';
+import { ask, multipartFields, postAction, startInDir } from './test_support';
 
 type Row = Record<string, unknown>;
 
@@ -43,7 +43,7 @@ let dir: string;
 let backend: DevBackend;
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'quaymark-clearance-test-'));
-  backend = await startTestServer({ dbPath: join(dir, 'quaymark.sqlite') });
+  backend = await startInDir(dir);
 });
 afterEach(async () => {
   await backend.close();

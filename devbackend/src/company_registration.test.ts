@@ -17,7 +17,8 @@ import {
   png,
   postAction,
   seeded,
-  startWithDatabase,
+  databaseIn,
+  startInDir,
   unpicked,
 } from './test_support';
 
@@ -206,8 +207,8 @@ const companyRow = (email: string) =>
 
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'quaymark-registration-test-'));
-  backend = await startWithDatabase(dir, () => undefined);
-  db = new Database(join(dir, 'quaymark.sqlite'), { readonly: true });
+  backend = await startInDir(dir);
+  db = new Database(databaseIn(dir), { readonly: true });
 });
 afterEach(async () => {
   db.close();

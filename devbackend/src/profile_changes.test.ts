@@ -14,7 +14,7 @@ import {
   png,
   postAction,
   seeded,
-  startWithDatabase,
+  startInDir,
   unpicked,
 } from './test_support';
 
@@ -64,7 +64,7 @@ const stored = () => readdir(join(dir, 'uploads'));
 
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'quaymark-profile-test-'));
-  backend = await startWithDatabase(dir, () => undefined);
+  backend = await startInDir(dir);
 });
 afterEach(async () => {
   await backend.close();

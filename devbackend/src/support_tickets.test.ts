@@ -13,7 +13,8 @@ import {
   png,
   postAction,
   seeded,
-  startWithDatabase,
+  databaseIn,
+  startInDir,
   unpicked,
 } from './test_support';
 
@@ -56,8 +57,8 @@ const stored = async () => (await readdir(join(dir, 'uploads'))).length;
 
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'quaymark-tickets-test-'));
-  backend = await startWithDatabase(dir, () => undefined);
-  db = new Database(join(dir, 'quaymark.sqlite'), { readonly: true });
+  backend = await startInDir(dir);
+  db = new Database(databaseIn(dir), { readonly: true });
 });
 afterEach(async () => {
   db.close();

@@ -16,15 +16,20 @@ export function startTestServer(opts: ServerOptions = {}): Promise<DevBackend> {
   return startServer({ port: 0, quiet: true, ...opts });
 }
 
-/**
- * A server over a seeded database file in `dir` (its uploads in `dir/uploads`), changed by
- * `change` before the server opens it.
- */
+/** The database file of a server started in `dir`. */
+export const databaseIn = (dir: string): string => join(dir, 'quaymark.sqlite');
+
+/** A server over a seeded database file in `dir`, its uploads in `dir/uploads`. */
+export function startInDir(dir: string): Promise<DevBackend> {
+  return startTestServer({ dbPath: databaseIn(dir) });
+}
+
+/** As `startInDir`, with the database changed by `change` before the server opens it. */
 export async function startWithDatabase(
   dir: string,
   change: (db: Database.Database) => void,
 ): Promise<DevBackend> {
-  const dbPath = join(dir, 'quaymark.sqlite');
+  const dbPath = databaseIn(dir);
   await (await startTestServer({ dbPath })).close();
   const db = new Database(dbPath);
   try {
