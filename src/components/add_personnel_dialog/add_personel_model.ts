@@ -1,16 +1,12 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { RegisterShipperCall } from '../../backend/api_requests/api_calls';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { showAlertDialog, type AlertDialogTexts } from '../../norvu/dialogs';
+import { showAlertDialog } from '../../norvu/dialogs';
 import { resultDialog } from '../../workspace/container_action';
 import type { PageHooks } from '../../workspace/page_parts';
 import { PictureFormModel } from '../../workspace/shipper_form';
+import { INSERT_FAILED } from '../add_document_dialog';
 import { personnelPostParams, type PersonnelField } from './add_personel_post';
-
-export const INSERT_FAILURE: AlertDialogTexts = {
-  title: 'Error!',
-  message: 'Something went wrong please check and try again',
-};
 
 /** The title choice, the five texts, the passport picture and the last insert's answer. */
 export class AddPersonelModel extends PictureFormModel<PersonnelField, 'passport'> {
@@ -27,7 +23,7 @@ export class AddPersonelModel extends PictureFormModel<PersonnelField, 'passport
     await showAlertDialog(
       isSuccessful(this.insertAnswer)
         ? resultDialog({ kind: 'answerStatus' }, this.insertAnswer)
-        : INSERT_FAILURE,
+        : INSERT_FAILED,
     );
     dialog.safeSetState();
   }
