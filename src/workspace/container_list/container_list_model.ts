@@ -1,6 +1,5 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { NorvuDataTableController } from '../../norvu/data_table';
-import { NorvuModel } from '../../norvu/model';
+import { ListModel } from './list_model';
 import { sendListRequest } from './list_requests';
 import type { ContainerListConfig } from './list_types';
 
@@ -18,11 +17,9 @@ export class SearchState {
  * The model every list page extends. It holds search state only on a member with a search, and
  * the page-load answer only once it has arrived.
  */
-export class ContainerListModel extends NorvuModel {
+export class ContainerListModel extends ListModel {
   readonly config: ContainerListConfig;
-  listAnswer: ApiCallResponse | undefined;
   readonly search: SearchState | undefined;
-  readonly tableController = new NorvuDataTableController<unknown>();
 
   constructor(config: ContainerListConfig) {
     super();
@@ -30,16 +27,12 @@ export class ContainerListModel extends NorvuModel {
     this.search = config.search === undefined ? undefined : new SearchState();
   }
 
-  /** Sends the page-load list request and keeps its answer, whatever its status. */
-  async loadList(): Promise<ApiCallResponse | undefined> {
+  /** A member that loads at every build has no page-load request: it sends nothing here. */
+  override async loadList(): Promise<ApiCallResponse | undefined> {
     const { list } = this.config;
     if (list.kind !== 'pageLoad') return undefined;
     this.listAnswer = await sendListRequest(list.request);
     return this.listAnswer;
-  }
-
-  override dispose(): void {
-    this.tableController.dispose();
   }
 }
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
-import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { NorvuDataTable } from '../../norvu/data_table';
-import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import { useBuildRequest, type PageModelHandle } from '../../norvu/model';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { argb, useNorvuTheme } from '../../norvu/theme';
 import type { DrawerConfig } from '../drawers/drawer_types';
@@ -15,7 +15,8 @@ import { runContainerSearch } from './container_search';
 import { layoutHeaders } from './list_columns';
 import { ListHeadingText, listRow, SearchRow, tableLines, TopButtons } from './list_parts';
 import { sendListRequest } from './list_requests';
-import type { ListIdBlock, ListRequest } from './list_types';
+import type { ListIdBlock, ListRequest, PageLoadList } from './list_types';
+import { usePageLoadList } from './page_load_list';
 
 const HEADING_ROW_COLOR = argb(0xff034e20);
 
@@ -129,16 +130,10 @@ function HeldContent({
 }
 
 /** Members loading once after the first frame, with or without a gate request. */
-function PageLoadBody(props: Omit<ContentProps, 'answer'>) {
-  const { model, safeSetState } = props.page;
-  const { list } = model.config;
-  usePageLoadRequest(async () => {
-    const answer = await model.loadList();
-    if (list.kind === 'pageLoad' && (list.redraw === 'always' || isSuccessful(answer))) {
-      safeSetState();
-    }
-  });
-  if (list.kind === 'pageLoad' && list.gate !== undefined) {
+function PageLoadBody({ list, ...props }: Omit<ContentProps, 'answer'> & { list: PageLoadList }) {
+  const { model } = props.page;
+  usePageLoadList(props.page, list.redraw);
+  if (list.gate !== undefined) {
     // The gate's answer is never read: the table shows the stored page-load answer.
     return <HeldContent {...props} request={list.gate} answerOf={() => model.listAnswer} />;
   }
@@ -163,7 +158,7 @@ export function ContainerListPage({ page }: { page: Page }) {
           answerOf={(built) => built}
         />
       ) : (
-        <PageLoadBody page={page} drawer={drawer} />
+        <PageLoadBody page={page} drawer={drawer} list={config.list} />
       )}
     </RolePageFrame>
   );

@@ -42,7 +42,8 @@ export {
   type IntroListPage,
   type IntroListWorkspace,
 } from './intro_lists';
-export { sendListRequest } from './list_requests';
+export { KeptListModel } from './list_model';
+export { tableLines } from './list_parts';
 export {
   isContainerRoute,
   type CellSource,
@@ -50,6 +51,7 @@ export {
   type ContainerListConfig,
   type ContainerRoute,
   type ContainerSearch,
+  type KeptListConfig,
   type ListHeading,
   type ListIdBlock,
   type ListLoading,
@@ -68,6 +70,7 @@ export {
   type TopButtonAction,
   type ValueColumn,
 } from './list_types';
+export { usePageLoadList } from './page_load_list';
 export { eyeButton, sharedRowActions } from './row_actions';
 export {
   addNewContainer,

@@ -36,21 +36,41 @@ export interface ListRequest {
   readonly teu?: string;
 }
 
+/** Which page-load answers redraw the page: every one, or only that of a call that succeeded. */
+export type ListRedraw = 'always' | 'onSuccess';
+
 /**
- * When the list request goes out and which answer the table reads:
- * - 'pageLoad': once after the first frame; the answer is kept in the model and the page redraws
- *   ('always', or only when the call succeeded). With a `gate`, that request goes out at every
- *   build, its answer is never read, and the body waits for its first answer.
- * - 'build': at every build; the table reads the latest answer and the body waits for the first.
+ * Once after the first frame; the answer is kept in the model and the page redraws as `redraw`
+ * says. With a `gate`, that request goes out at every build, its answer is never read, and the
+ * body waits for its first answer.
  */
-export type ListLoading =
-  | {
-      readonly kind: 'pageLoad';
-      readonly request: ListRequest;
-      readonly redraw: 'always' | 'onSuccess';
-      readonly gate?: ListRequest;
-    }
-  | { readonly kind: 'build'; readonly request: ListRequest };
+export interface PageLoadList {
+  readonly kind: 'pageLoad';
+  readonly request: ListRequest;
+  readonly redraw: ListRedraw;
+  readonly gate?: ListRequest;
+}
+
+/**
+ * When the list request goes out and which answer the table reads: once after the first frame
+ * (`PageLoadList`), or at every build, the table reading the latest answer and the body waiting
+ * for the first.
+ */
+export type ListLoading = PageLoadList | { readonly kind: 'build'; readonly request: ListRequest };
+
+/**
+ * A list kept in the model: its request once after the first frame, and again from a reload
+ * button, each by its own account id.
+ */
+export interface KeptListConfig {
+  /** Once after the first frame: the account id keys, and which answers redraw the page. */
+  readonly pageLoad: { readonly account: AccountKey; readonly redraw: ListRedraw };
+  /**
+   * The reload button: the account id keys, and whether its answer replaces the kept list
+   * (without that it only redraws the page over the page-load answer).
+   */
+  readonly reload: { readonly account: AccountKey; readonly keepsAnswer: boolean };
+}
 
 /** What a cell shows: a row value's text form, the row's place in the list (from 0), or a text. */
 export type CellSource =

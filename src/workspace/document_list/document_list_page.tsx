@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
-import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAddDocumentDialog } from '../../components/add_document_dialog';
 import { NorvuDataTable } from '../../norvu/data_table';
-import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import type { PageModelHandle } from '../../norvu/model';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { useNorvuTheme } from '../../norvu/theme';
-import { tableLines } from '../container_list/list_parts';
+import { tableLines, usePageLoadList } from '../container_list';
 import { routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
 import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { FormButton } from '../shipper_form';
@@ -27,7 +27,7 @@ type Page = PageModelHandle<DocumentListModel>;
 
 function DocumentTable({ model, answer }: { model: DocumentListModel; answer: ApiCallResponse }) {
   const theme = useNorvuTheme();
-  const tableID = `${routeTestID(model.member.route)}.table`;
+  const tableID = `${routeTestID(model.config.route)}.table`;
   return (
     <NorvuDataTable
       testID={tableID}
@@ -52,15 +52,12 @@ function DocumentTable({ model, answer }: { model: DocumentListModel; answer: Ap
  */
 export function DocumentListPage({ page }: { page: Page }) {
   const { model, safeSetState } = page;
-  const { member } = model;
+  const member = model.config;
   const testID = routeTestID(member.route);
   const drawer = member.drawer(currentUserData());
   const look = FRAME_LOOKS[drawer.role];
 
-  usePageLoadRequest(async () => {
-    const answer = await model.loadList();
-    if (member.pageLoad.redraw === 'always' || isSuccessful(answer)) safeSetState();
-  });
+  usePageLoadList(page, member.pageLoad.redraw);
 
   const answer = model.listAnswer;
   return (

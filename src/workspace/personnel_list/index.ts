@@ -9,4 +9,4 @@ export type {
   PersonnelListRoute,
 } from './personnel_list_types';
 export { personnelEmail } from './personnel_row';
-export { sendDeletePersonnel, sendPersonnelList } from './personnel_requests';
+export { sendDeletePersonnel } from './personnel_requests';

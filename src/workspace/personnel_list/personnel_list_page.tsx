@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
-import { isSuccessful } from '../../backend/api_requests/api_manager';
 import { showAddPersonnelDialog } from '../../components/add_personnel_dialog';
 import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import { NorvuDataTable } from '../../norvu/data_table';
-import { usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { valueOrDefault } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { tableLines } from '../container_list/list_parts';
+import { tableLines, usePageLoadList } from '../container_list';
 import { filledButtonOptions, routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
 import { RolePageFrame } from '../role_page_frame';
 import { personnelRow, personnelTableColumns } from '../table_columns';
@@ -117,10 +116,7 @@ export function PersonnelListPage({ page }: { page: Page }) {
   const { model, safeSetState } = page;
   const { config } = model;
   const testID = routeTestID(config.route);
-  usePageLoadRequest(async () => {
-    const answer = await model.loadList();
-    if (config.pageLoad.redraw === 'always' || isSuccessful(answer)) safeSetState();
-  });
+  usePageLoadList(page, config.pageLoad.redraw);
   const buttonOptions = filledButtonOptions(theme, {
     height: 40,
     padding: insetsSymmetric({ horizontal: 16 }),

@@ -1,5 +1,5 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
-import type { AccountKey } from '../account_keys';
+import type { KeptListConfig } from '../container_list';
 import type { DrawerConfig } from '../drawers';
 
 /** The five personnel record pages. */
@@ -22,19 +22,15 @@ export type PersonnelDetailsTarget =
 export type PersonnelIdRow =
   { readonly kind: 'userId' } | { readonly kind: 'recordId'; readonly fallback: string };
 
-/** One member of the personnel record family: all that differs between the five pages. */
-export interface PersonnelListConfig {
+/**
+ * One member of the personnel record family: all that differs between the five pages. Its list
+ * is "PersonelRecord"; its reload button is "View Existing Personnel list".
+ */
+export interface PersonnelListConfig extends KeptListConfig {
   /** Its test ids start with the name, first letter in lower case. */
   readonly route: PersonnelListRoute;
   readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
   readonly idRow: PersonnelIdRow;
-  /** "PersonelRecord" once after the first frame: whose account, and when the page redraws. */
-  readonly pageLoad: { readonly account: AccountKey; readonly redraw: 'always' | 'onSuccess' };
-  /**
-   * "View Existing Personnel list": whose account, and whether its answer replaces the kept one
-   * (without that, the page only redraws over the page-load answer).
-   */
-  readonly reload: { readonly account: AccountKey; readonly keepsAnswer: boolean };
   /** The row's first link and the page it opens with the row's e-mail as `driversid`. */
   readonly details: { readonly label: string; readonly route: PersonnelDetailsTarget };
   /** The "flow" of "DeletePersonnel"; left empty without one. */

@@ -1,0 +1,46 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { NorvuDataTableController } from '../../norvu/data_table';
+import { NorvuModel } from '../../norvu/model';
+import type { AccountKey } from '../account_keys';
+import { sendListRequest } from './list_requests';
+import type { KeptListConfig } from './list_types';
+
+/** A list page's kept answer and its table's paging; they live as long as the page. */
+export abstract class ListModel extends NorvuModel {
+  /** The answer the table reads; absent until the page-load answer arrives. */
+  listAnswer: ApiCallResponse | undefined;
+  readonly tableController = new NorvuDataTableController<unknown>();
+
+  /** Sends the page-load list request and keeps its answer, whatever its status. */
+  abstract loadList(): Promise<ApiCallResponse | undefined>;
+
+  override dispose(): void {
+    this.tableController.dispose();
+  }
+}
+
+/** A list of one request type, with no flow and no teu, as the configuration keeps it. */
+export class KeptListModel<C extends KeptListConfig> extends ListModel {
+  constructor(
+    private readonly requestType: string,
+    readonly config: C,
+  ) {
+    super();
+  }
+
+  private send(account: AccountKey): Promise<ApiCallResponse> {
+    return sendListRequest({ requestType: this.requestType, account });
+  }
+
+  override async loadList(): Promise<ApiCallResponse> {
+    this.listAnswer = await this.send(this.config.pageLoad.account);
+    return this.listAnswer;
+  }
+
+  /** The reload button: asks again; the configuration says whether the answer is kept. */
+  async reloadList(): Promise<void> {
+    const { account, keepsAnswer } = this.config.reload;
+    const answer = await this.send(account);
+    if (keepsAnswer) this.listAnswer = answer;
+  }
+}
