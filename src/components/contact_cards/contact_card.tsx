@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../config';
 import { elevationStyle } from '../../norvu/button';
 import { showSnackBar } from '../../norvu/dialogs';
 import { launchOutside } from '../../norvu/link_launcher';
-import { createModel, type NorvuModel } from '../../norvu/model';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
 
 const TITLE_COLOR = argb(0xff14181b);
@@ -69,13 +68,6 @@ async function openContactLink(link: string): Promise<void> {
   } catch (error) {
     showSnackBar(error instanceof Error ? error.message : String(error));
   }
-}
-
-/** The card's model, created when the card is first shown and disposed with it. */
-export function useCardModel<M extends NorvuModel>(factory: () => M): M {
-  const [model] = useState(() => createModel(factory));
-  useEffect(() => () => model.maybeDispose(), [model]);
-  return model;
 }
 
 /** One contact card: its icon, then its title over the value. */

@@ -1,5 +1,5 @@
-import { NorvuModel } from '../../norvu/model';
-import { ADDRESS_CARD, ContactCard, EMAIL_CARD, PHONE_CARD, useCardModel } from './contact_card';
+import { NorvuModel, useDialogModel } from '../../norvu/model';
+import { ADDRESS_CARD, ContactCard, EMAIL_CARD, PHONE_CARD } from './contact_card';
 
 /** The cards keep nothing of their own. */
 export class AddressModel extends NorvuModel {}
@@ -8,18 +8,18 @@ export class PhoneModel extends NorvuModel {}
 
 /** The support desk's office address, with its line breaks. */
 export function AddressWidget() {
-  useCardModel(() => new AddressModel());
+  useDialogModel(() => new AddressModel());
   return <ContactCard card={ADDRESS_CARD} />;
 }
 
 /** The support desk's e-mail address; a tap opens the mail app. */
 export function EmailWidget() {
-  useCardModel(() => new EmailModel());
+  useDialogModel(() => new EmailModel());
   return <ContactCard card={EMAIL_CARD} />;
 }
 
 /** The support desk's telephone number; a tap opens the dialler. */
 export function PhoneWidget() {
-  useCardModel(() => new PhoneModel());
+  useDialogModel(() => new PhoneModel());
   return <ContactCard card={PHONE_CARD} />;
 }

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createModel, NorvuModel } from '../../norvu/model';
+import { NorvuModel, useDialogModel } from '../../norvu/model';
 
 export const VIEWER_WIDTH = 300;
 export const VIEWER_HEIGHT = 303;
@@ -15,8 +14,7 @@ export class ImageViewerModel extends NorvuModel {}
  * address gives no picture ("null" included), the box stays empty.
  */
 export function ImageViewerWidget({ imageUrl }: { imageUrl: string }) {
-  const [model] = useState(() => createModel(() => new ImageViewerModel()));
-  useEffect(() => () => model.maybeDispose(), [model]);
+  useDialogModel(() => new ImageViewerModel());
   return (
     <View testID="imageViewer" style={styles.box}>
       <Image

@@ -22,6 +22,7 @@ export {
 } from './norvu_model';
 export {
   useBuildRequest,
+  useDialogModel,
   usePageLoadRequest,
   usePageModel,
   type BuildRequestState,

@@ -92,6 +92,13 @@ export function usePageModel<M extends NorvuModel>(factory: () => M): PageModelH
   return { model, build, safeSetState, rebuild, isMounted };
 }
 
+/** A dialog's model: created when the dialog is first shown and disposed with it. */
+export function useDialogModel<M extends NorvuModel>(factory: () => M): M {
+  const [model] = useState(() => createModel(factory));
+  useEffect(() => () => model.maybeDispose(), [model]);
+  return model;
+}
+
 export interface BuildRequestState<T> {
   /** The answer of the latest build that has answered; kept while a newer one is pending. */
   data: T | undefined;
