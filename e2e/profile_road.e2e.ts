@@ -26,6 +26,7 @@ import {
 } from './support/app';
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
+  assertMultipartPost,
   assertServedPicture,
   chooseFromGallery,
   expectText,
@@ -160,13 +161,7 @@ function assertSentWithLogo(
   values: Record<string, string>,
   logo: readonly [string, number],
 ): void {
-  const { logo: asText, ...fields } = multipartFields(values);
-  assert.equal(asText, 'null', 'the logo goes as a file part');
-  assert.deepEqual(post.fields, fields);
-  assert.deepEqual(
-    post.files.map((part) => [part.field, part.contentType, part.size]),
-    [['logo', ...logo]],
-  );
+  assertMultipartPost(post, values, [['logo', ...logo]]);
 }
 
 /** Waits until a button's action has run to its end (a busy button takes no press). */

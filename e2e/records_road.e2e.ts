@@ -12,7 +12,6 @@ import {
   type SeedCompany,
 } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
-import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,
   APP_ORIGIN,
@@ -29,6 +28,7 @@ import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   appBody,
+  assertMultipartPost,
   assertServedPicture,
   backendAnswer,
   chooseFromGallery,
@@ -211,17 +211,6 @@ async function assertServedFixture(address: string): Promise<void> {
   await assertServedPicture(address, PICTURE_BYTES);
 }
 
-/** The one file part of a post: the fixture picture under `field`, named by the time of picking. */
-function assertPictureFile(
-  files: readonly { field: string; contentType: string; size: number }[],
-  field: string,
-) {
-  assert.deepEqual(
-    files.map((file) => [file.field, file.contentType, file.size]),
-    [[field, 'image/png', PICTURE_BYTES.length]],
-  );
-}
-
 const companyFields = (company: SeedCompany) => ({
   regtype: company.regtype,
   Shipliner: company.ShipLinerID,
@@ -306,15 +295,16 @@ for (const road of ROADS) {
 
       const post = await onlyLogged(backend, mark, 'DocumentUpload');
       assert.equal(post.endpoint, 'register');
-      const { cacdoc, ...textFields } = multipartFields({
-        ...companyFields(company),
-        ApiCall: 'DocumentUpload',
-        status: document.name,
-        sector: document.type,
-      });
-      assert.equal(cacdoc, 'null', 'the document goes as a file part');
-      assert.deepEqual(post.fields, textFields);
-      assertPictureFile(post.files, 'cacdoc');
+      assertMultipartPost(
+        post,
+        {
+          ...companyFields(company),
+          ApiCall: 'DocumentUpload',
+          status: document.name,
+          sector: document.type,
+        },
+        [['cacdoc', 'image/png', PICTURE_BYTES.length]],
+      );
 
       await refreshList(road, 'viewDocuments', documents, 'DocumentRecord');
       // Newest first.
@@ -371,19 +361,20 @@ for (const road of ROADS) {
       const post = await onlyLogged(backend, mark, 'PersonelUpload');
       assert.equal(post.endpoint, 'register');
       // The title goes nowhere; the NIN goes twice.
-      const { logo, ...textFields } = multipartFields({
-        ...companyFields(company),
-        ApiCall: 'PersonelUpload',
-        firstname: person.first,
-        lastname: person.last,
-        coyemail: person.email,
-        coyphoneno: person.phone,
-        nin: person.nin,
-        bvn: person.nin,
-      });
-      assert.equal(logo, 'null', 'the photo goes as a file part');
-      assert.deepEqual(post.fields, textFields);
-      assertPictureFile(post.files, 'logo');
+      assertMultipartPost(
+        post,
+        {
+          ...companyFields(company),
+          ApiCall: 'PersonelUpload',
+          firstname: person.first,
+          lastname: person.last,
+          coyemail: person.email,
+          coyphoneno: person.phone,
+          nin: person.nin,
+          bvn: person.nin,
+        },
+        [['logo', 'image/png', PICTURE_BYTES.length]],
+      );
 
       // The dialog stays with what it holds until a tap beside it.
       await expectValue(page, 'addPersonnel.email', person.email);

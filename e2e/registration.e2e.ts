@@ -7,7 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoPassword, seedCompanies } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
-import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,
   APP_ORIGIN,
@@ -23,6 +22,7 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
+  assertMultipartPost,
   chooseFromGallery,
   expectValue,
   logMark,
@@ -279,13 +279,10 @@ async function submit(form: Registration, email: string): Promise<void> {
   await shown(page, `${form.prefix}.submit`).click();
   const post = await onlyLogged(backend, mark, form.sent.ApiCall);
   assert.equal(post.endpoint, 'register');
-  const expected = multipartFields({ ...form.sent, coyemail: email });
-  for (const field of form.files) delete expected[field];
-  assert.deepEqual(post.fields, expected, `${form.prefix}: the text fields`);
-  assert.deepEqual(
-    post.files.map((file) => [file.field, file.contentType, file.size]).sort(),
-    form.files.map((field) => [field, 'image/png', PICTURE_SIZE]).sort(),
-    `${form.prefix}: the pictures`,
+  assertMultipartPost(
+    post,
+    { ...form.sent, coyemail: email },
+    form.files.map((field) => [field, 'image/png', PICTURE_SIZE]),
   );
 }
 

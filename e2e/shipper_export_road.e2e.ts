@@ -7,7 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedCompanies } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
-import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,
   assertHealthy,
@@ -22,13 +21,14 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
-  expectCounts,
-  expectText,
   appBody,
+  assertMultipartPost,
   backendAnswer,
   chooseFromGallery,
-  logMark,
+  expectCounts,
+  expectText,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
@@ -135,26 +135,24 @@ describe("the shipper's export road", () => {
     await waitForPath(page, '/containerRecordsExport');
 
     const post = await onlyLogged(backend, mark, 'Addcontainerrecords');
-    const { cacdoc, ...textFields } = multipartFields({
-      coyname: shipper.coyname,
-      regtype: EXPORT.type.value,
-      cacregnumber: EXPORT.containerno,
-      tin: EXPORT.count,
-      officeaddy: EXPORT.terminal,
-      otheraddys: EXPORT.address,
-      firstname: EXPORT.shippingLine,
-      nin: String(shipper.balance),
-      lastname: 'Export',
-      ApiCall: 'Addcontainerrecords',
-      status: EXPORT.cargo,
-      Shipliner: SHIPPER_ID,
-      sector: EXPORT.day.sector,
-      Date: EXPORT.date,
-    });
-    assert.equal(cacdoc, 'null', 'the bill of lading goes as a file part');
-    assert.deepEqual(post.fields, textFields);
-    assert.deepEqual(
-      post.files.map((file) => [file.field, file.contentType, file.size]),
+    assertMultipartPost(
+      post,
+      {
+        coyname: shipper.coyname,
+        regtype: EXPORT.type.value,
+        cacregnumber: EXPORT.containerno,
+        tin: EXPORT.count,
+        officeaddy: EXPORT.terminal,
+        otheraddys: EXPORT.address,
+        firstname: EXPORT.shippingLine,
+        nin: String(shipper.balance),
+        lastname: 'Export',
+        ApiCall: 'Addcontainerrecords',
+        status: EXPORT.cargo,
+        Shipliner: SHIPPER_ID,
+        sector: EXPORT.day.sector,
+        Date: EXPORT.date,
+      },
       [['cacdoc', 'image/png', statSync(BILL_OF_LADING).size]],
     );
   });

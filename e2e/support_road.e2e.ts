@@ -7,7 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedCompanies, type SeedCompany } from '../devbackend/src/seed';
 import type { DevBackend } from '../devbackend/src/server';
-import { multipartFields } from '../devbackend/src/test_support';
 import { config } from '../src/config';
 import {
   answerAlert,
@@ -23,6 +22,7 @@ import {
 import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
+  assertMultipartPost,
   chooseFromGallery,
   expectText,
   expectValue,
@@ -101,18 +101,16 @@ async function submitTicket(support: SupportPage, topic: string): Promise<void> 
   await shown(page, `${support.prefix}.submit`).click();
   await answerConfirm(page, 'Confirm Submission', 'Are you Sure you want to submit this ticket?');
   const post = await onlyLogged(backend, mark, 'Disputes');
-  const { cacdoc, ...fields } = multipartFields({
-    ApiCall: 'Disputes',
-    coyname: support.company.coyname,
-    Shipliner: support.company.ShipLinerID,
-    tin: 'TECHNICAL',
-    regtype: topic,
-    status: 'The list stays empty after sign-in',
-  });
-  assert.equal(cacdoc, 'null', 'the screenshot goes as a file part');
-  assert.deepEqual(post.fields, fields);
-  assert.deepEqual(
-    post.files.map((file) => [file.field, file.contentType, file.size]),
+  assertMultipartPost(
+    post,
+    {
+      ApiCall: 'Disputes',
+      coyname: support.company.coyname,
+      Shipliner: support.company.ShipLinerID,
+      tin: 'TECHNICAL',
+      regtype: topic,
+      status: 'The list stays empty after sign-in',
+    },
     [['cacdoc', 'image/png', statSync(SCREENSHOT).size]],
   );
 }

@@ -6,7 +6,7 @@ import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../../devbackend/src/request_log';
 import type { DevBackend } from '../../devbackend/src/server';
-import { ask, requestBody } from '../../devbackend/src/test_support';
+import { ask, multipartFields, requestBody } from '../../devbackend/src/test_support';
 import { APP_ORIGIN, shown, typeInto } from './app';
 
 const SHOTS = join('e2e', 'out');
@@ -144,6 +144,32 @@ export async function assertServedPicture(address: string, bytes: Buffer): Promi
   const response = await fetch(address);
   assert.equal(response.status, 200, `${address} answered ${response.status}`);
   assert.ok(Buffer.from(await response.arrayBuffer()).equals(bytes), `the picture at ${address}`);
+}
+
+/** A file part as the log holds it: field, type, size. */
+export type SentFile = readonly [field: string, contentType: string, size: number];
+
+/**
+ * Checks a multipart post: its text fields are `values` and the others as the app fills them;
+ * its file parts are `files` (in any order), each in place of its field's text.
+ */
+export function assertMultipartPost(
+  post: LogEntry,
+  values: Record<string, string>,
+  files: readonly SentFile[],
+): void {
+  const expected = multipartFields(values);
+  for (const [field] of files) {
+    assert.equal(expected[field], 'null', `${field} goes as a file part`);
+    delete expected[field];
+  }
+  assert.deepEqual(post.fields, expected, 'the text fields');
+  const sorted = (parts: readonly SentFile[]) => parts.map((part) => part.join(' ')).sort();
+  assert.deepEqual(
+    sorted(post.files.map((part) => [part.field, part.contentType, part.size] as const)),
+    sorted(files),
+    'the file parts',
+  );
 }
 
 /** The raw text of the top page's element (blanks and line breaks as drawn). */
