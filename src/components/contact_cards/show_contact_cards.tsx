@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
+import { BOTTOM_SHEET_FRAME, showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { unfocusPage } from '../../norvu/frame_actions';
 import { AddressWidget, EmailWidget, PhoneWidget } from './contact_widgets';
 
@@ -58,7 +58,7 @@ export async function showAddressCard(): Promise<void> {
 async function showCardSheet(testID: string, card: ReactNode): Promise<void> {
   await showNorvuDialog<never>({
     testID,
-    style: styles.sheet,
+    style: [BOTTOM_SHEET_FRAME, styles.sheet],
     render: () => <SheetContent testID={`${testID}.card`}>{card}</SheetContent>,
   });
 }
@@ -73,14 +73,6 @@ export function showPhoneCard(): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  // The dialog host centres its frames; an automatic top margin takes this one to the bottom.
-  sheet: {
-    marginTop: 'auto',
-    marginBottom: 0,
-    marginHorizontal: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
+  // The card draws its own surface.
+  sheet: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
 });

@@ -25,5 +25,6 @@ export {
   type SnackBarEntry,
   type SnackBarOptions,
 } from './snack_bar';
+export { BOTTOM_SHEET_FRAME } from './bottom_sheet_frame';
 export { NorvuSnackBarHost } from './snack_bar_host';
 export { SURFACELESS_FRAME } from './surfaceless_frame';

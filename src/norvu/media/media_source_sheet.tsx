@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BOTTOM_SHEET_FRAME } from '../dialogs/bottom_sheet_frame';
 import { showNorvuDialog } from '../dialogs/dialog_store';
 import { argb, fontFaceName, withOpacity } from '../theme';
 import { MediaSource } from './media_source';
@@ -71,7 +72,7 @@ function MediaSourceSheet({ choose }: { choose: (source: MediaSource) => void })
 export function showMediaSourceSheet(): Promise<MediaSource | undefined> {
   return showNorvuDialog<MediaSource>({
     testID: 'media_source_sheet',
-    style: styles.frame,
+    style: [BOTTOM_SHEET_FRAME, styles.frame],
     render: (close) => <MediaSourceSheet choose={close} />,
   });
 }
@@ -93,14 +94,7 @@ export async function selectMediaWithSourceBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  // The dialog host centres its frames; an automatic top margin pushes this one to the bottom.
-  frame: {
-    marginTop: 'auto',
-    marginBottom: 0,
-    marginHorizontal: 0,
-    borderRadius: 0,
-    backgroundColor: sheetBackground,
-  },
+  frame: { backgroundColor: sheetBackground },
   sheet: { backgroundColor: sheetBackground },
   heading: { paddingTop: 8 },
   tile: {
