@@ -1,35 +1,23 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { NorvuDataTable } from '../../norvu/data_table';
 import { useBuildRequest, type PageModelHandle } from '../../norvu/model';
-import { valueOrDefault } from '../../norvu/norvu_util';
 import { argb, useNorvuTheme } from '../../norvu/theme';
 import type { DrawerConfig } from '../drawers/drawer_types';
 import { routeTestID, Spinner } from '../page_parts';
-import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
+import { FRAME_LOOKS, idRowText, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { headerColumns } from '../table_columns';
 import type { ContainerListModel } from './container_list_model';
 import { runContainerSearch } from './container_search';
 import { layoutHeaders } from './list_columns';
 import { ListHeadingText, listRow, SearchRow, tableLines, TopButtons } from './list_parts';
 import { sendListRequest } from './list_requests';
-import type { ListIdBlock, ListRequest, PageLoadList } from './list_types';
+import type { ListRequest, PageLoadList } from './list_types';
 import { usePageLoadList } from './page_load_list';
 
 const HEADING_ROW_COLOR = argb(0xff034e20);
-
-function idRowText(block: ListIdBlock): string {
-  switch (block.idRow) {
-    case 'userId':
-      return currentUserUid();
-    case 'recordIdOrUser':
-      return valueOrDefault(currentUserData()?.shipLinerID, 'User');
-    case 'recordIdOrLowercaseUser':
-      return valueOrDefault(currentUserData()?.shipLinerID, 'user');
-  }
-}
 
 type Page = PageModelHandle<ContainerListModel>;
 
@@ -75,7 +63,7 @@ function ListContent({ page, drawer, answer }: ContentProps) {
     <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
       <UserIdBlock
         idLabel={config.idBlock.label}
-        idRowValue={idRowText(config.idBlock)}
+        idRowValue={idRowText(config.idBlock.idRow)}
         welcome
         textColor={look.idTextColor}
         boxColor={look.idBoxColor}

@@ -72,7 +72,10 @@ export function introListConfig<Route extends PlainRoute>(
   return {
     route: page.route,
     drawer: (user) => workspace.drawer(page.route, user),
-    idBlock: { idRow: 'userId', ...(page.idLabel === undefined ? {} : { label: page.idLabel }) },
+    idBlock: {
+      idRow: { kind: 'userId' },
+      ...(page.idLabel === undefined ? {} : { label: page.idLabel }),
+    },
     heading: { kind: 'intro', text: page.intro },
     list: page.list,
     topButtons: page.topButtons,

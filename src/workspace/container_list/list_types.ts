@@ -3,6 +3,7 @@ import type { AlertDialogTexts } from '../../norvu/dialogs';
 import { ROUTE_PARAMS, type RouteName } from '../../norvu/nav/route_names';
 import type { AccountKey } from '../account_keys';
 import type { DrawerConfig } from '../drawers/drawer_types';
+import type { IdRow } from '../role_page_frame';
 
 type ParamsOf<N extends RouteName> = (typeof ROUTE_PARAMS)[N][number];
 
@@ -181,8 +182,7 @@ export type ListHeading =
 export interface ListIdBlock {
   /** Shown in place of "QUAYMARK ID NO:". */
   readonly label?: string;
-  /** The "ID" row: the user id, or the record's "ShipLinerID" ("User" or "user" without one). */
-  readonly idRow: 'userId' | 'recordIdOrUser' | 'recordIdOrLowercaseUser';
+  readonly idRow: IdRow;
 }
 
 export type TableMinWidth = 500 | 700 | 1000 | 1300 | 1400;

@@ -14,7 +14,7 @@ import type {
 } from './list_types';
 
 /** The shipper lists' "ID" row: the record's "ShipLinerID", or "User". */
-export const SHIPPER_ID_BLOCK: ListIdBlock = { idRow: 'recordIdOrUser' };
+export const SHIPPER_ID_BLOCK: ListIdBlock = { idRow: { kind: 'recordId', fallback: 'User' } };
 
 /** Every shipper list shows this title, the export breakdown lists included. */
 export const IMPORT_RECORDS_TITLE = 'Container Records  (Import)';

@@ -1,27 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAddDocumentDialog } from '../../components/add_document_dialog';
 import { NorvuDataTable } from '../../norvu/data_table';
 import type { PageModelHandle } from '../../norvu/model';
-import { valueOrDefault } from '../../norvu/norvu_util';
 import { useNorvuTheme } from '../../norvu/theme';
 import { tableLines, usePageLoadList } from '../container_list';
 import { routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
-import { FRAME_LOOKS, RolePageFrame, UserIdBlock } from '../role_page_frame';
+import { FRAME_LOOKS, idRowText, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { FormButton } from '../shipper_form';
 import { documentRow, documentTableColumns } from '../table_columns';
 import type { DocumentListModel } from './document_list_model';
-import type { DocumentIdRow } from './document_list_types';
 
 export const UPLOAD_NEW_DOCUMENT = 'Upload New Document';
 export const VIEW_EXISTING_DOCUMENTS = 'View Existing Documents';
-
-function idRowValue(idRow: DocumentIdRow): string {
-  if (idRow.kind === 'userId') return currentUserUid();
-  return valueOrDefault(currentUserData()?.shipLinerID, idRow.fallback);
-}
 
 type Page = PageModelHandle<DocumentListModel>;
 
@@ -64,7 +57,7 @@ export function DocumentListPage({ page }: { page: Page }) {
     <RolePageFrame drawer={drawer}>
       <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
         <UserIdBlock
-          idRowValue={idRowValue(member.idRow)}
+          idRowValue={idRowText(member.idRow)}
           welcome
           textColor={look.idTextColor}
           boxColor={look.idBoxColor}

@@ -15,4 +15,4 @@ export {
   UPLOAD_NEW_DOCUMENT,
   VIEW_EXISTING_DOCUMENTS,
 } from './document_list_page';
-export type { DocumentIdRow, DocumentListMember, DocumentListRoute } from './document_list_types';
+export type { DocumentListMember, DocumentListRoute } from './document_list_types';

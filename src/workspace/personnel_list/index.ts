@@ -4,7 +4,6 @@ export { PersonnelListModel, personnelListModel } from './personnel_list_model';
 export { PersonnelListPage } from './personnel_list_page';
 export type {
   PersonnelDetailsTarget,
-  PersonnelIdRow,
   PersonnelListConfig,
   PersonnelListRoute,
 } from './personnel_list_types';

@@ -1,31 +1,23 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { showAddPersonnelDialog } from '../../components/add_personnel_dialog';
 import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import { NorvuDataTable } from '../../norvu/data_table';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
-import { valueOrDefault } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
 import { tableLines, usePageLoadList } from '../container_list';
 import { filledButtonOptions, routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
-import { RolePageFrame } from '../role_page_frame';
+import { idRowText, RolePageFrame } from '../role_page_frame';
 import { personnelRow, personnelTableColumns } from '../table_columns';
 import { deletePerson } from './delete_person';
 import type { PersonnelListModel } from './personnel_list_model';
-import type { PersonnelIdRow } from './personnel_list_types';
 import { personnelEmail } from './personnel_row';
 
 type Page = PageModelHandle<PersonnelListModel>;
 
 const HEADING_ROW_COLOR = WORKSPACE_GREEN;
-
-function idRowText(idRow: PersonnelIdRow): string {
-  return idRow.kind === 'userId'
-    ? currentUserUid()
-    : valueOrDefault(currentUserData()?.shipLinerID, idRow.fallback);
-}
 
 function RowLink({
   label,

@@ -1,6 +1,7 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { KeptListConfig } from '../container_list';
 import type { DrawerConfig } from '../drawers';
+import type { IdRow } from '../role_page_frame';
 
 /** The five personnel record pages. */
 export type PersonnelListRoute =
@@ -18,10 +19,6 @@ export type PersonnelDetailsTarget =
   | 'PersonnelDetailsShipper'
   | 'PersonnelDetailsTruck';
 
-/** The "ID" row of the user ID block: the user id, or the record's "ShipLinerID" with a fallback. */
-export type PersonnelIdRow =
-  { readonly kind: 'userId' } | { readonly kind: 'recordId'; readonly fallback: string };
-
 /**
  * One member of the personnel record family: all that differs between the five pages. Its list
  * is "PersonelRecord"; its reload button is "View Existing Personnel list".
@@ -30,7 +27,7 @@ export interface PersonnelListConfig extends KeptListConfig {
   /** Its test ids start with the name, first letter in lower case. */
   readonly route: PersonnelListRoute;
   readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
-  readonly idRow: PersonnelIdRow;
+  readonly idRow: IdRow;
   /** The row's first link and the page it opens with the row's e-mail as `driversid`. */
   readonly details: { readonly label: string; readonly route: PersonnelDetailsTarget };
   /** The "flow" of "DeletePersonnel"; left empty without one. */

@@ -11,8 +11,10 @@ export {
   type RolePageFrameProps,
 } from './role_page_frame';
 export {
+  idRowText,
   USER_ID_LABEL,
   UserIdBlock,
+  type IdRow,
   type UserIdBlockOptions,
   type UserIdBlockProps,
 } from './user_id_block';

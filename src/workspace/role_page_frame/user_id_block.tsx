@@ -2,9 +2,20 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentUserData, currentUserUid } from '../../auth/custom_auth/auth_util';
+import { valueOrDefault } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
 
 export const USER_ID_LABEL = 'QUAYMARK ID NO:';
+
+/** The "ID" row: the user id, or the record's "ShipLinerID" with a fallback when it is empty. */
+export type IdRow =
+  { readonly kind: 'userId' } | { readonly kind: 'recordId'; readonly fallback: string };
+
+/** The "ID" row's value for the signed-in user, read when the page draws. */
+export function idRowText(idRow: IdRow): string {
+  if (idRow.kind === 'userId') return currentUserUid();
+  return valueOrDefault(currentUserData()?.shipLinerID, idRow.fallback);
+}
 
 export interface UserIdBlockOptions {
   /** Shown in place of "QUAYMARK ID NO:" on a page that labels the id its own way. */

@@ -4,7 +4,7 @@ import { fleetListModel } from '../../../workspace/fleet_lists';
 /** The company's drivers, keyed by its record id; a row opens the driver by licence number. */
 export class DriversRecordTruckModel extends fleetListModel({
   route: 'DriversRecordTruck',
-  idBlock: { idRow: 'recordIdOrUser' },
+  idBlock: { idRow: { kind: 'recordId', fallback: 'User' } },
   flow: 'Driver',
   account: 'shipLinerID',
   add: { label: 'Add New Driver', route: 'DriverAdd' },

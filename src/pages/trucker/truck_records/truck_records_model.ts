@@ -4,7 +4,7 @@ import { fleetListModel } from '../../../workspace/fleet_lists';
 /** The company's trucks, keyed by its name; each row opens the truck's details. */
 export class TruckRecordsModel extends fleetListModel({
   route: 'TruckRecords',
-  idBlock: { idRow: 'recordIdOrLowercaseUser' },
+  idBlock: { idRow: { kind: 'recordId', fallback: 'user' } },
   flow: 'Truck',
   account: 'coyname',
   add: { label: 'Add New Truck', route: 'TruckAddNEW' },
