@@ -84,11 +84,7 @@ export function ContactTileRow({
   animations: SupportAnimations;
 }) {
   const theme = useNorvuTheme();
-  const placed = [
-    [tiles[0], 'containerOnPageLoadAnimation1'],
-    [tiles[1], 'containerOnPageLoadAnimation2'],
-    [tiles[2], 'containerOnPageLoadAnimation3'],
-  ] as const;
+  const placed = tiles.map((tile, index) => [tile, ANIMATION_KEYS[index]] as const);
   return (
     <View style={styles.tiles}>
       {placed.map(([tile, animation]) => (
