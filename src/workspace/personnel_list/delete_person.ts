@@ -33,12 +33,12 @@ export async function deletePerson(
   page: PageHooks,
 ): Promise<void> {
   if ((await showConfirmDialog(DELETE_CONFIRMATION)) !== true) return;
-  model.deleteAnswer = await sendDeletePersonnel(email, model.config.deleteFlow);
-  if (!isSuccessful(model.deleteAnswer)) {
+  const answer = await sendDeletePersonnel(email, model.config.deleteFlow);
+  if (!isSuccessful(answer)) {
     await showAlertDialog(DELETE_FAILURE);
     return;
   }
-  await showAlertDialog(resultDialog({ kind: 'answerStatus' }, model.deleteAnswer));
+  await showAlertDialog(resultDialog({ kind: 'answerStatus' }, answer));
   if (!page.isMounted()) return;
   safePop();
   page.safeSetState();

@@ -1,15 +1,11 @@
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { KeptListModel } from '../container_list';
 import type { PersonnelListConfig } from './personnel_list_types';
 
 /** The company's personnel, whatever the member. */
 const PERSONNEL_LIST_REQUEST_TYPE = 'PersonelRecord';
 
-/** A personnel record page's answers and its table's controller; they live as long as the page. */
+/** A personnel record page's kept list and its table's paging; they live as long as the page. */
 export class PersonnelListModel extends KeptListModel<PersonnelListConfig> {
-  /** The last "DeletePersonnel" answer. */
-  deleteAnswer: ApiCallResponse | undefined;
-
   constructor(config: PersonnelListConfig) {
     super(PERSONNEL_LIST_REQUEST_TYPE, config);
   }
