@@ -26,12 +26,6 @@ function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 }
 
-/** Whether `launchAllowed(url, allowed)` would hand the link to the launcher. */
-export function schemeAllowed(url: string, allowed: ReadonlySet<string>): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== undefined && allowed.has(scheme);
-}
-
 function causeText(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }

@@ -2,7 +2,6 @@ import { Pressable, Text } from 'react-native';
 
 import type { NorvuDataRow } from '../../norvu/data_table';
 import { showSnackBar } from '../../norvu/dialogs';
-import { schemeAllowed, WEB_SCHEMES } from '../../norvu/link_launcher';
 import { jsonText, launchURL } from '../../norvu/norvu_util';
 import { override, useNorvuTheme, type NorvuTheme } from '../../norvu/theme';
 import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
@@ -22,12 +21,21 @@ export async function openDocumentFile(row: unknown): Promise<void> {
 /** What "View" says when the row's link is missing, "null" or not a web address. */
 export const DOCUMENT_LINK_UNUSABLE = "This document's file cannot be opened";
 
+function isWebLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * "View" on a row: a web link opens outside the app; any other link opens nothing and says so,
  * since the launcher would fail on it without a word.
  */
 export async function viewDocumentFile(row: unknown): Promise<void> {
-  if (!schemeAllowed(jsonText(row, '$.docfilepath'), WEB_SCHEMES)) {
+  if (!isWebLink(jsonText(row, '$.docfilepath'))) {
     showSnackBar(DOCUMENT_LINK_UNUSABLE);
     return;
   }
