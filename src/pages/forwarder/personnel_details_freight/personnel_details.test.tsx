@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
-import { drawerLabels, exactText, renderWithProviders, resizeWindow } from '../../../test_kit';
+import {
+  ACCOUNT_DRAWER_LABELS,
+  drawerLabels,
+  exactText,
+  renderWithProviders,
+  resizeWindow,
+} from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { installHeldBackend, type HeldBackend } from '../../../test_kit/held_backend';
 import { requestBody } from '../../../test_kit/request_body';
@@ -36,7 +42,7 @@ const members: {
   /** Requests a tap on the details sends: the redraw's, and the tap's own where it has one. */
   perTap: number;
   photo: 'centred' | 'leading';
-  drawer: string[];
+  drawer: readonly string[];
 }[] = [
   {
     name: 'forwarder',
@@ -45,15 +51,7 @@ const members: {
     opening: 1,
     perTap: 1,
     photo: 'centred',
-    drawer: [
-      'Home',
-      'Shipper Request',
-      'Accepted Request',
-      'Trucker Assigned',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.forwarder,
   },
   {
     name: 'terminal operator',
@@ -62,16 +60,7 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawer: [
-      'HOME',
-      'Assigned (Export)',
-      'Assigned  (Import)',
-      'Released (Import)',
-      'Recived (Export)',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.terminal,
   },
   {
     name: 'shipping line',
@@ -80,15 +69,7 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawer: [
-      'Home',
-      'Cleared Container',
-      'Containers in Transit',
-      'Returned Empty ',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.shipline,
   },
   {
     name: 'shipper',
@@ -115,17 +96,7 @@ const members: {
     opening: 2,
     perTap: 2,
     photo: 'centred',
-    drawer: [
-      'HOME',
-      'Asigned Container',
-      'Accepted Container',
-      'Container in Transit',
-      'Delivered Container',
-      "Driver's List",
-      'Truck List',
-      'My Profile',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.trucker,
   },
 ];
 

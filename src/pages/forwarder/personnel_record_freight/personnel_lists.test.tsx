@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import {
+  ACCOUNT_DRAWER_LABELS,
   drawerLabels,
   exactText,
   findAlertDialog,
@@ -74,15 +75,7 @@ const members = [
     idFallback: '0',
     view: ['View Details', 'PersonnelDetailsFreight'],
     flow: '',
-    drawer: [
-      'Home',
-      'Shipper Request',
-      'Accepted Request',
-      'Trucker Assigned',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.forwarder,
   },
   {
     name: 'terminal operator',
@@ -96,16 +89,7 @@ const members = [
     idFallback: USER_ID,
     view: ['View Details', 'PersonnelDetailsTO'],
     flow: '',
-    drawer: [
-      'HOME',
-      'Assigned (Export)',
-      'Assigned  (Import)',
-      'Released (Import)',
-      'Recived (Export)',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.terminal,
   },
   {
     name: 'shipping line',
@@ -119,15 +103,7 @@ const members = [
     idFallback: '0',
     view: ['View details', 'PersonnelDetailsshipliner'],
     flow: '',
-    drawer: [
-      'Home',
-      'Cleared Container',
-      'Containers in Transit',
-      'Returned Empty ',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.shipline,
   },
   {
     name: 'shipper',
@@ -141,16 +117,7 @@ const members = [
     idFallback: 'user ',
     view: ['View', 'PersonnelDetailsShipper'],
     flow: 'Delete',
-    drawer: [
-      'Home',
-      'Transaction',
-      'Import Record',
-      'Delivered  Record',
-      'Export  Record',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.shipper,
   },
   {
     name: 'trucker',
@@ -164,17 +131,7 @@ const members = [
     idFallback: 'user ',
     view: ['View Records', 'PersonnelDetailsTruck'],
     flow: '',
-    drawer: [
-      'HOME',
-      'Asigned Container',
-      'Accepted Container',
-      'Container in Transit',
-      'Delivered Container',
-      "Driver's List",
-      'Truck List',
-      'My Profile',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.trucker,
   },
 ] as const;
 

@@ -5,6 +5,7 @@ import { currentSnackBar } from '../../../norvu/dialogs';
 import { setLinkLauncher } from '../../../norvu/link_launcher';
 import { setMediaPicker } from '../../../norvu/media';
 import {
+  ACCOUNT_DRAWER_LABELS,
   exactText,
   pressAndSettle,
   pressDialogButton,
@@ -35,18 +36,6 @@ const USER_ID = 'QM400004';
 const RECORD_ID = 'SL-41';
 const COMPANY = 'Harbour Docs Ltd';
 
-const TRUCKER_ENTRIES = [
-  'HOME',
-  'Asigned Container',
-  'Accepted Container',
-  'Container in Transit',
-  'Delivered Container',
-  "Driver's List",
-  'Truck List',
-  'My Profile',
-  'Logout',
-];
-
 // What each page sends, keeps and shows; everything else is the family's.
 const members = [
   {
@@ -58,15 +47,7 @@ const members = [
     redrawsAnyAnswer: true,
     reloadKeeps: true,
     idFallback: 'user',
-    drawer: [
-      'Home',
-      'Shipper Request',
-      'Accepted Request',
-      'Trucker Assigned',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.forwarder,
   },
   {
     name: 'terminal operator',
@@ -77,16 +58,7 @@ const members = [
     redrawsAnyAnswer: false,
     reloadKeeps: true,
     idFallback: USER_ID,
-    drawer: [
-      'HOME',
-      'Assigned (Export)',
-      'Assigned  (Import)',
-      'Released (Import)',
-      'Recived (Export)',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.terminal,
   },
   {
     name: 'shipping line',
@@ -97,15 +69,7 @@ const members = [
     redrawsAnyAnswer: false,
     reloadKeeps: false,
     idFallback: USER_ID,
-    drawer: [
-      'Home',
-      'Cleared Container',
-      'Containers in Transit',
-      'Returned Empty ',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.shipline,
   },
   {
     name: 'shipper',
@@ -116,16 +80,7 @@ const members = [
     redrawsAnyAnswer: true,
     reloadKeeps: true,
     idFallback: USER_ID,
-    drawer: [
-      'Home',
-      'Transaction',
-      'Import Record',
-      'Delivered  Record',
-      'Export  Record',
-      'My Profile',
-      'Support',
-      'Logout',
-    ],
+    drawer: ACCOUNT_DRAWER_LABELS.shipper,
   },
   {
     name: 'trucking company',
@@ -136,7 +91,7 @@ const members = [
     redrawsAnyAnswer: true,
     reloadKeeps: true,
     idFallback: 'User',
-    drawer: TRUCKER_ENTRIES,
+    drawer: ACCOUNT_DRAWER_LABELS.trucker,
   },
 ] as const;
 
