@@ -1,51 +1,38 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { authManager } from '../../auth/custom_auth/custom_auth_manager';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { NorvuModel } from '../../norvu/model';
-import { NVUploadedFile } from '../../norvu/uploaded_file';
+import type { UserStruct } from '../../backend/schema/structs/user_struct';
+import { PictureFormModel } from '../../workspace/shipper_form';
 import { passwordsAgree, postAndReport, type DialogHooks } from './account_save';
 import { profileUpdateParams, savedRecord, type ProfileEditValues } from './account_posts';
 
 export type ProfileEditField =
   'coyname' | 'tin' | 'coyphoneno' | 'officeaddy' | 'cacregnumber' | 'password' | 'confirmPassword';
 
+/** The record's profile texts; the two passwords start empty. */
+function startTexts(record: UserStruct | undefined): Partial<Record<ProfileEditField, string>> {
+  if (record === undefined) return {};
+  const { coyname, tin, coyphoneno, officeaddy, cacregnumber } = record;
+  return { coyname, tin, coyphoneno, officeaddy, cacregnumber };
+}
+
 /** The dialog's texts, prefilled once from the record, and the picked logo. */
-export class ProfileEditModel extends NorvuModel {
-  logo: NVUploadedFile = NVUploadedFile.empty();
-  private texts: Record<ProfileEditField, string> = {
-    coyname: '',
-    tin: '',
-    coyphoneno: '',
-    officeaddy: '',
-    cacregnumber: '',
-    password: '',
-    confirmPassword: '',
-  };
+export class ProfileEditModel extends PictureFormModel<ProfileEditField, 'logo'> {
   saveAnswer: ApiCallResponse | undefined;
 
-  override initState(): void {
-    const record = currentUserData();
-    this.texts = {
-      ...this.texts,
-      coyname: record?.coyname ?? '',
-      tin: record?.tin ?? '',
-      coyphoneno: record?.coyphoneno ?? '',
-      officeaddy: record?.officeaddy ?? '',
-      cacregnumber: record?.cacregnumber ?? '',
-    };
-  }
-
-  text(field: ProfileEditField): string {
-    return this.texts[field];
-  }
-
-  setText(field: ProfileEditField, text: string): void {
-    this.texts[field] = text;
+  constructor() {
+    super(startTexts(currentUserData()));
   }
 
   private values(): ProfileEditValues {
-    const { coyname, tin, coyphoneno, officeaddy, password } = this.texts;
-    return { coyname, tin, coyphoneno, officeaddy, password, logo: this.logo };
+    return {
+      coyname: this.text('coyname'),
+      tin: this.text('tin'),
+      coyphoneno: this.text('coyphoneno'),
+      officeaddy: this.text('officeaddy'),
+      password: this.text('password'),
+      logo: this.picture('logo'),
+    };
   }
 
   /**
@@ -54,7 +41,7 @@ export class ProfileEditModel extends NorvuModel {
    * dialog with everything typed and picked, to be sent again.
    */
   async save(dialog: DialogHooks): Promise<void> {
-    if (!(await passwordsAgree(this.texts.password, this.texts.confirmPassword))) return;
+    if (!(await passwordsAgree(this.text('password'), this.text('confirmPassword')))) return;
     const values = this.values();
     const record = currentUserData();
     const answer = await postAndReport(profileUpdateParams(values, record), dialog);
