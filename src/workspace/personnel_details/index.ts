@@ -1,4 +1,4 @@
-export { PERSONNEL_DETAIL_FIELDS, PERSONNEL_PHOTO_PATH } from './personnel_details_fields';
+export { PERSONNEL_DETAIL_FIELDS } from './personnel_details_fields';
 export { PERSONNEL_DETAILS } from './personnel_details_members';
 export { PersonnelDetailsModel, personnelDetailsModel } from './personnel_details_model';
 export { PersonnelDetailsPage } from './personnel_details_page';

@@ -9,5 +9,3 @@ export const PERSONNEL_DETAIL_FIELDS: readonly DetailLine[] = [
   { id: 'phone', label: 'Phone No.', path: '$[:].phoneno' },
   { id: 'nin', label: 'NIN', path: '$[:].nin' },
 ];
-
-export const PERSONNEL_PHOTO_PATH = '$[:].image';

@@ -1,14 +1,19 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { CardImage, DetailsHeading, PageBackdrop, routeTestID, Spinner } from '../page_parts';
+import {
+  AnswerBackdrop,
+  AnswerPicture,
+  DetailsHeading,
+  ReadOnlyFieldColumn,
+  routeTestID,
+} from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
-import { FormTextField } from '../shipper_form';
-import { PERSONNEL_DETAIL_FIELDS, PERSONNEL_PHOTO_PATH } from './personnel_details_fields';
+import { PERSONNEL_DETAIL_FIELDS } from './personnel_details_fields';
 import type { PersonnelDetailsModel } from './personnel_details_model';
 
 type Page = PageModelHandle<PersonnelDetailsModel>;
@@ -17,7 +22,6 @@ const PHOTO_LEADING_INSET = 130;
 
 function DetailsContent({ page, answer }: { page: Page; answer: ApiCallResponse }) {
   const theme = useNorvuTheme();
-  const { width, height } = useWindowDimensions();
   const { model, safeSetState } = page;
   const { config } = model;
   const testID = routeTestID(config.route);
@@ -30,32 +34,23 @@ function DetailsContent({ page, answer }: { page: Page; answer: ApiCallResponse 
     <ScrollView contentContainerStyle={styles.content}>
       <Pressable testID={`${testID}.content`} onPress={() => void onTap()} accessible={false}>
         <DetailsHeading testID={`${testID}.heading`} text="Personnel Details" />
-        <View style={styles.fields}>
-          {PERSONNEL_DETAIL_FIELDS.map((field, index) => (
-            <FormTextField
-              key={field.id}
-              testID={`${testID}.${field.id}`}
-              label={field.label}
-              text={jsonText(fields.jsonBody, field.path)}
-              readOnly
-              autoFocus={index === 0}
-            />
-          ))}
-        </View>
+        <ReadOnlyFieldColumn
+          fields={PERSONNEL_DETAIL_FIELDS.map((field) => ({
+            testID: `${testID}.${field.id}`,
+            label: field.label,
+            text: jsonText(fields.jsonBody, field.path),
+          }))}
+        />
         <Text
           testID={`${testID}.photoCaption`}
           style={[override(theme.bodyMedium, { fontFamily: 'Readex Pro' }), styles.caption]}
         >
           Personnel Photo
         </Text>
-        <CardImage
+        <AnswerPicture
           testID={`${testID}.photo`}
           answer={answer}
-          path={PERSONNEL_PHOTO_PATH}
-          style={[
-            { width: width * 0.3, height: height * 0.15, borderRadius: 8 },
-            config.photo === 'centred' ? styles.centred : styles.leading,
-          ]}
+          style={config.photo === 'centred' ? styles.centred : styles.leading}
         />
       </Pressable>
     </ScrollView>
@@ -76,20 +71,15 @@ export function PersonnelDetailsPage({ page }: { page: Page }) {
   });
   return (
     <RolePageFrame title={welcomeTitle()} drawer={config.drawer(currentUserData())}>
-      <PageBackdrop>
-        {built.data === undefined ? (
-          <Spinner testID={`${routeTestID(config.route)}.loading`} />
-        ) : (
-          <DetailsContent page={page} answer={built.data} />
-        )}
-      </PageBackdrop>
+      <AnswerBackdrop answer={built.data} loadingTestID={`${routeTestID(config.route)}.loading`}>
+        {(answer) => <DetailsContent page={page} answer={answer} />}
+      </AnswerBackdrop>
     </RolePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  fields: { marginHorizontal: 20, gap: 12 },
   caption: { textAlign: 'center', marginVertical: 12 },
   centred: { alignSelf: 'center' },
   leading: { marginStart: PHOTO_LEADING_INSET },

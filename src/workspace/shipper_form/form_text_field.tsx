@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useNorvuTheme } from '../../norvu/theme';
-import { outlinedFieldLook } from '../page_parts';
+// By its own module: the page parts' barrel holds the read-only column that draws this field.
+import { outlinedFieldLook } from '../page_parts/field_look';
 
 /** Keeps only the characters "[0-9]". */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,0 +1,28 @@
+import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { CardImage } from './detail_text';
+
+const PICTURE_PATH = '$[:].image';
+
+/** A details page's picture of the answer's record: 0.3 of the window wide, 0.15 high. */
+export function AnswerPicture({
+  answer,
+  testID,
+  style,
+}: {
+  answer: ApiCallResponse;
+  testID: string;
+  /** Where the page places it. */
+  style?: StyleProp<ImageStyle>;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <CardImage
+      testID={testID}
+      answer={answer}
+      path={PICTURE_PATH}
+      style={[{ width: width * 0.3, height: height * 0.15, borderRadius: 8 }, style]}
+    />
+  );
+}
