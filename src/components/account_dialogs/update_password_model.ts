@@ -1,26 +1,17 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { signOutAction } from '../../norvu/frame_actions';
-import { NorvuModel } from '../../norvu/model';
+import { PictureFormModel } from '../../workspace/shipper_form';
 import { passwordUpdateParams } from './account_posts';
 import { passwordsAgree, postAndReport, type DialogHooks } from './account_save';
 
 export type NewPasswordField = 'password' | 'confirmation';
 
 /** The new password twice, and whether each is shown in clear. */
-export class UpdatePasswordModel extends NorvuModel {
-  private texts: Record<NewPasswordField, string> = { password: '', confirmation: '' };
+export class UpdatePasswordModel extends PictureFormModel<NewPasswordField, never> {
   yourNameVisibility1 = false;
   yourNameVisibility2 = false;
   saveAnswer: ApiCallResponse | undefined;
-
-  text(field: NewPasswordField): string {
-    return this.texts[field];
-  }
-
-  setText(field: NewPasswordField, text: string): void {
-    this.texts[field] = text;
-  }
 
   /**
    * "Save Changes": refuses two different texts without sending. Otherwise posts, shows the
@@ -28,7 +19,8 @@ export class UpdatePasswordModel extends NorvuModel {
    * in again with whichever password the backend now holds.
    */
   async save(dialog: DialogHooks): Promise<void> {
-    const { password, confirmation } = this.texts;
+    const password = this.text('password');
+    const confirmation = this.text('confirmation');
     if (!(await passwordsAgree(password, confirmation))) return;
     this.saveAnswer = await postAndReport(
       passwordUpdateParams({ password, confirmation }, currentUserData()),
