@@ -11,6 +11,7 @@ import {
   type ContainerActionModel,
 } from '../container_action';
 import { DecisionButtons, type DecisionKind } from '../decision';
+import { TRUCKER_CHOICES_HEADING } from '../list_assignment';
 import { filledButtonOptions } from '../page_parts';
 
 const DECISION_LABELS = { accept: 'Accept', reject: 'Reject' } as const;
@@ -36,7 +37,7 @@ export function AcceptAssignBody({
   return (
     <>
       <DecisionButtons testID={testID} labels={DECISION_LABELS} onPressed={onDecision} />
-      <ChoicesHeading text="Assign Trucker to the container" testID={`${testID}.choicesHeading`} />
+      <ChoicesHeading text={TRUCKER_CHOICES_HEADING} testID={`${testID}.choicesHeading`} />
       <View style={styles.centred}>{children}</View>
       <NVButtonWidget
         testID={`${testID}.preview`}

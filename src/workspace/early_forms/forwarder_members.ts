@@ -1,6 +1,7 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../container_action';
 import { forwarderDrawerConfig } from '../drawers';
+import { TRUCKER_CHOICE } from '../list_assignment';
 import { routeTestID } from '../page_parts';
 import type { EarlyAssignMember } from './early_form_types';
 
@@ -30,11 +31,6 @@ export function earlyAssignMember(
         answerLine('destination', 'Destination of Container'),
       ],
     },
-    trucker: {
-      id: 'trucker',
-      list: { requestType: 'Truckerlist', optionsPath: '$[:].Trucker' },
-      hint: 'Please select...',
-      noOptionsText: 'No trucking company is listed.',
-    },
+    trucker: TRUCKER_CHOICE,
   };
 }

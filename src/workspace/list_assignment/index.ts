@@ -8,6 +8,7 @@ export {
   missingChoiceMessage,
 } from './list_assignment_model';
 export { ListAssignmentPage } from './list_assignment_page';
+export { TRUCKER_CHOICE, TRUCKER_CHOICES_HEADING } from './trucker_choice';
 export type {
   ChoiceList,
   ChoiceConfig,

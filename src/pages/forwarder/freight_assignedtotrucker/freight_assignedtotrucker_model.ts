@@ -1,7 +1,12 @@
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { answerLine, routeNumberLine } from '../../../workspace/container_action';
 import { forwarderDrawerConfig } from '../../../workspace/drawers';
-import { ListAssignmentModel, type ListAssignmentMember } from '../../../workspace/list_assignment';
+import {
+  ListAssignmentModel,
+  TRUCKER_CHOICE,
+  TRUCKER_CHOICES_HEADING,
+  type ListAssignmentMember,
+} from '../../../workspace/list_assignment';
 
 /** The forwarder hands an accepted container to a trucking company; it ends on the accepted list. */
 export const FREIGHT_ASSIGNEDTOTRUCKER: ListAssignmentMember = {
@@ -21,17 +26,8 @@ export const FREIGHT_ASSIGNEDTOTRUCKER: ListAssignmentMember = {
     ],
   },
   requestType: 'ConfirmRequestFreight',
-  choicesHeading: 'Assign Trucker to the container',
-  choices: [
-    {
-      id: 'trucker',
-      list: { requestType: 'Truckerlist', optionsPath: '$[:].Trucker' },
-      hint: 'Please select...',
-      sentAs: 'flow',
-      missingName: 'a trucking company',
-      noOptionsText: 'No trucking company is listed.',
-    },
-  ],
+  choicesHeading: TRUCKER_CHOICES_HEADING,
+  choices: [{ ...TRUCKER_CHOICE, sentAs: 'flow', missingName: 'a trucking company' }],
   buttonText: 'Assign toTrucker',
   confirm: {
     title: 'Assign Trucker',
