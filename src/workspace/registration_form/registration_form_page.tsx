@@ -7,7 +7,7 @@ import { debounce } from '../../norvu/debounce';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { EntryBackground, LOGIN_BACKGROUND } from '../../pages/entry/shared/entry_background';
+import { EntryBackground, LOGIN_BACKGROUND } from '../page_parts';
 import {
   CaptionedPreview,
   FilePreview,

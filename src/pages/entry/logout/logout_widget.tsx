@@ -5,7 +5,7 @@ import { openLandingPage } from '../../../norvu/frame_actions';
 import { usePageModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../../norvu/theme';
-import { EntryBackground, GREEN_BACKGROUND } from '../shared/entry_background';
+import { EntryBackground, GREEN_BACKGROUND } from '../../../workspace/page_parts';
 import { entryButtonOptions } from '../shared/entry_button_options';
 import { LogoutModel } from './logout_model';
 

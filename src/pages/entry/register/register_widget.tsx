@@ -7,7 +7,7 @@ import { pushNamed } from '../../../norvu/nav/nav_helpers';
 import type { RouteName } from '../../../norvu/nav/route_names';
 import { leftToRightTransition, type TransitionInfo } from '../../../norvu/nav/transition_info';
 import { override, useNorvuTheme } from '../../../norvu/theme';
-import { EntryBackground, GREEN_BACKGROUND } from '../shared/entry_background';
+import { EntryBackground, GREEN_BACKGROUND } from '../../../workspace/page_parts';
 import { entryButtonOptions } from '../shared/entry_button_options';
 import { EntryLink } from '../shared/entry_link';
 import { RegisterModel } from './register_model';

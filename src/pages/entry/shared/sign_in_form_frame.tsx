@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { override, useNorvuTheme } from '../../../norvu/theme';
-import { EntryBackground, LOGIN_BACKGROUND } from './entry_background';
+import { EntryBackground, LOGIN_BACKGROUND } from '../../../workspace/page_parts';
 
 /** The look the sign-in and password reset pages share: a titled card over the port picture. */
 export function SignInFormFrame({ children }: { children: (formWidth: number) => ReactNode }) {

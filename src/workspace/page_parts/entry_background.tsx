@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageTapArea } from '../../../norvu/frame_actions';
-import { useNorvuTheme } from '../../../norvu/theme';
+import { PageTapArea } from '../../norvu/frame_actions';
+import { useNorvuTheme } from '../../norvu/theme';
 
-export const LOGIN_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/loginbg.png');
-export const GREEN_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/gbg.png');
+export const LOGIN_BACKGROUND: ImageSourcePropType = require('../../../assets/images/loginbg.png');
+export const GREEN_BACKGROUND: ImageSourcePropType = require('../../../assets/images/gbg.png');
 
 /** A full-screen picture behind an entry page, over the theme's secondary background. */
 export function EntryBackground({
