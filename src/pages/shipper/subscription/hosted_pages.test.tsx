@@ -7,6 +7,7 @@ import { config } from '../../../config';
 import { NVParameters } from '../../../norvu/nav/nv_parameters';
 import { pageRoutes } from '../../../norvu/nav/route_table';
 import {
+  ACCOUNT_DRAWER_LABELS,
   drawerLabels,
   exactText,
   renderWithProviders,
@@ -157,15 +158,6 @@ describe('Subscription', () => {
     expect(exactText(screen.getByTestId('frame.title'))).toBe('Complete Payment');
     expect(screen.queryByTestId('frame.menu')).toBeNull();
     expect(screen.queryByTestId('frame.signOut')).toBeNull();
-    expect(drawerLabels()).toEqual([
-      'Home',
-      'Transaction',
-      'Import Record',
-      'Delivered  Record',
-      'Export  Record',
-      'My Profile',
-      'Support',
-      'Logout',
-    ]);
+    expect(drawerLabels()).toEqual(ACCOUNT_DRAWER_LABELS.shipper);
   });
 });
