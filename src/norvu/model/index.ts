@@ -13,6 +13,7 @@ export {
   type Offset,
 } from './animations';
 export { requiredField } from './field_validators';
+export { KeptValue, useKeptValue } from './kept_value';
 export {
   asValidator,
   createModel,

@@ -31,8 +31,9 @@ export class ContainerListModel extends ListModel {
   override async loadList(): Promise<ApiCallResponse | undefined> {
     const { list } = this.config;
     if (list.kind !== 'pageLoad') return undefined;
-    this.listAnswer = await sendListRequest(list.request);
-    return this.listAnswer;
+    const answer = await sendListRequest(list.request);
+    this.keepAnswer(answer, list.redraw);
+    return answer;
   }
 }
 

@@ -11,6 +11,7 @@ import { FRAME_LOOKS, idRowText, RolePageFrame, UserIdBlock } from '../role_page
 import { headerColumns } from '../table_columns';
 import type { ContainerListModel } from './container_list_model';
 import { runContainerSearch } from './container_search';
+import { KeptListTable } from './kept_list_table';
 import { layoutHeaders } from './list_columns';
 import { ListHeadingText, listRow, SearchRow, tableLines, TopButtons } from './list_parts';
 import { sendListRequest } from './list_requests';
@@ -21,11 +22,13 @@ const HEADING_ROW_COLOR = argb(0xff034e20);
 
 type Page = PageModelHandle<ContainerListModel>;
 
+/** Where the table's answer comes from: the latest build's, or the one the model keeps. */
+type TableSource =
+  { readonly kind: 'built'; readonly answer: ApiCallResponse } | { readonly kind: 'kept' };
+
 interface ContentProps {
   page: Page;
   drawer: DrawerConfig;
-  /** The answer the table reads; undefined until one is there. */
-  answer: ApiCallResponse | undefined;
 }
 
 function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
@@ -53,7 +56,7 @@ function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
   );
 }
 
-function ListContent({ page, drawer, answer }: ContentProps) {
+function ListContent({ page, drawer, source }: ContentProps & { source: TableSource }) {
   const { model, safeSetState, isMounted } = page;
   const { config, search } = model;
   const searchConfig = config.search;
@@ -90,11 +93,14 @@ function ListContent({ page, drawer, answer }: ContentProps) {
             onSearch={() => runContainerSearch(searchConfig, search, { safeSetState, isMounted })}
           />
         )}
-        {/* The table fixes its page length when first shown, so it waits for an answer. */}
-        {answer === undefined ? (
-          <Spinner testID={`${testID}.loading`} padded />
+        {source.kind === 'built' ? (
+          <ListTable page={page} answer={source.answer} />
         ) : (
-          <ListTable page={page} answer={answer} />
+          <KeptListTable
+            model={model}
+            testID={testID}
+            table={(answer) => <ListTable page={page} answer={answer} />}
+          />
         )}
       </View>
     </ScrollView>
@@ -104,28 +110,29 @@ function ListContent({ page, drawer, answer }: ContentProps) {
 /** The body held until the first answer of a request sent at every build. */
 function HeldContent({
   request,
-  answerOf,
+  builtAnswer,
   ...props
-}: Omit<ContentProps, 'answer'> & {
+}: ContentProps & {
   request: ListRequest;
-  answerOf: (built: ApiCallResponse) => ApiCallResponse | undefined;
+  /** The built answer is the table's; a gate's is never read. */
+  builtAnswer: 'table' | 'unread';
 }) {
   const built = useBuildRequest(props.page.build, () => sendListRequest(request));
   if (built.loading || built.data === undefined) {
     return <Spinner testID={`${routeTestID(props.page.model.config.route)}.waiting`} padded />;
   }
-  return <ListContent {...props} answer={answerOf(built.data)} />;
+  const source: TableSource =
+    builtAnswer === 'table' ? { kind: 'built', answer: built.data } : { kind: 'kept' };
+  return <ListContent {...props} source={source} />;
 }
 
 /** Members loading once after the first frame, with or without a gate request. */
-function PageLoadBody({ list, ...props }: Omit<ContentProps, 'answer'> & { list: PageLoadList }) {
-  const { model } = props.page;
+function PageLoadBody({ list, ...props }: ContentProps & { list: PageLoadList }) {
   usePageLoadList(props.page, list.redraw);
   if (list.gate !== undefined) {
-    // The gate's answer is never read: the table shows the stored page-load answer.
-    return <HeldContent {...props} request={list.gate} answerOf={() => model.listAnswer} />;
+    return <HeldContent {...props} request={list.gate} builtAnswer="unread" />;
   }
-  return <ListContent {...props} answer={model.listAnswer} />;
+  return <ListContent {...props} source={{ kind: 'kept' }} />;
 }
 
 /**
@@ -143,7 +150,7 @@ export function ContainerListPage({ page }: { page: Page }) {
           page={page}
           drawer={drawer}
           request={config.list.request}
-          answerOf={(built) => built}
+          builtAnswer="table"
         />
       ) : (
         <PageLoadBody page={page} drawer={drawer} list={config.list} />

@@ -42,7 +42,8 @@ export {
   type IntroListPage,
   type IntroListWorkspace,
 } from './intro_lists';
-export { KeptListModel } from './list_model';
+export { KeptListTable } from './kept_list_table';
+export { KeptListModel, ListModel } from './list_model';
 export { tableLines } from './list_parts';
 export {
   isContainerRoute,

@@ -1,15 +1,32 @@
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { isSuccessful, ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { NorvuDataTableController } from '../../norvu/data_table';
-import { NorvuModel } from '../../norvu/model';
+import { KeptValue, NorvuModel } from '../../norvu/model';
 import type { AccountKey } from '../account_keys';
 import { sendListRequest } from './list_requests';
-import type { KeptListConfig } from './list_types';
+import type { KeptListConfig, ListRedraw } from './list_types';
 
 /** A list page's kept answer and its table's paging; they live as long as the page. */
 export abstract class ListModel extends NorvuModel {
   /** The answer the table reads; absent until the page-load answer arrives. */
-  listAnswer: ApiCallResponse | undefined;
+  readonly keptList = new KeptValue<ApiCallResponse>();
   readonly tableController = new NorvuDataTableController<unknown>();
+
+  get listAnswer(): ApiCallResponse | undefined {
+    return this.keptList.value;
+  }
+
+  /**
+   * Keeps a list answer for the table. Where only a successful answer redraws the page, a failed
+   * one is kept without its body: the table then shows no rows, whichever of the page's answers
+   * arrives first.
+   */
+  protected keepAnswer(answer: ApiCallResponse, redraw: ListRedraw): void {
+    const shown =
+      redraw === 'always' || isSuccessful(answer)
+        ? answer
+        : new ApiCallResponse(undefined, answer.statusCode);
+    this.keptList.set(shown);
+  }
 
   /** Sends the page-load list request and keeps its answer, whatever its status. */
   abstract loadList(): Promise<ApiCallResponse | undefined>;
@@ -33,14 +50,16 @@ export class KeptListModel<C extends KeptListConfig> extends ListModel {
   }
 
   override async loadList(): Promise<ApiCallResponse> {
-    this.listAnswer = await this.send(this.config.pageLoad.account);
-    return this.listAnswer;
+    const answer = await this.send(this.config.pageLoad.account);
+    this.keepAnswer(answer, this.config.pageLoad.redraw);
+    return answer;
   }
 
   /** The reload button: asks again; the configuration says whether the answer is kept. */
   async reloadList(): Promise<void> {
     const { account, keepsAnswer } = this.config.reload;
     const answer = await this.send(account);
-    if (keepsAnswer) this.listAnswer = answer;
+    // The reload redraws the page whatever its status.
+    if (keepsAnswer) this.keepAnswer(answer, 'always');
   }
 }

@@ -6,8 +6,8 @@ import { showAddDocumentDialog } from '../../components/add_document_dialog';
 import { NorvuDataTable } from '../../norvu/data_table';
 import type { PageModelHandle } from '../../norvu/model';
 import { useNorvuTheme } from '../../norvu/theme';
-import { tableLines, usePageLoadList } from '../container_list';
-import { routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
+import { KeptListTable, tableLines, usePageLoadList } from '../container_list';
+import { routeTestID, WORKSPACE_GREEN } from '../page_parts';
 import { FRAME_LOOKS, idRowText, RolePageFrame, UserIdBlock } from '../role_page_frame';
 import { FormButton } from '../shipper_form';
 import { documentRow, documentTableColumns } from '../table_columns';
@@ -52,7 +52,6 @@ export function DocumentListPage({ page }: { page: Page }) {
 
   usePageLoadList(page, member.pageLoad.redraw);
 
-  const answer = model.listAnswer;
   return (
     <RolePageFrame drawer={drawer}>
       <ScrollView testID={`${testID}.content`} contentContainerStyle={styles.content}>
@@ -79,12 +78,11 @@ export function DocumentListPage({ page }: { page: Page }) {
               }}
             />
           </View>
-          {/* The table fixes its page length when first shown, so it waits for an answer. */}
-          {answer === undefined ? (
-            <Spinner testID={`${testID}.loading`} padded />
-          ) : (
-            <DocumentTable model={model} answer={answer} />
-          )}
+          <KeptListTable
+            model={model}
+            testID={testID}
+            table={(answer) => <DocumentTable model={model} answer={answer} />}
+          />
         </View>
       </ScrollView>
     </RolePageFrame>

@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAddPersonnelDialog } from '../../components/add_personnel_dialog';
 import { insetsSymmetric, NVButtonWidget } from '../../norvu/button';
 import { NorvuDataTable } from '../../norvu/data_table';
 import type { PageModelHandle } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { tableLines, usePageLoadList } from '../container_list';
-import { filledButtonOptions, routeTestID, Spinner, WORKSPACE_GREEN } from '../page_parts';
+import { KeptListTable, tableLines, usePageLoadList } from '../container_list';
+import { filledButtonOptions, routeTestID, WORKSPACE_GREEN } from '../page_parts';
 import { idRowText, RolePageFrame } from '../role_page_frame';
 import { personnelRow, personnelTableColumns } from '../table_columns';
 import { deletePerson } from './delete_person';
@@ -67,12 +68,17 @@ function PersonnelActions({ page, row, testID }: { page: Page; row: unknown; tes
   );
 }
 
-function PersonnelTable({ page, testID }: { page: Page; testID: string }) {
+function PersonnelTable({
+  page,
+  testID,
+  answer,
+}: {
+  page: Page;
+  testID: string;
+  answer: ApiCallResponse;
+}) {
   const theme = useNorvuTheme();
   const { model } = page;
-  const answer = model.listAnswer;
-  // The table fixes its page length when first shown, so it waits for an answer.
-  if (answer === undefined) return <Spinner testID={`${testID}.loading`} padded />;
   const tableID = `${testID}.table`;
   return (
     <NorvuDataTable
@@ -138,7 +144,11 @@ export function PersonnelListPage({ page }: { page: Page }) {
             options={buttonOptions}
           />
         </View>
-        <PersonnelTable page={page} testID={testID} />
+        <KeptListTable
+          model={model}
+          testID={testID}
+          table={(answer) => <PersonnelTable page={page} testID={testID} answer={answer} />}
+        />
       </ScrollView>
     </RolePageFrame>
   );

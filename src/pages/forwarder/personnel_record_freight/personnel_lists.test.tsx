@@ -238,13 +238,15 @@ describe('each member', () => {
   );
 
   test.each(members)(
-    '$name: a failed page load is kept; the table shows it at once only where it redraws',
+    '$name: a failed page load ends the spinner; its rows are drawn only where any answer redraws',
     async (member) => {
-      await show(member.Page, listAnswers({ status: 500, text: '<html>down</html>' }, ok(people)));
-      const waiting = screen.queryByTestId(`${member.id}.loading`) !== null;
-      expect(waiting).toBe(!member.redrawsOnFailure);
-      expect(screen.queryByTestId(`${member.id}.table.row.0`)).toBeNull();
-      // The page stays usable: a reload that is kept shows the list.
+      await show(member.Page, listAnswers({ status: 500, json: people }, ok(people.slice(0, 1))));
+      expect(screen.queryByTestId(`${member.id}.loading`)).toBeNull();
+      expect(tableHeaders(member.id)).toHaveLength(5);
+      const drawn = screen.queryByTestId(`${member.id}.table.row.1`) !== null;
+      expect(drawn).toBe(member.redrawsOnFailure);
+      expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      // The page stays usable: a reload that is kept shows its list.
       await press(`${member.id}.reload`);
       await settle();
       if (member.reloadKept) expect(rowCells(member.id, 0, 1)).toEqual(['Ada']);

@@ -164,14 +164,17 @@ describe('each member', () => {
   });
 
   test.each(members)(
-    '$name: a page-load answer outside 2xx is kept, and drawn only where any answer redraws',
+    '$name: a page-load answer outside 2xx ends the spinner; its rows are drawn only where any answer redraws',
     async (member) => {
       await show(member, { status: 300, json: documents });
+      expect(screen.queryByTestId(`${member.id}.loading`)).toBeNull();
+      expect(screen.getByTestId(`${member.id}.table.header`)).toBeTruthy();
       const drawn = screen.queryByTestId(`${member.id}.table.row.0`) !== null;
       expect(drawn).toBe(member.redrawsAnyAnswer);
-      // The next redraw draws what was kept.
+      // A reload that keeps its answer draws it.
       await act(async () => fireEvent.press(screen.getByTestId(`${member.id}.reload`)));
-      expect(screen.getByTestId(`${member.id}.table.row.0`)).toBeTruthy();
+      const redrawn = screen.queryByTestId(`${member.id}.table.row.0`) !== null;
+      expect(redrawn).toBe(member.redrawsAnyAnswer || member.reloadKeeps);
     },
   );
 
