@@ -58,6 +58,89 @@ export type SearchCase = readonly [
   boolean,
 ];
 
+const NOT_FOUND: DialogTexts = { title: 'Error!!', message: 'No recor found with searched param' };
+const UNREACHABLE: DialogTexts = {
+  title: 'Connection Error',
+  message: 'There was an error connecting to the server, Please try again',
+};
+const found = (containerno: string) => ['ShipperContainerDetail', { containerno }];
+
+/** The search of the workspace lists that read "$.status", and the redraw after a hit. */
+export const STATUS_SEARCH_CASES = {
+  // Only a "status" of true is a hit, which opens the shipper's details of the text sent; a
+  // miss stays on the list, a failed call leaves it.
+  cases: [
+    // case, typed, answer, dialog, pushes, left by a safe pop
+    [
+      'status true: the typed text, untrimmed, whatever the answer names',
+      ' MSCU1234567 ',
+      { status: 200, json: { status: true, containerno: 'OTHER0000001' } },
+      undefined,
+      [found(' MSCU1234567 ')],
+      false,
+    ],
+    [
+      'status true on an empty field',
+      '',
+      { status: 200, json: { status: true } },
+      undefined,
+      [found('')],
+      false,
+    ],
+    ['status false', 'NOPE', { status: 200, json: { status: false } }, NOT_FOUND, [], false],
+    ['status absent', 'NOPE', { status: 200, json: { containerno: 'X' } }, NOT_FOUND, [], false],
+    [
+      'status "true" as text',
+      'NOPE',
+      { status: 200, json: { status: 'true' } },
+      NOT_FOUND,
+      [],
+      false,
+    ],
+    ['status 1', 'NOPE', { status: 200, json: { status: 1 } }, NOT_FOUND, [], false],
+    [
+      'status false, empty field',
+      '',
+      { status: 200, json: { status: false } },
+      NOT_FOUND,
+      [],
+      false,
+    ],
+    ['malformed: not JSON', 'NOPE', { status: 200, text: 'true' }, NOT_FOUND, [], false],
+    [
+      'malformed: an array',
+      'NOPE',
+      { status: 200, json: [{ status: true }] },
+      NOT_FOUND,
+      [],
+      false,
+    ],
+    [
+      'failed: 404 with status true',
+      'NOPE',
+      { status: 404, json: { status: true } },
+      UNREACHABLE,
+      [],
+      true,
+    ],
+    [
+      'failed: an HTML error page',
+      'NOPE',
+      { status: 500, text: '<html>down</html>' },
+      UNREACHABLE,
+      [],
+      true,
+    ],
+    ['failed: no connection', 'NOPE', 'network-failure', UNREACHABLE, [], true],
+  ],
+  redraw: {
+    typed: 'MSCU1234567',
+    answer: { status: 200, json: { status: true } },
+    closes: false,
+    pushes: [found('MSCU1234567')],
+  },
+} as const satisfies Omit<ListFamily<ListMember>['search'], 'member'>;
+
 export interface ListFamily<M extends ListMember> {
   /** The list request type, unless a member names its own. */
   readonly requestType: string;
@@ -246,6 +329,60 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
     );
   });
 
+  describe('the answers in either order', () => {
+    // case, list answer, the call succeeded, the answer carries rows
+    const answers: readonly [string, FakeAnswer, boolean, boolean][] = [
+      ['a list', listed, true, true],
+      ['a refusal status with rows', { status: 500, json: family.rows }, false, true],
+      ['no connection', 'network-failure', false, false],
+    ];
+    const orders = [
+      ['the list answers first', true],
+      ['the list answers last', false],
+    ] as const;
+    const cases = family.pair.flatMap((member) =>
+      answers.flatMap(([answerCase, answer, succeeded, carriesRows]) =>
+        orders.map(
+          ([order, listFirst]) =>
+            [
+              member.name,
+              answerCase,
+              order,
+              member,
+              answer,
+              succeeded,
+              carriesRows,
+              listFirst,
+            ] as const,
+        ),
+      ),
+    );
+    test.each(cases)(
+      '%s, %s, %s: the table settles, no spinner, no message',
+      async (_name, _case, _order, member, answer, succeeded, carriesRows, listFirst) => {
+        const held = page.hold(() => answer);
+        renderWithProviders(<member.Page />);
+        await settle();
+        const isList = (body: SentBody) => body.requesttype === typeOf(member);
+        await held.release((body) => isList(body) === listFirst);
+        await held.release();
+        expect(screen.queryByTestId(`${member.id}.waiting`)).toBeNull();
+        expect(screen.queryByTestId(`${member.id}.loading`)).toBeNull();
+        expect(screen.getByTestId(`${member.id}.table.header`)).toBeTruthy();
+        // Behind a gate only a successful list redraws the page; a failed one draws no rows.
+        const drawn = carriesRows && (succeeded || member.gate === undefined);
+        expect(screen.queryByTestId(`${member.id}.table.row.0`) !== null).toBe(drawn);
+        expect(screen.queryByTestId('alert_dialog')).toBeNull();
+        if (member.gate !== undefined) {
+          const gates = held.requests.filter(
+            (body) => body.requesttype === member.gate?.requestType,
+          );
+          expect(gates).toHaveLength(succeeded ? 2 : 1);
+        }
+      },
+    );
+  });
+
   describe('what each list shows', () => {
     test.each(family.members)(
       '$name: the ID lines, the heading, the buttons, the columns',
@@ -267,7 +404,10 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
         expect(tableHeaders(member.id)).toEqual(member.headers);
         expect(rowCells(member.id, 0, member.headers.length)).toEqual(member.cells[0]);
         expect(rowCells(member.id, 1, member.headers.length)).toEqual(member.cells[1]);
-        expect(screen.queryByTestId(`${member.id}.searchField`) !== null).toBe(member.search);
+        const field = screen.queryByTestId(`${member.id}.searchField`);
+        expect(field?.props.placeholder).toBe(
+          member.search ? 'Search with Container No.' : undefined,
+        );
         expect(screen.queryByTestId(`${member.id}.search`) !== null).toBe(member.search);
       },
     );

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogTexts } from '../../../test_kit';
-import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import {
   describeListFamily,
+  STATUS_SEARCH_CASES,
   type ListMember,
-  type SearchCase,
 } from '../../../workspace/container_list/list_suite';
 import { companyListRows } from '../../../workspace/container_list/list_test_support';
 import { ShiplinecontainerrecievedrecordWidget } from '../shiplinecontainerrecievedrecord/shiplinecontainerrecievedrecord_widget';
@@ -108,53 +106,6 @@ const members: ListMember[] = [
 ];
 const [cleared, transit] = members;
 
-const NOT_FOUND: DialogTexts = { title: 'Error!!', message: 'No recor found with searched param' };
-const UNREACHABLE: DialogTexts = {
-  title: 'Connection Error',
-  message: 'There was an error connecting to the server, Please try again',
-};
-const found = (containerno: string) => ['ShipperContainerDetail', { containerno }];
-
-const SEARCHES: SearchCase[] = [
-  // case, typed, answer, dialog, pushes, left by a safe pop
-  [
-    'status true: the typed text, untrimmed, whatever the answer names',
-    ' MSCU1234567 ',
-    { status: 200, json: { status: true, containerno: 'OTHER0000001' } },
-    undefined,
-    [found(' MSCU1234567 ')],
-    false,
-  ],
-  [
-    'status true on an empty field',
-    '',
-    { status: 200, json: { status: true } },
-    undefined,
-    [found('')],
-    false,
-  ],
-  ['status false', 'NOPE', { status: 200, json: { status: false } }, NOT_FOUND, [], false],
-  ['status absent', 'NOPE', { status: 200, json: { containerno: 'X' } }, NOT_FOUND, [], false],
-  [
-    'status "true" as text',
-    'NOPE',
-    { status: 200, json: { status: 'true' } },
-    NOT_FOUND,
-    [],
-    false,
-  ],
-  ['malformed: not JSON', 'NOPE', { status: 200, text: 'true' }, NOT_FOUND, [], false],
-  [
-    'failed: 404 with status true',
-    'NOPE',
-    { status: 404, json: { status: true } },
-    UNREACHABLE,
-    [],
-    true,
-  ],
-  ['failed: no connection', 'NOPE', 'network-failure', UNREACHABLE, [], true],
-];
-
 const page = describeListFamily({
   requestType: 'Shiplinerecords',
   keyedBy: 'recordId',
@@ -162,16 +113,7 @@ const page = describeListFamily({
   members,
   pair: [cleared, transit],
   rows: companyListRows(5),
-  search: {
-    member: cleared,
-    cases: SEARCHES,
-    redraw: {
-      typed: 'MSCU1234567',
-      answer: { status: 200, json: { status: true } },
-      closes: false,
-      pushes: [found('MSCU1234567')],
-    },
-  },
+  search: { member: cleared, ...STATUS_SEARCH_CASES },
   nav,
 });
 
@@ -185,13 +127,4 @@ test.each<[string, string, string, ListMember]>([
   await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
   fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`));
   expect(pushNamed.mock.calls).toEqual([[route]]);
-});
-
-test.each<[string, FakeAnswer]>([
-  ['a refusal status with rows', { status: 500, json: companyListRows(5) }],
-  ['no connection', 'network-failure'],
-])('a list answer of %s is kept without a redraw: one gate request', async (_c, answer) => {
-  const fake = await page.show(cleared.Page, { Shiplinerecords: answer });
-  expect(fake.ofType('ShiplineContainerDetails')).toHaveLength(1);
-  expect(screen.queryByTestId('alert_dialog')).toBeNull();
 });

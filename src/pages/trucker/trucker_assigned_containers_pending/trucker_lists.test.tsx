@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, type DialogTexts } from '../../../test_kit';
+import { settle } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { requestBody } from '../../../test_kit/request_body';
 import {
   describeListFamily,
+  STATUS_SEARCH_CASES,
   type ListMember,
-  type SearchCase,
 } from '../../../workspace/container_list/list_suite';
 import { companyListRows } from '../../../workspace/container_list/list_test_support';
 import { TruckerAssignedContainersAprovedWidget } from '../trucker_assigned_containers_aproved/trucker_assigned_containers_aproved_widget';
@@ -131,86 +131,13 @@ const members: TruckerMember[] = [
 ];
 const [pending, aproved] = members;
 
-const NOT_FOUND: DialogTexts = {
-  title: 'Error!!',
-  message: 'No recor found with searched param',
-};
-const UNREACHABLE: DialogTexts = {
-  title: 'Connection Error',
-  message: 'There was an error connecting to the server, Please try again',
-};
-
-const found = (containerno: string) => ['ShipperContainerDetail', { containerno }];
-
-// Only a "status" of true is a hit, which opens the shipper's details of the text sent; a miss
-// stays on the list, a failed call leaves it.
-const SEARCHES: SearchCase[] = [
-  // case, typed, answer, dialog, pushes, left by a safe pop
-  [
-    'status true: the typed text, untrimmed, whatever the answer names',
-    ' MSCU1234567 ',
-    { status: 200, json: { status: true, containerno: 'OTHER0000001' } },
-    undefined,
-    [found(' MSCU1234567 ')],
-    false,
-  ],
-  [
-    'status true on an empty field',
-    '',
-    { status: 200, json: { status: true } },
-    undefined,
-    [found('')],
-    false,
-  ],
-  ['status false', 'NOPE', { status: 200, json: { status: false } }, NOT_FOUND, [], false],
-  ['status absent', 'NOPE', { status: 200, json: { containerno: 'X' } }, NOT_FOUND, [], false],
-  [
-    'status "true" as text',
-    'NOPE',
-    { status: 200, json: { status: 'true' } },
-    NOT_FOUND,
-    [],
-    false,
-  ],
-  ['status 1', 'NOPE', { status: 200, json: { status: 1 } }, NOT_FOUND, [], false],
-  ['status false, empty field', '', { status: 200, json: { status: false } }, NOT_FOUND, [], false],
-  ['malformed: not JSON', 'NOPE', { status: 200, text: 'true' }, NOT_FOUND, [], false],
-  ['malformed: an array', 'NOPE', { status: 200, json: [{ status: true }] }, NOT_FOUND, [], false],
-  [
-    'failed: 404 with status true',
-    'NOPE',
-    { status: 404, json: { status: true } },
-    UNREACHABLE,
-    [],
-    true,
-  ],
-  [
-    'failed: an HTML error page',
-    'NOPE',
-    { status: 500, text: '<html>down</html>' },
-    UNREACHABLE,
-    [],
-    true,
-  ],
-  ['failed: no connection', 'NOPE', 'network-failure', UNREACHABLE, [], true],
-];
-
 const page = describeListFamily({
   requestType: 'TruckContainerDetails',
   signedIn: { uid: USER_ID, company: 'Kano Haulage', recordId: 'TR-3' },
   members,
   pair: [pending, aproved],
   rows: companyListRows(3),
-  search: {
-    member: pending,
-    cases: SEARCHES,
-    redraw: {
-      typed: 'MSCU1234567',
-      answer: { status: 200, json: { status: true } },
-      closes: false,
-      pushes: [found('MSCU1234567')],
-    },
-  },
+  search: { member: pending, ...STATUS_SEARCH_CASES },
   nav,
 });
 
