@@ -23,9 +23,9 @@ export const DELETE_FAILURE: AlertDialogTexts = {
 };
 
 /**
- * A row's "Delete": after "Confirm", deletes the person with `email` and reports the answer. A
- * finished delete leaves the page; a failed one says so and keeps the page, so that nothing
- * suggests the person is gone.
+ * A row's "Delete": after "Confirm", deletes the person with `email` and reports the answer, if
+ * the page is still open. A finished delete leaves the page; a failed one says so and keeps the
+ * page, so that nothing suggests the person is gone.
  */
 export async function deletePerson(
   model: PersonnelListModel,
@@ -34,6 +34,8 @@ export async function deletePerson(
 ): Promise<void> {
   if ((await showConfirmDialog(DELETE_CONFIRMATION)) !== true) return;
   const answer = await sendDeletePersonnel(email, model.config.deleteFlow);
+  // An answer for a page that was closed meanwhile is not shown.
+  if (!page.isMounted()) return;
   if (!isSuccessful(answer)) {
     await showAlertDialog(DELETE_FAILURE);
     return;

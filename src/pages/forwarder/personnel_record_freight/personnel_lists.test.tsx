@@ -19,6 +19,7 @@ import {
   type FakeBackend,
   type SentBody,
 } from '../../../test_kit/fake_backend';
+import { installHeldBackend, type HeldBackend } from '../../../test_kit/held_backend';
 import { requestBody } from '../../../test_kit/request_body';
 import { freshApp, signInAs } from '../../../test_kit/session';
 import { rowCells, tableHeaders } from '../../../workspace/container_list/list_test_support';
@@ -43,7 +44,7 @@ const USER_ID = 'QM500005';
 const RECORD_ID = 'SL-51';
 const COMPANY = 'Lagos Movers';
 
-let backend: FakeBackend | undefined;
+let backend: FakeBackend | HeldBackend | undefined;
 
 beforeEach(async () => {
   freshApp();
@@ -318,6 +319,28 @@ describe('delete', () => {
       fake.restore();
     }
   });
+
+  test.each(members)(
+    '$name: a delete answer that arrives after the page was closed shows no dialog',
+    async (member) => {
+      const held = installHeldBackend({
+        PersonelRecord: () => ok(people),
+        DeletePersonnel: () => ok({ status: 'Success', message: 'Personnel deleted' }),
+      });
+      backend = held;
+      renderWithProviders(<member.Page />);
+      await held.release();
+      await press(link(member.id, 0, 1));
+      await pressDialogButton('dialog.confirm');
+      expect(held.requests.map((body) => body.requesttype)).toContain('DeletePersonnel');
+      // The page goes; the dialog host stays.
+      screen.rerender(<></>);
+      await held.release();
+      await settle();
+      expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      expect(safePop).not.toHaveBeenCalled();
+    },
+  );
 
   test('"Cancel" or a tap outside the confirmation sends nothing and stays', async () => {
     const [member] = members;
