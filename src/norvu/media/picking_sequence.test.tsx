@@ -204,6 +204,18 @@ describe('the picking sequence', () => {
     ]);
   });
 
+  test.each<[string, SelectedFile[], boolean]>([
+    // case, picked, stored
+    ['an accepted pick', [new SelectedFile({ storagePath: 'null/1.png', bytes: png })], true],
+    ['a pick that gives no file', [], false],
+  ])('without messages, %s redraws once and shows nothing', async (_case, files, stored) => {
+    const { slot, options } = pageSlot();
+    await finish(start({ ...options, showMessages: false, pick: async () => files }));
+    expect(slot.builds).toBe(1);
+    expect(slot.file.name !== undefined).toBe(stored);
+    expect(snackBars).toEqual([]);
+  });
+
   test('a conversion error hides the loading bar and is passed on', async () => {
     let reads = 0;
     const troubled = {

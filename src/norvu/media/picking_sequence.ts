@@ -34,9 +34,10 @@ export async function pickFileIntoSlot({
   if (selected === undefined) return undefined;
   if (!selected.every(checkSelectedFileFormat)) return undefined;
 
-  safeSetState();
   let uploaded: NVUploadedFile[];
   if (showMessages) {
+    // The redraw that goes with the loading bar; without messages only the end redraws.
+    safeSetState();
     showUploadMessage('Uploading file...', true);
     try {
       uploaded = selected.map(selectedFileToUploadedFile);

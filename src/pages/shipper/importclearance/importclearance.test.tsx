@@ -472,12 +472,17 @@ describe('the export form', () => {
     expect(exactText(screen.getByTestId('exportClearance.containerType.text'))).toBe('');
   });
 
-  test('a picked bill of lading shows in the preview without a message', async () => {
+  test('a picked bill of lading shows in the preview without a message, after one redraw', async () => {
     await openForm(shipper, EXPORT_FORM);
     installFakeMediaPicker({ name: 'bill.PNG', bytes: billBytes });
+    const before = backend.requests.length;
     await pressAndSettle('exportClearance.upload');
     await pressAndSettle('media_source_sheet.gallery');
     expect(screen.queryByTestId('snack_bar.text')).toBeNull();
     expect(screen.getByTestId('exportClearance.preview.image')).toBeTruthy();
+    // The redraw asks for the gate once more.
+    expect(backend.requests.slice(before).map((body) => body.requesttype)).toEqual([
+      'shiplinelist',
+    ]);
   });
 });

@@ -205,6 +205,16 @@ test('IMPORT and EXPORT only print the unfinished-button line', async () => {
   expect(backend.requests).toHaveLength(4);
 });
 
+test('each accepted picture redraws the page once: one more card request per pick', async () => {
+  await openPage();
+  installFakeMediaPicker(...SLOTS.map((slot, n) => ({ name: `${slot}.png`, bytes: picture(n) })));
+  for (const slot of SLOTS) {
+    const before = backend.requests.length;
+    await pressAndSettle(`${ID}.pick.${slot}`);
+    expect(backend.requests.slice(before).map(sent)).toEqual([CARD_REQUEST]);
+  }
+});
+
 describe('the report', () => {
   test('is refused on a page opened without a container number', async () => {
     await signInAs('QM-UID-51', terminal);
