@@ -77,6 +77,22 @@ describe('truck card', () => {
   });
 });
 
+describe('the card picture', () => {
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['the text "null"', 'null'],
+    ['empty', ''],
+    ['blanks', '  '],
+  ])('an address %s: an empty box in its place, nothing asked for', async (_case, image) => {
+    await render(<TruckCard answer={new ApiCallResponse({ TruckName: 'Big Blue', image }, 200)} />);
+    const picture = screen.getByTestId('truckCard.image');
+    expect(picture.props.source).toBeUndefined();
+    expect(picture.props.style).toEqual(
+      expect.arrayContaining([expect.arrayContaining([expect.objectContaining({ width: 300 })])]),
+    );
+  });
+});
+
 describe('driver card', () => {
   test('shows each line over a JSON answer, labels with their double blanks', async () => {
     const answer = new ApiCallResponse(

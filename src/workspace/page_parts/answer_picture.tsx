@@ -1,7 +1,7 @@
-import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { CardImage } from './detail_text';
+import { CardImage, type PictureStyle } from './detail_text';
 
 const PICTURE_PATH = '$[:].image';
 
@@ -14,7 +14,7 @@ export function AnswerPicture({
   answer: ApiCallResponse;
   testID: string;
   /** Where the page places it. */
-  style?: StyleProp<ImageStyle>;
+  style?: PictureStyle;
 }) {
   const { width, height } = useWindowDimensions();
   return (

@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { jsonText } from '../../norvu/norvu_util';
@@ -88,7 +96,19 @@ export function CardTitle({
   );
 }
 
-/** The picture at the answer's address; an absent one is asked for at "null" and shows nothing. */
+/** A picture box's style, which the empty box takes as well. */
+export type PictureStyle = StyleProp<ImageStyle & ViewStyle>;
+
+/** The picture address at `path` of `body`; none when it is absent, empty or the text "null". */
+export function pictureAddress(body: unknown, path: string): string | undefined {
+  const address = jsonText(body, path).trim();
+  return address === '' || address === 'null' ? undefined : address;
+}
+
+/**
+ * The picture at the answer's address. Without an address the box stays empty, in its place and
+ * size, and nothing is asked for.
+ */
 export function CardImage({
   answer,
   path,
@@ -98,9 +118,14 @@ export function CardImage({
   answer: ApiCallResponse;
   path: string;
   testID: string;
-  style: StyleProp<ImageStyle>;
+  style: PictureStyle;
 }) {
-  return <Image testID={testID} source={{ uri: jsonText(answer.jsonBody, path) }} style={style} />;
+  const theme = useNorvuTheme();
+  const address = pictureAddress(answer.jsonBody, path);
+  if (address === undefined) {
+    return <View testID={testID} style={[style, { backgroundColor: theme.secondaryBackground }]} />;
+  }
+  return <Image testID={testID} source={{ uri: address }} style={style} />;
 }
 
 const styles = StyleSheet.create({

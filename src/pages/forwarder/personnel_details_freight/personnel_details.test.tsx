@@ -139,8 +139,13 @@ async function show(
 const ok = (json: unknown): FakeAnswer => ({ status: 200, json });
 const fieldTexts = (member: Member) =>
   FIELDS.map((field) => screen.getByTestId(`${member.id}.${field}`).props.value);
-const photo = (member: Member) =>
-  screen.getByTestId(`${member.id}.photo`).props.source.map((s: { uri: string }) => s.uri);
+/** The photo's address; "none" for an empty box that asks for nothing. */
+const photo = (member: Member) => {
+  const { source } = screen.getByTestId(`${member.id}.photo`).props as {
+    source?: { uri: string }[];
+  };
+  return source === undefined ? ['none'] : source.map(({ uri }) => uri);
+};
 
 async function tap(member: Member, held: HeldBackend) {
   await act(async () => fireEvent.press(screen.getByTestId(`${member.id}.content`)));
@@ -229,7 +234,7 @@ describe('what the answer holds', () => {
     const held = await show(member, [answer]);
     await held.release();
     expect(fieldTexts(member)).toEqual(Array(6).fill('null'));
-    expect(photo(member)).toEqual(['null']);
+    expect(photo(member)).toEqual(['none']);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
   });
 });
@@ -260,7 +265,7 @@ describe('the fields keep the first successful answer', () => {
     await resizeWindow();
     await held.release();
     expect(fieldTexts(member).slice(0, 4)).toEqual(onePerson(1));
-    expect(photo(member)).toEqual(['null']);
+    expect(photo(member)).toEqual(['none']);
     expect(screen.queryByTestId(`${member.id}.loading`)).toBeNull();
   });
 });

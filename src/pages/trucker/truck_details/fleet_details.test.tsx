@@ -141,12 +141,14 @@ const PAGE_LOAD = (_body: unknown, seq: number) => seq === 1;
 const text = (testID: string) => exactText(screen.getByTestId(testID));
 const fieldTexts = (member: Member) =>
   member.fields.map((field) => screen.getByTestId(`${member.id}.field.${field}`).props.value);
+/** Each picture's address; "none" for an empty box that asks for nothing. */
 const pictureAddresses = (member: Member) =>
-  Array.from({ length: member.pictures }, (_, index) =>
-    screen
-      .getByTestId(`${member.id}.picture.${index}`)
-      .props.source.map((source: { uri: string }) => source.uri),
-  ).flat();
+  Array.from({ length: member.pictures }, (_, index) => {
+    const { source } = screen.getByTestId(`${member.id}.picture.${index}`).props as {
+      source?: { uri: string }[];
+    };
+    return source === undefined ? 'none' : source.map(({ uri }) => uri);
+  }).flat();
 
 describe('details request', () => {
   test.each(
@@ -209,7 +211,7 @@ describe('what each page shows', () => {
       const held = await show(member, answer, 'K');
       await held.release();
       expect(fieldTexts(member)).toEqual(member.nothing);
-      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill('null'));
+      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill('none'));
       expect(screen.queryByTestId('alert_dialog')).toBeNull();
       screen.unmount();
       held.restore();
