@@ -1,11 +1,10 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
-import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAlertDialog } from '../../norvu/dialogs';
-import { FormFieldController } from '../../norvu/drop_down';
-import { NorvuModel } from '../../norvu/model';
 import { safePop } from '../../norvu/nav/nav_helpers';
-import { getJsonField, textForm } from '../../norvu/norvu_util';
+import { reportAnswer } from '../container_action';
+import { ChoiceModel } from '../list_assignment';
 import type { PageHooks } from '../page_parts';
 import type { AssignmentListRequest, AssignmentMember } from './assignment_types';
 
@@ -36,12 +35,6 @@ export function missingChoice(
   return undefined;
 }
 
-/** The drop-down options at `path` of a list answer, in answer order; none when it matches nothing. */
-export function optionTexts(response: ApiCallResponse | undefined, path: string): string[] {
-  const found = getJsonField(response?.jsonBody ?? '', path, true);
-  return Array.isArray(found) ? found.map(textForm) : [];
-}
-
 export function sendListRequest(request: AssignmentListRequest): Promise<ApiCallResponse> {
   return LoginCall.call(request.requestType, {
     flow: request.flow,
@@ -49,48 +42,41 @@ export function sendListRequest(request: AssignmentListRequest): Promise<ApiCall
   });
 }
 
+/** The ids of the two choices in the model, and the test ids of their drop-downs. */
+export const CONTAINER_CHOICE = 'container';
+export const FORWARDER_CHOICE = 'forwarder';
+
 /** The choices and note of one assignment page; they live as long as the page. */
-export class AssignmentModel extends NorvuModel {
-  containerChoice: string | undefined;
-  readonly containerController = new FormFieldController<string>();
-  forwarderChoice: string | undefined;
-  readonly forwarderController = new FormFieldController<string>();
-  note = '';
+export class AssignmentModel extends ChoiceModel {
   assignmentAnswer: ApiCallResponse | undefined;
-
-  setNote(text: string): void {
-    this.note = text;
-  }
-
-  override dispose(): void {
-    this.containerController.dispose();
-    this.forwarderController.dispose();
-  }
 
   /**
    * Sends "AssignFreight" once a container and a forwarder are chosen (until then it says what
-   * is missing and sends nothing), reports the outcome and leaves the page.
+   * is missing and sends nothing) and reports the outcome: a success leaves the page, a failure
+   * keeps it with its choices and note.
    */
   async assign(member: AssignmentMember, page: PageHooks): Promise<void> {
-    const missing = missingChoice(this.containerChoice, this.forwarderChoice);
+    const container = this.choiceOf(CONTAINER_CHOICE);
+    const forwarder = this.choiceOf(FORWARDER_CHOICE);
+    const missing = missingChoice(container, forwarder);
     if (missing !== undefined) {
       await showAlertDialog({ title: MISSING_CHOICE_TITLE, message: missing });
       return;
     }
     this.assignmentAnswer = await LoginCall.call('AssignFreight', {
       note: this.note,
-      assignee: this.forwarderChoice,
-      containerNo: this.containerChoice,
+      assignee: forwarder,
+      containerNo: container,
       flow: member.assignFlow,
     });
-    if (!page.isMounted()) return;
-    await showAlertDialog(
-      isSuccessful(this.assignmentAnswer)
-        ? { title: 'Success', message: member.successMessage }
-        : ASSIGN_ERROR,
+    await reportAnswer(
+      this.assignmentAnswer,
+      {
+        failure: () => ASSIGN_ERROR,
+        success: () => ({ title: 'Success', message: member.successMessage }),
+        end: safePop,
+      },
+      page,
     );
-    if (!page.isMounted()) return;
-    safePop();
-    page.safeSetState();
   }
 }

@@ -13,10 +13,12 @@ import {
   ShipperFormFrame,
   type FormDropDownProps,
 } from '../shipper_form';
+import { choiceChanged, useOfferedOptions } from '../list_assignment';
 import {
+  CONTAINER_CHOICE,
   CONTAINER_PATH,
+  FORWARDER_CHOICE,
   FORWARDER_PATH,
-  optionTexts,
   sendListRequest,
   type AssignmentModel,
 } from './assignment_model';
@@ -31,19 +33,31 @@ interface PageProps {
   page: AssignmentPageHandle;
 }
 
-/** A searchable drop-down over a list; a spinner while that list has not answered. */
+/**
+ * A searchable drop-down over its list's answer; a spinner while that list has not answered. A
+ * choice that a newer list no longer offers is dropped.
+ */
 function ChoiceDropDown({
-  options,
+  page,
+  choice,
+  answer,
+  path,
   ...props
-}: Omit<FormDropDownProps, 'options' | 'hint' | 'width' | 'height' | 'overButton'> & {
+}: Pick<FormDropDownProps, 'testID' | 'searchHint'> & {
+  page: AssignmentPageHandle;
+  choice: string;
   /** Undefined while its list has not answered. */
-  options: readonly string[] | undefined;
+  answer: ApiCallResponse | undefined;
+  path: string;
 }) {
-  if (options === undefined) return <Spinner testID={`${props.testID}.waiting`} />;
+  const { options } = useOfferedOptions(page.model, choice, answer, path);
+  if (answer === undefined) return <Spinner testID={`${props.testID}.waiting`} />;
   return (
     <FormDropDown
       {...props}
+      controller={page.model.controllerOf(choice)}
       options={options}
+      onChanged={choiceChanged(page, choice)}
       hint="Please select..."
       width={Number.POSITIVE_INFINITY}
       height={50}
@@ -55,15 +69,16 @@ function ChoiceDropDown({
 function AssignmentBody({
   member,
   page,
-  containerOptions,
-  forwarderOptions,
+  containerList,
+  forwarderList,
 }: PageProps & {
-  containerOptions: readonly string[] | undefined;
-  forwarderOptions: readonly string[] | undefined;
+  /** The answers the two drop-downs read; undefined while a list has not answered. */
+  containerList: ApiCallResponse | undefined;
+  forwarderList: ApiCallResponse | undefined;
 }) {
   const theme = useNorvuTheme();
   const { height } = useWindowDimensions();
-  const { model, safeSetState } = page;
+  const { model } = page;
   const id = member.testID;
   const label = override(theme.bodyMedium, {
     fontFamily: 'Readex Pro',
@@ -76,19 +91,21 @@ function AssignmentBody({
       <View style={[styles.panel, { height: height * 0.3 }]} />
       <Text style={label}>Select Container to assign</Text>
       <ChoiceDropDown
-        testID={`${id}.container`}
-        controller={model.containerController}
-        options={containerOptions}
+        testID={`${id}.${CONTAINER_CHOICE}`}
+        page={page}
+        choice={CONTAINER_CHOICE}
+        answer={containerList}
+        path={CONTAINER_PATH}
         searchHint="Search for a Container..."
-        onChanged={(value) => safeSetState(() => (model.containerChoice = value))}
       />
       <Text style={label}>Select Freight Forwarder</Text>
       <ChoiceDropDown
-        testID={`${id}.forwarder`}
-        controller={model.forwarderController}
-        options={forwarderOptions}
+        testID={`${id}.${FORWARDER_CHOICE}`}
+        page={page}
+        choice={FORWARDER_CHOICE}
+        answer={forwarderList}
+        path={FORWARDER_PATH}
         searchHint="Search for an item..."
-        onChanged={(value) => safeSetState(() => (model.forwarderChoice = value))}
       />
       <FormTextField
         testID={`${id}.note`}
@@ -133,11 +150,7 @@ function SharedListsAssignment({
   if (list.loading) return <WaitingPage testID={`${props.member.testID}.waiting`} />;
   return (
     <ShipperFormFrame head={props.member}>
-      <AssignmentBody
-        {...props}
-        containerOptions={optionTexts(list.data, CONTAINER_PATH)}
-        forwarderOptions={optionTexts(list.data, FORWARDER_PATH)}
-      />
+      <AssignmentBody {...props} containerList={list.data} forwarderList={list.data} />
     </ShipperFormFrame>
   );
 }
@@ -155,12 +168,8 @@ function SeparateListsAssignment({
     <ShipperFormFrame head={props.member}>
       <AssignmentBody
         {...props}
-        containerOptions={
-          containerList.loading ? undefined : optionTexts(containerList.data, CONTAINER_PATH)
-        }
-        forwarderOptions={
-          forwarderList.loading ? undefined : optionTexts(forwarderList.data, FORWARDER_PATH)
-        }
+        containerList={containerList.data}
+        forwarderList={forwarderList.data}
       />
     </ShipperFormFrame>
   );

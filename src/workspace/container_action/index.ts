@@ -26,9 +26,11 @@ export {
 } from './container_action_page';
 export {
   NO_CONTAINER,
+  reportAnswer,
   resultDialog,
   runContainerAction,
   SEND_FAILED,
+  type ActionOutcome,
   type ContainerAction,
   type Prepared,
 } from './run_action';

@@ -72,6 +72,34 @@ export function resultDialog(title: ResultTitle, answer: ApiCallResponse): Alert
   };
 }
 
+/** What a sent action's answer leads to: its dialog, and after a success the page's end. */
+export interface ActionOutcome {
+  readonly failure: (answer: ApiCallResponse) => AlertDialogTexts;
+  readonly success: (answer: ApiCallResponse) => AlertDialogTexts;
+  /** Runs once the success dialog has closed, while the page is still open; a redraw follows. */
+  readonly end: () => void;
+}
+
+/**
+ * Reports a sent action's answer while its page is open: a failure says so and leaves the page,
+ * its choices and its note as they were; a success shows its result, then ends the page.
+ */
+export async function reportAnswer(
+  answer: ApiCallResponse,
+  outcome: ActionOutcome,
+  page: PageHooks,
+): Promise<void> {
+  if (!page.isMounted()) return;
+  if (!isSuccessful(answer)) {
+    await showAlertDialog(outcome.failure(answer));
+    return;
+  }
+  await showAlertDialog(outcome.success(answer));
+  if (!page.isMounted()) return;
+  outcome.end();
+  page.safeSetState();
+}
+
 /**
  * Confirms, sends, and reports: a success shows its result and then ends the page as the member
  * says; a failure says so and leaves the page, its choices and its note as they were.
@@ -82,14 +110,16 @@ export async function runContainerAction(action: ContainerAction, page: PageHook
   // A new list answer may have taken a choice away while the dialog was open.
   const send = await readyRequest(action);
   if (send === undefined) return;
-  const answer = await send();
-  if (!page.isMounted()) return;
-  if (!isSuccessful(answer)) {
-    await showAlertDialog(failureDialog(answer));
-    return;
-  }
-  await showAlertDialog(resultDialog(action.result, answer));
-  if (!page.isMounted()) return;
-  if (action.end.kind === 'push') pushNamed(action.end.route);
-  page.safeSetState();
+  const { end } = action;
+  await reportAnswer(
+    await send(),
+    {
+      failure: failureDialog,
+      success: (answer) => resultDialog(action.result, answer),
+      end: () => {
+        if (end.kind === 'push') pushNamed(end.route);
+      },
+    },
+    page,
+  );
 }

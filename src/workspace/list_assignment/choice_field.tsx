@@ -1,15 +1,13 @@
-import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { isSuccessful } from '../../backend/api_requests/api_manager';
 import { useBuildRequest, type PageModelHandle } from '../../norvu/model';
 import { override, useNorvuTheme } from '../../norvu/theme';
-import { optionTexts } from '../assignment';
 import { SectionSpinner } from '../page_parts';
 import { FormDropDown } from '../shipper_form';
 import { LIST_FAILED, sendChoiceList } from './choice_lists';
 import type { ChoiceModel } from './list_assignment_model';
 import type { ChoiceConfig } from './list_assignment_types';
+import { choiceChanged, useOfferedOptions } from './offered_choice';
 
 /**
  * One drop-down over its own list, asked for at every build: a spinner until the list first
@@ -27,20 +25,14 @@ export function ChoiceField({
   testID: string;
 }) {
   const theme = useNorvuTheme();
-  const { model, build, safeSetState } = page;
+  const { model, build } = page;
   const list = useBuildRequest(build, () => sendChoiceList(choice.list));
-  const answer = list.data;
-  const listed = answer !== undefined && isSuccessful(answer);
-  const options = useMemo(
-    () => optionTexts(answer, choice.list.optionsPath),
-    [answer, choice.list.optionsPath],
+  const { options, listed } = useOfferedOptions(
+    model,
+    choice.id,
+    list.data,
+    choice.list.optionsPath,
   );
-
-  useEffect(() => {
-    // A failed list says nothing about what is on offer: the choice stays.
-    if (listed) model.keepIfOffered(choice.id, options);
-  }, [listed, options, model, choice.id]);
-
   if (list.loading) return <SectionSpinner testID={`${testID}.waiting`} />;
   if (!listed || options.length === 0) {
     return (
@@ -61,11 +53,7 @@ export function ChoiceField({
       width={width}
       height={50}
       overButton
-      onChanged={(value) => {
-        if (value !== model.choiceOf(choice.id)) {
-          safeSetState(() => model.choose(choice.id, value));
-        }
-      }}
+      onChanged={choiceChanged(page, choice.id)}
     />
   );
 }

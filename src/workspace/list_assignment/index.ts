@@ -1,5 +1,5 @@
 export { ChoiceField } from './choice_field';
-export { LIST_FAILED, sendChoiceList } from './choice_lists';
+export { LIST_FAILED, optionTexts, sendChoiceList } from './choice_lists';
 export {
   ASSIGN_TEU,
   ChoiceModel,
@@ -15,3 +15,4 @@ export type {
   ListAssignmentMember,
   ListChoice,
 } from './list_assignment_types';
+export { choiceChanged, useOfferedOptions, type OfferedOptions } from './offered_choice';

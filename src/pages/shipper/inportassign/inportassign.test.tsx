@@ -9,6 +9,7 @@ import {
   pressAndSettle,
   pressDialogButton,
   renderWithProviders,
+  resizeWindow,
   settle,
 } from '../../../test_kit';
 import {
@@ -116,9 +117,13 @@ const PAGES = [
   ['export', EXPORT_ASSIGN],
 ] as const;
 
+// The lists of later builds may change: each answers with what these hold at the time.
+let freightAnswer: FakeAnswer;
+let containerAnswer: FakeAnswer;
+
 const answers = () => ({
-  FreightList: freightList,
-  Containerassign: exportContainers,
+  FreightList: () => freightAnswer,
+  Containerassign: () => containerAnswer,
   ContainerRecordlist: { status: 200, json: [] },
   ContainerRecords: { status: 200, json: [] },
   AssignFreight: () => assignAnswer,
@@ -152,6 +157,8 @@ const buildListsSent = () =>
 beforeEach(() => {
   freshApp();
   assignAnswer = { status: 200, json: { status: 'Success' } };
+  freightAnswer = freightList;
+  containerAnswer = exportContainers;
 });
 afterEach(() => setHttpFetch(undefined));
 
@@ -251,24 +258,77 @@ test.each<[string, AssignmentPageCase, FakeAnswer, 'success' | 'error']>([
   ['import, a refusal status', IMPORT_ASSIGN, { status: 404, json: { status: 'Failed' } }, 'error'],
   ['import, no connection', IMPORT_ASSIGN, 'network-failure', 'error'],
   ['second import, success', RECEIVE_DELIVERY, { status: 200, json: {} }, 'success'],
+  ['second import, a server error', RECEIVE_DELIVERY, { status: 500, text: '<html/>' }, 'error'],
   ['export, success', EXPORT_ASSIGN, { status: 204, text: '' }, 'success'],
   ['export, a refusal status', EXPORT_ASSIGN, { status: 404, json: {} }, 'error'],
 ])(
-  '%s: the outcome is told by the status, then the page closes',
+  '%s: the outcome is told by the status; a success closes the page, an error keeps everything',
   async (_case, opened, answer, outcome) => {
     assignAnswer = answer;
     await openPage(opened);
     await choose('container', 0);
     await choose('forwarder', 1);
+    fireEvent.changeText(screen.getByTestId(`${page.id}.note`), 'Gate 2');
     await pressAndSettle(`${page.id}.assign`);
 
     expect(await findAlertDialog()).toEqual(
       outcome === 'success' ? { title: 'Success', message: page.successMessage } : ASSIGN_ERROR,
     );
     await pressDialogButton('dialog.ok');
-    expect(safePop).toHaveBeenCalledTimes(1);
+    expect(safePop).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    if (outcome === 'error') {
+      expect(exactText(screen.getByTestId(`${page.id}.container.text`))).toBe('MSKU1234565');
+      expect(exactText(screen.getByTestId(`${page.id}.forwarder.text`))).toBe('Lagos Freight Ltd');
+      expect(screen.getByTestId(`${page.id}.note`).props.value).toBe('Gate 2');
+      // Trying again sends the same assignment.
+      await pressAndSettle(`${page.id}.assign`);
+      const [first, second] = sentAssignments();
+      expect(second).toEqual(first);
+    }
   },
 );
+
+describe('a newer list that no longer offers a choice', () => {
+  test.each(PAGES)(
+    '%s: the container is cleared, the forwarder kept, and "Assign" refused',
+    async (_name, opened) => {
+      await openPage(opened);
+      await choose('container', 1);
+      await choose('forwarder', 0);
+      // The next build's lists no longer hold the chosen container.
+      const remaining = [{ freight: 'Bolloré Forwarding' }, { containerno: 'MSKU1234565' }];
+      freightAnswer = { status: 200, json: remaining };
+      containerAnswer = { status: 200, json: [{ containerno: 'MSKU1234565' }] };
+      await resizeWindow();
+      expect(exactText(screen.getByTestId(`${page.id}.container.text`))).toBe('Please select...');
+      expect(exactText(screen.getByTestId(`${page.id}.forwarder.text`))).toBe('Bolloré Forwarding');
+      await pressAndSettle(`${page.id}.assign`);
+      expect(await findAlertDialog()).toEqual({
+        title: MISSING_CHOICE_TITLE,
+        message: MISSING_CONTAINER,
+      });
+      await pressDialogButton('dialog.ok');
+      expect(sentAssignments()).toEqual([]);
+    },
+  );
+
+  test('a failed list keeps the choices', async () => {
+    await openPage(EXPORT_ASSIGN);
+    await choose('container', 1);
+    await choose('forwarder', 0);
+    containerAnswer = 'network-failure';
+    await resizeWindow();
+    await pressAndSettle(`${page.id}.assign`);
+    expect(sentAssignments()).toEqual([
+      requestBody('AssignFreight', {
+        flow: '',
+        ContainerNo: 'TGHU7654321',
+        Assignee: 'Bolloré Forwarding',
+        Note: '',
+      }),
+    ]);
+  });
+});
 
 test.each(PAGES)('%s: IMPORT and EXPORT open their pages', async (_name, opened) => {
   await openPage(opened);
