@@ -10,7 +10,7 @@ import { alternateRowColor, textCells, wrapInDataCell } from './data_cells';
  * Opens the text form of the row's "$.docfilepath" outside the app. A link that cannot be
  * opened (no path gives "null") must not surface as an unhandled rejection from a row tap.
  */
-export async function openDocumentFile(row: unknown): Promise<void> {
+async function openDocumentFile(row: unknown): Promise<void> {
   try {
     await launchURL(jsonText(row, '$.docfilepath'));
   } catch {

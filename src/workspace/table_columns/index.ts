@@ -31,7 +31,6 @@ export {
   DOCUMENT_LINK_UNUSABLE,
   documentRow,
   documentRowValues,
-  openDocumentFile,
   viewDocumentFile,
 } from './document_rows';
 export { personnelRow, personnelRowValues } from './personnel_rows';

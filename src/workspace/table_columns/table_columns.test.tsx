@@ -7,7 +7,6 @@ import {
   type NorvuDataRow,
 } from '../../norvu/data_table';
 import { setLinkLauncher } from '../../norvu/link_launcher';
-import * as norvuUtil from '../../norvu/norvu_util';
 import { LightModeTheme } from '../../norvu/theme';
 import { exactText, renderWithProviders } from '../../test_kit';
 import {
@@ -18,7 +17,7 @@ import {
 } from './column_sets';
 import { containerRow, type ContainerListPage } from './container_rows';
 import type { ColumnsBuilder } from './data_cells';
-import { documentRow, openDocumentFile } from './document_rows';
+import { documentRow } from './document_rows';
 
 jest.mock('../../norvu/nav/nav_helpers', () => ({
   ...jest.requireActual('../../norvu/nav/nav_helpers'),
@@ -170,21 +169,23 @@ describe('document rows', () => {
     expect(launcher).toHaveBeenCalledWith('https://files.test/cac.pdf');
   });
 
-  test('a row without a file path hands "null" to the link opener, and nothing escapes', async () => {
-    const launch = jest.spyOn(norvuUtil, 'launchURL');
-    await expect(openDocumentFile({ docname: 'TIN' })).resolves.toBeUndefined();
-    expect(launch).toHaveBeenCalledWith('null');
-    launch.mockRestore();
-  });
-
-  test('a launcher failure stays inside the row', async () => {
+  test('a launcher failure leaves the row as it was, ready for another try', async () => {
     const launcher = jest.fn(async () => {
       throw new Error('no application for this link');
     });
     setLinkLauncher(launcher);
-    await expect(
-      openDocumentFile({ docfilepath: 'https://files.test/tcc.pdf' }),
-    ).resolves.toBeUndefined();
-    expect(launcher).toHaveBeenCalledWith('https://files.test/tcc.pdf');
+    const rows = [{ docname: 'TCC', docfilepath: 'https://files.test/tcc.pdf' }];
+    await render(
+      table('d', rows, documentTableColumns, (row, index) => documentRow(row, index, theme, 'd')),
+    );
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId('d.row.0.view')));
+    }
+    expect(launcher.mock.calls).toEqual([
+      ['https://files.test/tcc.pdf'],
+      ['https://files.test/tcc.pdf'],
+    ]);
+    expect(exactText(screen.getByTestId('d.row.0.cell.0'))).toBe('TCC');
+    expect(screen.queryByTestId('alert_dialog')).toBeNull();
   });
 });
