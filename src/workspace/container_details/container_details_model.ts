@@ -1,28 +1,21 @@
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { NorvuModel } from '../../norvu/model';
+import { KeptValue, NorvuModel } from '../../norvu/model';
 import { sendContainerDetails } from './details_requests';
 import type { ContainerDetailsConfig } from './details_types';
 
 /** The model every details page extends: the page-load answer, absent until it arrives. */
 export class ContainerDetailsModel extends NorvuModel {
-  private storedAnswer: ApiCallResponse | undefined;
-  private readonly answerListeners = new Set<() => void>();
+  /** The page-load answer; the parts that read it follow it on their own. */
+  readonly keptPageLoad = new KeptValue<ApiCallResponse>();
 
   get pageLoadAnswer(): ApiCallResponse | undefined {
-    return this.storedAnswer;
+    return this.keptPageLoad.value;
   }
-
-  /** Calls `listener` each time a page-load answer is stored; gives the unsubscribe. */
-  readonly subscribeToPageLoad = (listener: () => void): (() => void) => {
-    this.answerListeners.add(listener);
-    return () => this.answerListeners.delete(listener);
-  };
 
   /** Asks for the container and keeps the answer, whatever its status. */
   async loadContainer(containerno: string | undefined): Promise<ApiCallResponse> {
     const answer = await sendContainerDetails(containerno);
-    this.storedAnswer = answer;
-    for (const listener of this.answerListeners) listener();
+    this.keptPageLoad.set(answer);
     return answer;
   }
 }

@@ -1,8 +1,13 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import {
+  useBuildRequest,
+  useKeptValue,
+  usePageLoadRequest,
+  type PageModelHandle,
+} from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
 import { CARD_FILL, CARD_OUTLINE, DriverCard, TruckCard } from '../cards';
 import type { DrawerConfig } from '../drawers/drawer_types';
@@ -128,7 +133,7 @@ function ShipmentLines({
   lines: readonly DetailLine[];
   testID: string;
 }) {
-  const answer = useSyncExternalStore(model.subscribeToPageLoad, () => model.pageLoadAnswer);
+  const answer = useKeptValue(model.keptPageLoad);
   return (
     <View style={styles.lines}>
       {lines.map((line) => (

@@ -1,6 +1,6 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { NorvuModel } from '../../norvu/model';
+import { KeptValue, NorvuModel } from '../../norvu/model';
 import { jsonText } from '../../norvu/norvu_util';
 import { sendFleetDetails } from './fleet_details_request';
 import type { FieldSource, FleetDetailsConfig } from './fleet_details_types';
@@ -15,8 +15,8 @@ export class FleetDetailsModel extends NorvuModel {
   readonly recordKey: string | undefined;
   private companyName = '';
   private firstAnswer: ApiCallResponse | undefined;
-  private pageLoadAnswer: ApiCallResponse | undefined;
-  private readonly pageLoadListeners = new Set<() => void>();
+  /** The page-load answer; the fields that read it follow it on their own. */
+  readonly keptPageLoad = new KeptValue<ApiCallResponse>();
 
   constructor(config: FleetDetailsConfig, recordKey: string | undefined) {
     super();
@@ -34,16 +34,8 @@ export class FleetDetailsModel extends NorvuModel {
 
   /** The page-load request: its answer is kept, and the fields that read it are told. */
   async loadDetails(): Promise<void> {
-    this.pageLoadAnswer = await this.sendDetails();
-    for (const listener of this.pageLoadListeners) listener();
+    this.keptPageLoad.set(await this.sendDetails());
   }
-
-  readonly subscribeToPageLoad = (listener: () => void): (() => void) => {
-    this.pageLoadListeners.add(listener);
-    return () => this.pageLoadListeners.delete(listener);
-  };
-
-  readonly pageLoadSnapshot = (): ApiCallResponse | undefined => this.pageLoadAnswer;
 
   /** Keeps the first build answer that reaches the body; later ones change no field. */
   keepFirstAnswer(answer: ApiCallResponse): void {
@@ -55,10 +47,10 @@ export class FleetDetailsModel extends NorvuModel {
     switch (source.kind) {
       case 'firstAnswer':
         return jsonText(this.firstAnswer?.jsonBody, source.path);
-      case 'pageLoad':
-        return this.pageLoadAnswer === undefined
-          ? ''
-          : jsonText(this.pageLoadAnswer.jsonBody, source.path);
+      case 'pageLoad': {
+        const answer = this.keptPageLoad.value;
+        return answer === undefined ? '' : jsonText(answer.jsonBody, source.path);
+      }
       case 'companyName':
         return this.companyName;
     }

@@ -1,9 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { useBuildRequest, usePageLoadRequest, type PageModelHandle } from '../../norvu/model';
+import {
+  useBuildRequest,
+  useKeptValue,
+  usePageLoadRequest,
+  type PageModelHandle,
+} from '../../norvu/model';
 import { truckerDrawerConfig } from '../drawers';
 import { AnswerBackdrop, AnswerPicture, DetailsHeading, ReadOnlyFieldColumn } from '../page_parts';
 import { RolePageFrame, welcomeTitle } from '../role_page_frame';
@@ -13,7 +17,7 @@ const PICTURE_GAP = 10;
 
 /** The read-only fields; those that read the page-load answer show it as soon as it is stored. */
 function FleetFields({ model }: { model: FleetDetailsModel }) {
-  useSyncExternalStore(model.subscribeToPageLoad, model.pageLoadSnapshot);
+  useKeptValue(model.keptPageLoad);
   const { config } = model;
   return (
     <ReadOnlyFieldColumn
