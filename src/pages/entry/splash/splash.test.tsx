@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NorvuProviders } from '../../../norvu/providers';
-import { testMetrics } from '../../../test_kit/render';
+import { testMetrics } from '../../../test_kit';
 import { SplashWidget } from './splash_widget';
 
 test.each([
