@@ -10,6 +10,6 @@ const stale =
   !existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs;
 
 if (stale) {
-  console.log('Installing dependencies (npm ci)...');
+  console.log('Installing dependencies (npm ci); this takes a few minutes...');
   execSync('npm ci', { stdio: 'inherit' });
 }

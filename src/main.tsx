@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { Appearance, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { quaymarkAuthUserStream } from './auth/custom_auth/auth_util';
@@ -15,7 +15,6 @@ import { initialRoute, pageRoutes } from './norvu/nav/route_table';
 import { SplashImage } from './norvu/nav/splash_image';
 import { NorvuProviders } from './norvu/providers';
 import { norvuFonts, NorvuTheme } from './norvu/theme';
-import { resolveColorScheme } from './norvu/theme/theme_context';
 
 const SPLASH_IMAGE_MS = 1000;
 
@@ -35,9 +34,8 @@ export function MyApp() {
       createRouter(notifier, {
         home: initialRoute,
         routes: pageRoutes,
-        dark: resolveColorScheme(themeMode, Appearance.getColorScheme()) === 'dark',
       }),
-    [notifier, themeMode],
+    [notifier],
   );
   const [fontsLoaded, fontError] = useFonts(norvuFonts);
 

@@ -18,8 +18,6 @@ export function setLinkLauncher(replacement?: LinkLauncher): void {
 
 /** Web pages only: the links that come in backend answers. */
 export const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
-/** Web pages, the mail app and the dialler. */
-const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'mailto', 'tel']);
 
 /** The scheme of a link (RFC 3986), in small letters; undefined when it has none. */
 function schemeOf(url: string): string | undefined {
@@ -46,9 +44,4 @@ export async function launchAllowed(url: string, allowed: ReadonlySet<string>): 
   } catch (error) {
     throw new Error(`Could not launch ${url}: ${causeText(error)}`);
   }
-}
-
-/** Opens a web, e-mail or telephone link outside the app (see `launchAllowed`). */
-export function launchOutside(url: string): Promise<void> {
-  return launchAllowed(url, OUTSIDE_SCHEMES);
 }

@@ -89,13 +89,14 @@ describe('launchURL', () => {
     setLinkLauncher();
   });
 
-  test.each(['https://files.example/doc 1.pdf', 'http://127.0.0.1:8787/uploads/a.png'])(
-    'opens %s',
-    async (url) => {
-      await expect(launchURL(url)).resolves.toBeUndefined();
-      expect(opened).toEqual([url]);
-    },
-  );
+  test.each([
+    'https://files.example/doc 1.pdf',
+    'http://127.0.0.1:8787/uploads/a.png',
+    'HTTPS://Files.example/A.pdf',
+  ])('opens %s', async (url) => {
+    await expect(launchURL(url)).resolves.toBeUndefined();
+    expect(opened).toEqual([url]);
+  });
 
   test('a launcher that declines does nothing', async () => {
     useLauncher(async () => false);
@@ -106,7 +107,10 @@ describe('launchURL', () => {
     ['javascript:alert(1)', 'javascript:'],
     ['file:///data/app/secret.db', 'file:'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
+    [' JavaScript:alert(1)', 'javascript:'],
+    ['data:text/html,<b>x</b>', 'data:'],
     ['tel:+2348000000000', 'tel:'],
+    ['mailto:support@quaymark.example', 'mailto:'],
   ])('refuses %s without asking the launcher', async (url, scheme) => {
     await expect(launchURL(url)).rejects.toThrow(`Could not launch ${url}: `);
     await expect(launchURL(url)).rejects.toThrow(scheme);

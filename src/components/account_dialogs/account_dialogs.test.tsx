@@ -373,13 +373,24 @@ describe('the update password dialog', () => {
       ['password', 'confirmation'].map(
         (name) => field(`updatePassword.${name}`).props.secureTextEntry as boolean,
       );
+    // An outlined open eye over a shown text, an outlined struck-through one over a hidden text.
+    const eyes = () =>
+      ['password', 'confirmation'].map(
+        (name) =>
+          screen
+            .getByTestId(`updatePassword.${name}.eye`)
+            .find((node) => typeof node.props.name === 'string').props.name as string,
+      );
     expect(hidden()).toEqual([true, true]);
+    expect(eyes()).toEqual(['eye-off-outline', 'eye-off-outline']);
     typeInto('updatePassword.password', 'n3w Pass');
     await pressAndSettle('updatePassword.password.eye');
     expect(hidden()).toEqual([false, true]);
+    expect(eyes()).toEqual(['eye-outline', 'eye-off-outline']);
     await pressAndSettle('updatePassword.confirmation.eye');
     await pressAndSettle('updatePassword.password.eye');
     expect(hidden()).toEqual([true, false]);
+    expect(eyes()).toEqual(['eye-off-outline', 'eye-outline']);
     expect(field('updatePassword.password').props.value).toBe('n3w Pass');
   });
 

@@ -93,7 +93,10 @@ export function ProfileEditWidget({ close }: { close: () => void }) {
       <View style={styles.centred}>
         <LogoPicker
           onPress={async () => {
-            await pickFileIntoSlot({ store: (file) => model.setPicture('logo', file), safeSetState });
+            await pickFileIntoSlot({
+              store: (file) => model.setPicture('logo', file),
+              safeSetState,
+            });
           }}
         />
       </View>

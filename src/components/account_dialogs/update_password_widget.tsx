@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from 'react-native-paper';
 
 import { usePageModel } from '../../norvu/model';
@@ -48,8 +48,8 @@ export function UpdatePasswordWidget({ close }: { close: () => void }) {
             <TextInput.Icon
               testID={`${ID}.${field}.eye`}
               icon={({ size, color }) => (
-                <MaterialIcons
-                  name={model[shown] ? 'visibility' : 'visibility-off'}
+                <MaterialCommunityIcons
+                  name={model[shown] ? 'eye-outline' : 'eye-off-outline'}
                   size={size}
                   color={color}
                 />

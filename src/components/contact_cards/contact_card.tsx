@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../config';
 import { elevationStyle } from '../../norvu/button';
-import { showSnackBar } from '../../norvu/dialogs';
-import { launchOutside } from '../../norvu/link_launcher';
 import { argb, override, useNorvuTheme } from '../../norvu/theme';
 
 const TITLE_COLOR = argb(0xff14181b);
@@ -24,8 +22,6 @@ export interface ContactCardConfig {
   readonly value: () => string;
   /** Share of the screen height. */
   readonly heightFraction: number;
-  /** The link a tap on the value opens outside the app; the value is plain text without one. */
-  readonly link?: (value: string) => string;
 }
 
 export const ADDRESS_CARD: ContactCardConfig = {
@@ -46,7 +42,6 @@ export const EMAIL_CARD: ContactCardConfig = {
   titleSize: 16,
   value: () => config.supportEmail,
   heightFraction: 0.6,
-  link: (email) => `mailto:${email.trim()}`,
 };
 
 export const PHONE_CARD: ContactCardConfig = {
@@ -57,18 +52,7 @@ export const PHONE_CARD: ContactCardConfig = {
   titleSize: 20,
   value: () => config.supportPhone,
   heightFraction: 0.7,
-  // A dialler link carries no blanks.
-  link: (phone) => `tel:${phone.replace(/\s+/g, '')}`,
 };
-
-/** Opens the link in the mail app or the dialler; a refused or failed link says why. */
-async function openContactLink(link: string): Promise<void> {
-  try {
-    await launchOutside(link);
-  } catch (error) {
-    showSnackBar(error instanceof Error ? error.message : String(error));
-  }
-}
 
 /** One contact card: its icon, then its title over the value. */
 export function ContactCard({ card }: { card: ContactCardConfig }) {
@@ -81,12 +65,6 @@ export function ContactCard({ card }: { card: ContactCardConfig }) {
     fontWeight: 500,
     color: VALUE_COLOR,
   });
-  const valueText = (
-    <Text testID={`${card.testID}.value`} style={valueStyle}>
-      {value}
-    </Text>
-  );
-  const link = card.link?.(value);
   return (
     <View
       testID={card.testID}
@@ -109,17 +87,9 @@ export function ContactCard({ card }: { card: ContactCardConfig }) {
         >
           {card.title}
         </Text>
-        {link === undefined ? (
-          valueText
-        ) : (
-          <Pressable
-            testID={`${card.testID}.link`}
-            accessibilityRole="link"
-            onPress={() => openContactLink(link)}
-          >
-            {valueText}
-          </Pressable>
-        )}
+        <Text testID={`${card.testID}.value`} style={valueStyle}>
+          {value}
+        </Text>
       </View>
     </View>
   );

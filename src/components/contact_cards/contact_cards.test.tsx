@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
-import { currentSnackBar } from '../../norvu/dialogs';
 import { setLinkLauncher } from '../../norvu/link_launcher';
-import { NorvuModel } from '../../norvu/model';
 import { exactText, renderWithProviders, settle } from '../../test_kit';
 import {
-  AddressModel,
   AddressWidget,
-  EmailModel,
   EmailWidget,
-  PhoneModel,
   PhoneWidget,
   showAddressCard,
   showEmailCard,
@@ -36,35 +31,29 @@ const CARDS = [
   {
     name: 'address',
     Card: AddressWidget,
-    Model: AddressModel,
     icon: { name: 'location-on', color: '#1A640B' },
     title: 'Our Office Location',
     titleSize: 16,
     value: ADDRESS,
     heightFraction: 0.8,
-    link: undefined,
   },
   {
     name: 'email',
     Card: EmailWidget,
-    Model: EmailModel,
     icon: { name: 'mail-outline', color: '#066152' },
     title: 'Contact us Via  Email',
     titleSize: 16,
     value: 'help@quaymark.example',
     heightFraction: 0.6,
-    link: 'mailto:help@quaymark.example',
   },
   {
     name: 'phone',
     Card: PhoneWidget,
-    Model: PhoneModel,
     icon: { name: 'smartphone', color: '#024D32' },
     title: 'Contact us Via  Phone',
     titleSize: 20,
     value: '+234 800 000 0000',
     heightFraction: 0.7,
-    link: 'tel:+2348000000000',
   },
 ] as const;
 
@@ -101,28 +90,12 @@ describe.each(CARDS)('the $name card', (card) => {
     expect(styleOf(`${id}.value`)).toMatchObject({ fontSize: 18 });
   });
 
-  test(
-    card.link === undefined
-      ? 'its value is plain text: a tap opens nothing'
-      : `a tap on its value opens ${card.link}`,
-    async () => {
-      renderWithProviders(<card.Card />);
-      const id = `contactCard.${card.name}`;
-      if (card.link === undefined) {
-        expect(screen.queryByTestId(`${id}.link`)).toBeNull();
-        expect(screen.queryByRole('link')).toBeNull();
-        return;
-      }
-      fireEvent.press(screen.getByTestId(`${id}.link`));
-      await settle();
-      expect(opened).toEqual([card.link]);
-      expect(currentSnackBar()).toBeUndefined();
-    },
-  );
-
-  test('its model is a page model with nothing of its own', () => {
-    expect(new card.Model()).toBeInstanceOf(NorvuModel);
-    expect(Object.keys(new card.Model())).toEqual(['initialized']);
+  test('a tap on its value opens nothing: no mail app, no dialler, no map', async () => {
+    renderWithProviders(<card.Card />);
+    fireEvent.press(screen.getByTestId(`contactCard.${card.name}.value`));
+    await settle();
+    expect(opened).toEqual([]);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
@@ -134,16 +107,6 @@ test('the address keeps its four lines', () => {
     'Apapa',
     'Lagos',
   ]);
-});
-
-test('a link the phone cannot open says why in a snack bar', async () => {
-  setLinkLauncher(async () => {
-    throw new Error('No activity found');
-  });
-  renderWithProviders(<PhoneWidget />);
-  fireEvent.press(screen.getByTestId('contactCard.phone.link'));
-  await settle();
-  expect(currentSnackBar()?.text).toBe('Could not launch tel:+2348000000000: No activity found');
 });
 
 const CENTRED = { alignSelf: 'center' } as const;

@@ -12,13 +12,13 @@ export function AddressWidget() {
   return <ContactCard card={ADDRESS_CARD} />;
 }
 
-/** The support desk's e-mail address; a tap opens the mail app. */
+/** The support desk's e-mail address, as text. */
 export function EmailWidget() {
   useDialogModel(() => new EmailModel());
   return <ContactCard card={EMAIL_CARD} />;
 }
 
-/** The support desk's telephone number; a tap opens the dialler. */
+/** The support desk's telephone number, as text. */
 export function PhoneWidget() {
   useDialogModel(() => new PhoneModel());
   return <ContactCard card={PHONE_CARD} />;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { NorvuModel } from '../../norvu/model';
 import { renderWithProviders, settle } from '../../test_kit';
-import { ImageViewerModel, ImageViewerWidget } from './image_viewer_widget';
+import { ImageViewerWidget } from './image_viewer_widget';
 import { showImageViewer } from './show_image_viewer';
 
 function openViewer(imageUrl: string) {
@@ -36,11 +35,6 @@ describe('the image viewer', () => {
       expect(screen.queryByText(/./)).toBeNull();
     },
   );
-
-  test('its model is a page model with nothing of its own', () => {
-    expect(new ImageViewerModel()).toBeInstanceOf(NorvuModel);
-    expect(Object.keys(new ImageViewerModel())).toEqual(['initialized']);
-  });
 });
 
 describe('the image viewer dialog', () => {

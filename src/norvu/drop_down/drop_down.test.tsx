@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { insetsSTEB } from '../button/box_styles';
 import { exactText, renderWithProviders } from '../../test_kit';
@@ -155,5 +155,29 @@ describe('NorvuDropDown', () => {
     expect(screen.queryByTestId('truck.search')).toBeNull();
     choose(0);
     expect(shownText()).toBe('Volvo FH');
+  });
+
+  const PADDINGS = [
+    'padding',
+    'paddingHorizontal',
+    'paddingVertical',
+    'paddingStart',
+    'paddingEnd',
+  ];
+  test.each([
+    ['the form field: none', { isOverButton: true, isSearchable: false }, {}],
+    [
+      "the button: the margin's sides only",
+      { isOverButton: false, isSearchable: true },
+      { paddingStart: 12, paddingEnd: 12 },
+    ],
+  ])('the padding of the menu items, %s', (_name, rendering, padding) => {
+    renderDropDown({ ...rendering, margin: insetsSTEB(12, 4, 12, 6) });
+    openMenu();
+    const style = StyleSheet.flatten(screen.getByTestId('truck.option.0').props.style);
+    const own = Object.fromEntries(
+      Object.entries(style).filter(([key, value]) => PADDINGS.includes(key) && value !== 0),
+    );
+    expect(own).toEqual(padding);
   });
 });

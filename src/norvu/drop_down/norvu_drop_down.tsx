@@ -24,7 +24,6 @@ const CORNER_RADIUS = 8;
 const MENU_CORNER_RADIUS = 4;
 const ITEM_HEIGHT = 48;
 const ICON_SIZE = 24;
-const FORM_FIELD_ITEM_PADDING = 16;
 const SEARCH_BOX_HEIGHT = 50;
 const FLOATING_LABEL_SCALE = 0.75;
 const MENU_PADDING = 8;
@@ -187,9 +186,10 @@ export function NorvuDropDown<T>({
   );
 
   const menuWidth = measuredWidth ?? finiteOr(width, undefined);
-  const itemPadding: ViewStyle = asButton
+  // The button's items take the margin's sides; the form field's items have no padding.
+  const itemPadding: ViewStyle | null = asButton
     ? { paddingStart: margin.start, paddingEnd: margin.end }
-    : { paddingHorizontal: FORM_FIELD_ITEM_PADDING };
+    : null;
 
   return (
     <AnchoredMenu

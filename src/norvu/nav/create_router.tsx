@@ -10,10 +10,11 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
+import { useNorvuColorScheme } from '../theme/theme_context';
 import { AppStateNotifier } from './app_state_notifier';
 import { linkingFor, NOT_FOUND_ROUTE } from './linking';
 import { safePop } from './nav_helpers';
@@ -83,7 +84,6 @@ export interface RouterOptions {
   /** The start route "/" and the error page both build this. */
   readonly home: NVRoute;
   readonly routes: readonly NVRoute[];
-  readonly dark: boolean;
 }
 
 /** The app's router: one stack, one screen per route of the table, and the location rules. */
@@ -94,12 +94,11 @@ export interface NVRouter {
   }[];
   readonly notFound: ComponentType<StackScreenProps<ParamListBase>>;
   readonly linking: ReturnType<typeof linkingFor>;
-  readonly dark: boolean;
 }
 
 export function createRouter(
   notifier: AppStateNotifier,
-  { home, routes, dark }: RouterOptions,
+  { home, routes }: RouterOptions,
 ): NVRouter {
   const all = [home, ...routes];
   registerRouteNames(all.map((r) => r.name));
@@ -108,7 +107,6 @@ export function createRouter(
     // A location that matches no route: the choice of "/", without the start-up image.
     notFound: routeScreen(notifier, home, false),
     linking: linkingFor(all),
-    dark,
   };
 }
 
@@ -124,7 +122,8 @@ const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: 
 
 /** Shows the router's page stack. */
 export function AppRouter({ router }: { router: NVRouter }) {
-  const theme = useMemo(() => (router.dark ? DarkTheme : DefaultTheme), [router.dark]);
+  // The ambient scheme: with the system's mode it follows the device's changes.
+  const theme = useNorvuColorScheme() === 'dark' ? DarkTheme : DefaultTheme;
   return (
     <NavigationContainer
       ref={navigationRef}

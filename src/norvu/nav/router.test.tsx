@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +9,16 @@ import { goNamed, pushNamed, safePop, withoutAuthRefresh } from './nav_helpers';
 import { navigationRef } from './navigation_ref';
 import { nvRoute } from './nv_route';
 import type { QuaymarkAuthUser } from '../../auth/custom_auth/auth_user';
+import { mockedDevice } from '../../test_kit/device_color_scheme';
+import type { ThemeMode } from '../theme';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest
+    .requireActual<typeof import('../../test_kit/device_color_scheme')>(
+      '../../test_kit/device_color_scheme',
+    )
+    .switchableColorSchemeModule(),
+);
 
 const signedOut = { loggedIn: false } as QuaymarkAuthUser;
 
@@ -24,7 +35,6 @@ async function renderRouter() {
         <Text>{`container ${JSON.stringify(p.getParam('containerno') ?? 'absent')}`}</Text>
       )),
     ],
-    dark: false,
   });
   renderWithProviders(<AppRouter router={router} />);
   // The container first asks the platform for the link the app was opened with.
@@ -108,4 +118,46 @@ describe('router', () => {
     act(() => notifier.update(signedOut));
     expect(rebuilds).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("the navigator's own theme", () => {
+  function NavigatorScheme() {
+    return <Text testID="navigatorScheme">{useTheme().dark ? 'dark' : 'light'}</Text>;
+  }
+
+  async function show(themeMode: ThemeMode) {
+    AppStateNotifier.resetForTesting();
+    const notifier = AppStateNotifier.instance;
+    const router = createRouter(notifier, {
+      home: nvRoute('_initialize', () => <NavigatorScheme />),
+      routes: [],
+    });
+    renderWithProviders(<AppRouter router={router} />, { themeMode });
+    await screen.findByTestId('startup.splashImage');
+    act(() => {
+      notifier.update(signedOut);
+      notifier.stopShowingSplashImage();
+    });
+    return () => screen.getByTestId('navigatorScheme').children.join('');
+  }
+
+  afterEach(() => act(() => mockedDevice().set('light')));
+
+  test("with the system's mode it follows the device's changes", async () => {
+    const shown = await show('system');
+    expect(shown()).toBe('light');
+    act(() => mockedDevice().set('dark'));
+    expect(shown()).toBe('dark');
+    act(() => mockedDevice().set('light'));
+    expect(shown()).toBe('light');
+  });
+
+  test.each<[ThemeMode]>([['light'], ['dark']])(
+    'a stored %s mode stays whatever the device does',
+    async (mode) => {
+      const shown = await show(mode);
+      act(() => mockedDevice().set(mode === 'dark' ? 'light' : 'dark'));
+      expect(shown()).toBe(mode);
+    },
+  );
 });

@@ -2,35 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakePreferenceStore } from '../../test_kit';
+import { mockedDevice } from '../../test_kit/device_color_scheme';
 import { argb } from './colors';
 import { fontFaceName, norvuFonts } from './fonts';
 import { fontWeightOf, NorvuTheme, override, THEME_MODE_KEY, type ThemeMode } from './norvu_theme';
 import { NorvuColorSchemeProvider, useNorvuTheme } from './theme_context';
 
 // The device's colour scheme, switchable by the test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const listeners = new Set<() => void>();
-  const device = {
-    scheme: 'light' as 'light' | 'dark',
-    set(next: 'light' | 'dark') {
-      device.scheme = next;
-      for (const listener of listeners) listener();
-    },
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  function useColorScheme() {
-    return useSyncExternalStore(subscribe, () => device.scheme);
-  }
-  return { __esModule: true, default: useColorScheme, device };
-});
-
-const { device } = jest.requireMock<{ device: { set(next: 'light' | 'dark'): void } }>(
-  'react-native/Libraries/Utilities/useColorScheme',
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest
+    .requireActual<typeof import('../../test_kit/device_color_scheme')>(
+      '../../test_kit/device_color_scheme',
+    )
+    .switchableColorSchemeModule(),
 );
+
+const device = mockedDevice();
 
 function Probe() {
   const theme = useNorvuTheme();

@@ -1,6 +1,8 @@
+import { keepAnsweredFields } from '../../auth/custom_auth/answered_fields';
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { LoginCall, RegisterShipperCall } from '../../backend/api_requests/api_calls';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { answeredBalance } from '../../backend/schema/structs/answered_balance';
 import { showAlertDialog, showConfirmDialog } from '../../norvu/dialogs';
 import { FormFieldController } from '../../norvu/drop_down';
 import { NorvuModel } from '../../norvu/model';
@@ -100,6 +102,9 @@ export class ClearanceFormModel extends NorvuModel implements ClearanceValues {
     this.postResponse = await RegisterShipperCall.call(
       clearancePostParams(member, this, currentUserData()),
     );
+    // The post is charged to the wallet: a balance in the answer is the new one, kept even
+    // when the page has been left meanwhile.
+    keepAnsweredFields(answeredBalance(this.postResponse));
     if (!page.isMounted()) return;
 
     const succeeded = isSuccessful(this.postResponse);

@@ -15,18 +15,23 @@ export function ContainerCard({
   containerno,
   containerNoLabel,
   lines,
+  sideMargin,
   answer,
   testID,
 }: {
   containerno: string | undefined;
   containerNoLabel: string;
   lines: readonly DetailLine[];
+  sideMargin: number;
   answer: ApiCallResponse | undefined;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.box, { height: height * 0.25 }]}>
+    <View
+      testID={testID}
+      style={[styles.box, { height: height * 0.25, marginHorizontal: sideMargin }]}
+    >
       {answer === undefined ? (
         <View style={styles.centreFill}>
           <SectionSpinner testID={`${testID}.spinner`} />
@@ -52,7 +57,6 @@ export function ContainerCard({
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 20,
     borderRadius: 25,
     backgroundColor: PALE_GREEN,
     overflow: 'hidden',

@@ -30,6 +30,7 @@ function memberConfig(pageLoadRebuild: PageLoadRebuild): ContainerDetailsConfig 
       cargo: 'Cargo description:  ',
       terminalRemark: 'Terminal Operator Remark: ',
     }),
+    cardSideMargin: 20,
     shipmentLines: shipmentLines({
       freight: 'Assigned Freight Forwarder:  ',
       trucker: 'Assigned Trucker:  ',

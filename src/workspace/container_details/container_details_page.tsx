@@ -118,6 +118,7 @@ function CardSection<M extends ContainerDetailsModel>({
       containerno={containerno}
       containerNoLabel={config.containerNoLabel}
       lines={config.cardLines}
+      sideMargin={config.cardSideMargin}
       answer={card.data}
     />
   );

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import { exactText, renderWithProviders, resizeWindow } from '../../test_kit';
@@ -35,6 +36,8 @@ export interface AtOnceDetailsMember {
     readonly truck: unknown;
   };
   readonly title: string;
+  /** The room the container card leaves on each side of the page. */
+  readonly cardSideMargin: number;
   /** Every line over the answers. */
   readonly lines: Record<DetailsPart, string[]>;
   /** The shipment lines before any answer: freight, trucker, truck, driver. */
@@ -181,6 +184,14 @@ export function describeAtOnceDetails(member: AtOnceDetailsMember): AtOnceDetail
       expect(text(`${ID}.heading`)).toBe('Container details');
       expect(text(`${ID}.shipmentHeading`)).toBe('Shipment Details');
       expect(shownLines(ID)).toEqual(member.lines);
+    });
+
+    test(`the container card leaves ${member.cardSideMargin} on each side of the page`, async () => {
+      page.hold();
+      await page.open(member.containerno);
+      expect(StyleSheet.flatten(screen.getByTestId(`${ID}.card`).props.style)).toMatchObject({
+        marginHorizontal: member.cardSideMargin,
+      });
     });
 
     test('before any answer: spinners in the cards, the shipment lines "null"', async () => {

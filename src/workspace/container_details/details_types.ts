@@ -34,6 +34,8 @@ export interface ContainerDetailsConfig {
   readonly containerNoLabel: string;
   /** The card's other lines, read from the card request's answer. */
   readonly cardLines: readonly DetailLine[];
+  /** The room the container card leaves on each side of the page. */
+  readonly cardSideMargin: 20 | 40;
   /** The "Shipment Details" lines, read from the stored page-load answer. */
   readonly shipmentLines: readonly DetailLine[];
   readonly loading: DetailsLoading;

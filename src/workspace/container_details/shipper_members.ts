@@ -30,6 +30,7 @@ export function shipperDetails(testID: string, cards: DetailsCards): ContainerDe
     heading: 'Container Details',
     containerNoLabel: CONTAINER_NO_LABEL,
     cardLines: SHIPPER_CARD_LINES,
+    cardSideMargin: 20,
     shipmentLines: SHIPPER_SHIPMENT_LINES,
     loading: { kind: 'heldByBuild', pageLoadTruckRequest: true },
     pageLoadRebuild: 'never',

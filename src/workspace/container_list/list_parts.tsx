@@ -25,6 +25,7 @@ import type {
 } from './list_types';
 
 const BUTTON_GREEN = argb(0xff034131);
+const ROW_BUTTON_GREEN = argb(0xff044e06);
 const EYE_ICON_SIZE = 15;
 const WHITE = '#FFFFFF';
 
@@ -204,7 +205,7 @@ function RowActionsCell({
             onPressed={() => open(item, row)}
             options={{
               ...buttonOptions(theme),
-              height: 36,
+              color: ROW_BUTTON_GREEN,
               padding: insetsSymmetric({ horizontal: 10 }),
             }}
           />

@@ -1,7 +1,6 @@
 import type { RegisterShipperCallParams } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { answeredPictures } from '../../backend/schema/structs/answered_pictures';
-import { UserStruct } from '../../backend/schema/structs/user_struct';
+import type { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
 import { getJsonField, jsonText, textForm } from '../../norvu/norvu_util';
 import type { NVUploadedFile } from '../../norvu/uploaded_file';
@@ -46,17 +45,4 @@ export function imageUpdatedDialog(
 /** What a refused or failed update shows: "Error " and the answer's "$.error" ("null" without). */
 export function imageUpdateFailedDialog(answer: ApiCallResponse): AlertDialogTexts {
   return { title: IMAGE_UPDATE_ERROR_TITLE, message: jsonText(answer.jsonBody, '$.error') };
-}
-
-/**
- * The record with the picture addresses that the answer gives (non-empty texts only), or
- * undefined when it gives none: then the record stays as it is.
- */
-export function recordWithNewPicture(
-  user: UserStruct | undefined,
-  answer: ApiCallResponse,
-): UserStruct | undefined {
-  const given = answeredPictures(answer);
-  if (user === undefined || Object.keys(given).length === 0) return undefined;
-  return UserStruct.fromMap({ ...user.toMap(), ...given });
 }

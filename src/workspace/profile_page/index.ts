@@ -2,7 +2,6 @@ export {
   imageUpdatedDialog,
   imageUpdateFailedDialog,
   profileImageParams,
-  recordWithNewPicture,
 } from './image_update';
 export { ProfilePage } from './profile_page';
 export { ProfilePageModel, profilePageModel } from './profile_page_model';

@@ -1,7 +1,8 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
-import { authManager } from '../../auth/custom_auth/custom_auth_manager';
+import { keepAnsweredFields } from '../../auth/custom_auth/answered_fields';
 import { RegisterShipperCall } from '../../backend/api_requests/api_calls';
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { answeredPictures } from '../../backend/schema/structs/answered_pictures';
 import { showAlertDialog } from '../../norvu/dialogs';
 import { pickFileIntoSlot } from '../../norvu/media';
 import { NorvuModel } from '../../norvu/model';
@@ -11,18 +12,8 @@ import {
   imageUpdateFailedDialog,
   imageUpdatedDialog,
   profileImageParams,
-  recordWithNewPicture,
 } from './image_update';
 import type { ProfileMember } from './profile_types';
-
-/**
- * The record takes the picture addresses the answer gives, so that this page, its drawer and
- * the next start show the new picture; the pages redraw once the record is in.
- */
-function keepNewPicture(answer: ApiCallResponse): void {
-  const record = recordWithNewPicture(currentUserData(), answer);
-  if (record !== undefined) authManager.updateAuthUserData(record);
-}
 
 /**
  * The model of a profile page: the rows' texts as the page opened, the picture last picked and
@@ -66,7 +57,9 @@ export class ProfilePageModel extends NorvuModel {
     const answer = await RegisterShipperCall.call(profileImageParams(picked, currentUserData()));
     this.imageUpdateAnswer = answer;
     if (!page.isMounted()) return;
-    if (isSuccessful(answer)) keepNewPicture(answer);
+    // The record takes the new picture addresses: this page, its drawer and the next start
+    // show the new picture.
+    if (isSuccessful(answer)) keepAnsweredFields(answeredPictures(answer));
     const dialog = isSuccessful(answer)
       ? imageUpdatedDialog(this.member.imageUpdateReport, answer)
       : imageUpdateFailedDialog(answer);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { insetsZero, NVButtonWidget } from '../../../norvu/button';
 import { openLandingPage, PageTapArea } from '../../../norvu/frame_actions';
@@ -8,13 +8,20 @@ import { usePageModel } from '../../../norvu/model';
 import { override, useNorvuTheme } from '../../../norvu/theme';
 import { SplashModel } from './splash_model';
 
+const APP_BAR_HEIGHT = 56;
+
 /** The welcome screen of a device where no company is signed in. */
 export function SplashWidget() {
   usePageModel(() => new SplashModel());
   const theme = useNorvuTheme();
+  const insets = useSafeAreaInsets();
   return (
     <PageTapArea style={styles.page}>
-      <View style={styles.appBar} />
+      {/* The bar reaches up behind the status bar, its own height below it. */}
+      <View
+        testID="splash.appBar"
+        style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}
+      />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         <LinearGradient
           colors={['#104F05', '#188007']}
@@ -68,7 +75,7 @@ export function SplashWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#188007' },
-  appBar: { height: 56, backgroundColor: '#104806' },
+  appBar: { backgroundColor: '#104806' },
   fill: { flex: 1 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   logo: { width: 161, height: 135 },

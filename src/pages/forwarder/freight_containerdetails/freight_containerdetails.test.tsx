@@ -31,6 +31,7 @@ describeAtOnceDetails({
     },
   },
   title: 'Welcome Swift Forwarders',
+  cardSideMargin: 20,
   lines: {
     card: [
       'Container No: MSKU4830021',

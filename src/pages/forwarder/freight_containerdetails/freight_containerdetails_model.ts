@@ -22,6 +22,7 @@ export const FREIGHT_CONTAINERDETAILS: ContainerDetailsConfig = {
     cargo: 'Cargo description:  ',
     terminalRemark: 'Terminal Operator Remark: ',
   }),
+  cardSideMargin: 20,
   shipmentLines: shipmentLines({
     freight: 'Assigned F. Forwarder: ',
     trucker: 'Assigned  TRucker: ',

@@ -39,6 +39,7 @@ describeAtOnceDetails({
     },
   },
   title: 'Welcome Maersk Line',
+  cardSideMargin: 40,
   lines: {
     card: [
       `Container No: ${CONTAINER}`,

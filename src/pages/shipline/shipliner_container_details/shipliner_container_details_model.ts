@@ -22,6 +22,7 @@ export const SHIPLINER_CONTAINER_DETAILS: ContainerDetailsConfig = {
     cargo: 'Cargo description:  ',
     terminalRemark: 'Terminal Operator Remark: ',
   }),
+  cardSideMargin: 40,
   shipmentLines: shipmentLines({
     freight: 'Assigned Freight Forwarder: ',
     trucker: 'Assigned Trucker: ',

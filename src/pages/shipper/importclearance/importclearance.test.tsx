@@ -25,6 +25,7 @@ import {
 } from '../../../test_kit/fake_backend';
 import { fakeAnswer } from '../../../test_kit/fake_http';
 import { freshApp, signInAs } from '../../../test_kit/session';
+import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { CHARGE_NOTICE, POST_ERROR } from '../../../workspace/clearance_form';
 import { ExportClearanceWidget } from '../export_clearance/export_clearance_widget';
 import { ImportclearanceWidget } from './importclearance_widget';
@@ -434,6 +435,38 @@ describe('after the confirmation', () => {
     await pressDialogButton('dialog.ok');
     expect(safePop).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the wallet balance after a post', () => {
+  test.each<[string, FakeAnswer, string]>([
+    [
+      'a charged post gives the new balance',
+      { status: 200, json: { status: 'Success', message: 'Record added', balance: '40000' } },
+      '40000',
+    ],
+    ['as a number', { status: 200, json: { status: 'Success', balance: 40000 } }, '40000'],
+    [
+      'a refusal for a short balance tells the balance held',
+      { status: 402, json: { status: 'Failed', message: 'Short balance', balance: '20000' } },
+      '20000',
+    ],
+    ['an answer without one', { status: 200, json: { status: 'Success' } }, '120000'],
+    ['a balance that is no text', { status: 200, json: { balance: [40000] } }, '120000'],
+    ['no connection', 'network-failure', '120000'],
+  ])(
+    '%s: the record and the next post carry the balance then held',
+    async (_case, answer, balance) => {
+      postAnswer = answer;
+      await openForm();
+      await submit();
+      await findAlertDialog();
+      await pressDialogButton('dialog.ok');
+      expect(currentUserData()?.toMap()).toEqual({ ...shipper.toMap(), balance });
+
+      await submit();
+      expect(posts.map((parts) => sentFields(parts).nin)).toEqual(['120000', balance]);
+    },
+  );
 });
 
 describe('the switch', () => {

@@ -14,6 +14,7 @@ import {
   type FakeBackend,
 } from '../../../test_kit/fake_backend';
 import { freshApp, signInAs } from '../../../test_kit/session';
+import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { referenceText, VERIFY_FAILED } from './payment_process_model';
 import { supportNote } from '../../../workspace/hosted_payment';
 import { PaymentProcessWidget } from './payment_process_widget';
@@ -30,9 +31,15 @@ const { pushNamed } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
 
 let backend: FakeBackend | undefined;
 
+const RECORD = new UserStruct({
+  shipLinerID: 'QM100001',
+  coyname: 'Adeyemi Agro',
+  balance: '400000',
+});
+
 beforeEach(async () => {
   freshApp();
-  await signInAs('QM100001', new UserStruct({ shipLinerID: 'QM100001' }));
+  await signInAs('QM100001', RECORD);
 });
 afterEach(() => backend?.restore());
 
@@ -107,5 +114,30 @@ describe('verification', () => {
     await act(async () => fireEvent.press(screen.getByTestId('paymentProcess.verify')));
     expect(backend?.ofType('verifytransaction')).toHaveLength(2);
     await pressDialogButton('dialog.ok');
+  });
+});
+
+describe('the wallet balance', () => {
+  test.each<[string, FakeAnswer, string]>([
+    [
+      'a verified top-up gives the new balance',
+      { status: 200, json: { status: 'Success', message: 'Wallet credited', balance: '480000' } },
+      '480000',
+    ],
+    ['as a number', { status: 200, json: { status: 'Success', balance: 480000 } }, '480000'],
+    [
+      'a refusal still tells the balance held',
+      { status: 404, json: { status: 'Error', message: 'Unknown reference', balance: '400500' } },
+      '400500',
+    ],
+    ['an answer without one', { status: 200, json: { status: 'Success' } }, '400000'],
+    ['a balance that is no text', { status: 200, json: { balance: { naira: 1 } } }, '400000'],
+    ['a failed call', 'network-failure', '400000'],
+  ])("%s: the record holds the wallet's balance for every page", async (_case, answer, balance) => {
+    await verify(answer);
+    await pressDialogButton('dialog.ok');
+    expect(currentUserData()?.balance).toBe(balance);
+    // Only the balance moves.
+    expect(currentUserData()?.toMap()).toEqual({ ...RECORD.toMap(), balance });
   });
 });

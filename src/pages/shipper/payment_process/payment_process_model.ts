@@ -1,6 +1,8 @@
+import { keepAnsweredFields } from '../../../auth/custom_auth/answered_fields';
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
 import { LoginCall } from '../../../backend/api_requests/api_calls';
 import { isSuccessful, type ApiCallResponse } from '../../../backend/api_requests/api_manager';
+import { answeredBalance } from '../../../backend/schema/structs/answered_balance';
 import { showAlertDialog } from '../../../norvu/dialogs';
 import { NorvuModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
@@ -28,13 +30,15 @@ export class PaymentProcessModel extends NorvuModel {
 
   /**
    * Asks the backend to verify the payment and shows its verdict, then opens the history. A
-   * failed call says so and stays here, so that the user can verify again.
+   * failed call says so and stays here, so that the user can verify again. A balance in the
+   * answer is the wallet's new one, and every page shows it from then on.
    */
   async verifyPayment(): Promise<void> {
     this.verifyResponse = await LoginCall.call('verifytransaction', {
       teu: currentUserData()?.shipLinerID ?? null,
       flow: this.reference,
     });
+    keepAnsweredFields(answeredBalance(this.verifyResponse));
     if (!isSuccessful(this.verifyResponse)) {
       await showAlertDialog(VERIFY_FAILED);
       return;

@@ -65,6 +65,7 @@ const page = describeAtOnceDetails({
     },
   },
   title: 'Welcome Apapa Terminal',
+  cardSideMargin: 20,
   lines: {
     card: [
       `Container No: ${CONTAINER}`,

@@ -22,6 +22,7 @@ export const TO_CONTAINERDETAILS: ContainerDetailsConfig = {
     cargo: 'Cargo description:  ',
     terminalRemark: 'Terminal Operator Remark: ',
   }),
+  cardSideMargin: 20,
   shipmentLines: shipmentLines({
     freight: 'Assigned Freight Forwarder:  ',
     trucker: 'Assigned  Trucker:  ',

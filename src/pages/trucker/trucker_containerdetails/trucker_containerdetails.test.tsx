@@ -56,6 +56,7 @@ const page = describeAtOnceDetails({
     },
   },
   title: 'Welcome Kano Haulage',
+  cardSideMargin: 20,
   lines: {
     card: [
       'Container No: TGHU3345120',
