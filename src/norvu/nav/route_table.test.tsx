@@ -1,6 +1,9 @@
 import { ALL_ROUTE_NAMES } from './route_names';
 import { initialRoute, pageRoutes } from './route_table';
 
+// The table holds the web view pages too.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 describe('the route table the router is built from', () => {
   const table = [initialRoute, ...pageRoutes];
 
