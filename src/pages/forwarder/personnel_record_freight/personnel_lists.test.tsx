@@ -31,12 +31,12 @@ import { PersonnelRecordFreightWidget } from './personnel_record_freight_widget'
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
   ...jest.requireActual('../../../norvu/nav/nav_helpers'),
   pushNamed: jest.fn(),
-  safePop: jest.fn(),
+  popWithinWorkspace: jest.fn(),
 }));
 
-const { pushNamed, safePop } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
+const { pushNamed, popWithinWorkspace } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
   pushNamed: jest.Mock;
-  safePop: jest.Mock;
+  popWithinWorkspace: jest.Mock;
 };
 
 const USER_ID = 'QM500005';
@@ -76,6 +76,7 @@ const members = [
     view: ['View Details', 'PersonnelDetailsFreight'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.forwarder,
+    dashboard: 'FreightDB',
   },
   {
     name: 'terminal operator',
@@ -90,6 +91,7 @@ const members = [
     view: ['View Details', 'PersonnelDetailsTO'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.terminal,
+    dashboard: 'TerminalOpratorDB',
   },
   {
     name: 'shipping line',
@@ -104,6 +106,7 @@ const members = [
     view: ['View details', 'PersonnelDetailsshipliner'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.shipline,
+    dashboard: 'Shipline-DB',
   },
   {
     name: 'shipper',
@@ -118,6 +121,7 @@ const members = [
     view: ['View', 'PersonnelDetailsShipper'],
     flow: 'Delete',
     drawer: ACCOUNT_DRAWER_LABELS.shipper,
+    dashboard: 'ShipperDB',
   },
   {
     name: 'trucker',
@@ -132,6 +136,7 @@ const members = [
     view: ['View Records', 'PersonnelDetailsTruck'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.trucker,
+    dashboard: 'TRUCKCODB',
   },
 ] as const;
 
@@ -285,9 +290,10 @@ describe('delete', () => {
     await pressDialogButton('dialog.confirm');
     expect(fake.ofType('DeletePersonnel')).toEqual([deleteRequest(member)]);
     expect(await findAlertDialog()).toEqual({ title: 'Success', message: 'Personnel deleted' });
-    expect(safePop).not.toHaveBeenCalled();
+    expect(popWithinWorkspace).not.toHaveBeenCalled();
     await pressDialogButton('dialog.ok');
-    expect(safePop).toHaveBeenCalledTimes(1);
+    // Left for the page below, or the company's own dashboard: never the entry pages at "/".
+    expect(popWithinWorkspace.mock.calls).toEqual([[member.dashboard]]);
     // The list is not asked for again.
     expect(fake.ofType('PersonelRecord')).toHaveLength(1);
   });
@@ -310,7 +316,7 @@ describe('delete', () => {
         message: 'Sorry, there was an error communicatiung to the database kindly try again',
       });
       await pressDialogButton('dialog.ok');
-      expect(safePop).not.toHaveBeenCalled();
+      expect(popWithinWorkspace).not.toHaveBeenCalled();
       expect(rowCells(member.id, 0, 1)).toEqual(['Ada']);
       screen.unmount();
       fake.restore();
@@ -326,7 +332,7 @@ describe('delete', () => {
     await tapDialogBackdrop('confirm_dialog');
     expect(fake.ofType('DeletePersonnel')).toEqual([]);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
-    expect(safePop).not.toHaveBeenCalled();
+    expect(popWithinWorkspace).not.toHaveBeenCalled();
   });
 });
 
