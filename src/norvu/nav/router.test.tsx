@@ -4,13 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test_kit';
 import { AppStateNotifier } from './app_state_notifier';
 import { AppRouter, createRouter } from './create_router';
-import {
-  goNamed,
-  popWithinWorkspace,
-  pushNamed,
-  safePop,
-  withoutAuthRefresh,
-} from './nav_helpers';
+import { goNamed, popWithinWorkspace, pushNamed, safePop, withoutAuthRefresh } from './nav_helpers';
 import { navigationRef } from './navigation_ref';
 import { nvRoute } from './nv_route';
 import type { QuaymarkAuthUser } from '../../auth/custom_auth/auth_user';
@@ -103,7 +97,11 @@ describe('router', () => {
       () => pushNamed('PersonnelRecord'),
       ['_initialize', 'ShipperDB'],
     ],
-    ['nothing below: the dashboard takes its place', () => goNamed('PersonnelRecord'), ['ShipperDB']],
+    [
+      'nothing below: the dashboard takes its place',
+      () => goNamed('PersonnelRecord'),
+      ['ShipperDB'],
+    ],
   ])('popWithinWorkspace with %s', async (_case, open, after) => {
     const notifier = await renderRouter();
     act(() => {
