@@ -94,6 +94,7 @@ export class CustomAuthManager {
   get userData(): UserStruct | undefined {
     return this.data;
   }
+
   /** Whether any part of a sign-in is held (and so stored), an expired one included. */
   get holdsSignIn(): boolean {
     return [this.token, this.refresh, this.expiration, this.authUid, this.data].some(

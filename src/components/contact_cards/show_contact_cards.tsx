@@ -76,7 +76,7 @@ export async function showAddressCard(): Promise<void> {
   });
 }
 
-/** A card in a bottom sheet that cannot be dragged; a tap outside the card or back closes it. */
+/** A card in a bottom sheet that cannot be dragged; a tap outside the card or Back closes it. */
 async function showCardSheet(testID: string, card: ReactNode): Promise<void> {
   await showNorvuDialog<never>({
     testID,

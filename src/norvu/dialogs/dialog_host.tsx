@@ -10,7 +10,7 @@ import {
   subscribeDialogs,
 } from './dialog_store';
 
-/** A dialog closes with its page: at each change of the page stack, the gone pages' go. */
+/** A dialog closes with its page: at each change of the stack, those of pages that left it. */
 function useDialogsFollowPages(): void {
   useEffect(
     () =>

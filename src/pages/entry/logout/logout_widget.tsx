@@ -39,7 +39,6 @@ export function LogoutWidget() {
     <EntryBackground image={GREEN_BACKGROUND}>
       <View style={styles.column}>
         <Text
-          testID="logout.message"
           style={[
             override(theme.headlineLarge, { fontFamily: 'Outfit', fontSize: 35, fontWeight: 600 }),
             styles.message,
