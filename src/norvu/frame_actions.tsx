@@ -54,11 +54,6 @@ export async function signOutAction(isMounted: () => boolean): Promise<void> {
   goNamedAuth('splash', isMounted());
 }
 
-/** Shows the signed-out page on top, without signing out. */
-export async function pushLogoutPage(): Promise<void> {
-  pushNamed('Logout');
-}
-
 export async function openLandingPage(): Promise<void> {
   pushNamed('LandingPageCopy');
 }

@@ -95,6 +95,13 @@ export class CustomAuthManager {
     return this.data;
   }
 
+  /** Whether any part of a sign-in is held (and so stored), an expired one included. */
+  get holdsSignIn(): boolean {
+    return [this.token, this.refresh, this.expiration, this.authUid, this.data].some(
+      (field) => field !== undefined,
+    );
+  }
+
   /**
    * Restores the stored sign-in and emits it. A stored value that cannot be read stops the
    * restore silently: nothing is emitted and the stream keeps its signed-out event.

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BOTTOM_SHEET_FRAME, showNorvuDialog, SURFACELESS_FRAME } from '../../norvu/dialogs';
 import { unfocusPage } from '../../norvu/frame_actions';
@@ -22,22 +22,44 @@ function useKeyboardHeight(): number {
 }
 
 /** A card's content: a tap on it that no control takes only closes the keyboard. */
-function CardContent({ testID, children }: { testID: string; children: ReactNode }) {
+function CardContent({
+  testID,
+  children,
+  style = styles.content,
+}: {
+  testID: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <Pressable testID={testID} onPress={unfocusPage} style={styles.content}>
+    <Pressable testID={testID} onPress={unfocusPage} style={style}>
       {children}
     </Pressable>
   );
 }
 
-function SheetContent({ testID, children }: { testID: string; children: ReactNode }) {
+/**
+ * A sheet spans the screen's width while its card does not: a tap beside the card is a tap
+ * outside it and closes the sheet, as one above it does.
+ */
+function SheetContent({
+  testID,
+  onTapOutside,
+  children,
+}: {
+  testID: string;
+  onTapOutside: () => void;
+  children: ReactNode;
+}) {
   const keyboard = useKeyboardHeight();
   return (
-    <CardContent testID={testID}>
-      {children}
+    <Pressable testID={`${testID}.outside`} onPress={onTapOutside} style={styles.content}>
+      <CardContent testID={`${testID}.card`} style={styles.card}>
+        {children}
+      </CardContent>
       {/* Keeps the card above the keyboard. */}
       <Pressable style={{ height: keyboard }} onPress={unfocusPage} />
-    </CardContent>
+    </Pressable>
   );
 }
 
@@ -54,12 +76,16 @@ export async function showAddressCard(): Promise<void> {
   });
 }
 
-/** A card in a bottom sheet that cannot be dragged; a tap above it or back closes it. */
+/** A card in a bottom sheet that cannot be dragged; a tap outside the card or Back closes it. */
 async function showCardSheet(testID: string, card: ReactNode): Promise<void> {
   await showNorvuDialog<never>({
     testID,
     style: [BOTTOM_SHEET_FRAME, styles.sheet],
-    render: () => <SheetContent testID={`${testID}.card`}>{card}</SheetContent>,
+    render: (close) => (
+      <SheetContent testID={testID} onTapOutside={() => close()}>
+        {card}
+      </SheetContent>
+    ),
   });
 }
 
@@ -73,6 +99,8 @@ export function showPhoneCard(): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
+  // As wide as the card, so that a tap beside it is outside it.
+  card: { alignSelf: 'center', alignItems: 'center' },
   // The card draws its own surface.
   sheet: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
 });

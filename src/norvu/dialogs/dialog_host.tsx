@@ -1,10 +1,43 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { openDialogs, subscribeDialogs } from './dialog_store';
+import { navigationRef } from '../nav/navigation_ref';
+import {
+  closeDialogsOfGonePages,
+  dismissTopDialog,
+  openDialogs,
+  subscribeDialogs,
+} from './dialog_store';
+
+/** A dialog closes with its page: at each change of the stack, those of pages that left it. */
+function useDialogsFollowPages(): void {
+  useEffect(
+    () =>
+      navigationRef.addListener('state', (event) => {
+        const routes = event.data.state?.routes ?? [];
+        closeDialogsOfGonePages(new Set(routes.flatMap((route) => route.key ?? [])));
+      }),
+    [],
+  );
+}
+
+/** On the web, Escape closes the topmost dialog as a tap outside it does. */
+function useEscapeDismisses(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismissTopDialog();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
 
 /** Draws the open dialogs, each on its own portal so that the newest is on top. */
 export function NorvuDialogHost() {
+  useDialogsFollowPages();
+  useEscapeDismisses();
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   return (
     <>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { navigationRef } from '../nav/navigation_ref';
+
 /** Closes one dialog with an answer; no answer is `undefined`. A second close does nothing. */
 export type CloseDialog<T> = (answer?: T) => void;
 
@@ -11,6 +13,8 @@ export interface DialogEntry {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
   readonly close: CloseDialog<unknown>;
+  /** The key of the page it was opened over; none when opened before the router. */
+  readonly page?: string;
 }
 
 export interface DialogOptions<T> {
@@ -20,6 +24,11 @@ export interface DialogOptions<T> {
   dismissible?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The page on top of the stack now. */
+function topPageKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
 let nextId = 1;
@@ -67,6 +76,7 @@ export function showNorvuDialog<T>(options: DialogOptions<T>): Promise<T | undef
         style: options.style,
         testID: options.testID ?? 'dialog',
         close,
+        page: topPageKey(),
       },
     ]);
   });
@@ -75,6 +85,22 @@ export function showNorvuDialog<T>(options: DialogOptions<T>): Promise<T | undef
 /** Closes the topmost dialog with no answer. */
 export function closeDialog(): void {
   open[open.length - 1]?.close(undefined);
+}
+
+/** Closes the topmost dialog with no answer, when it may be dismissed (Escape on the web). */
+export function dismissTopDialog(): void {
+  const top = open[open.length - 1];
+  if (top?.dismissible === true) top.close(undefined);
+}
+
+/**
+ * Closes, with no answer, every dialog whose page has left the stack (Back, or a page that
+ * closed itself): nothing of a page stays over the next one.
+ */
+export function closeDialogsOfGonePages(pagesOnStack: ReadonlySet<string>): void {
+  for (const entry of [...open].reverse()) {
+    if (entry.page !== undefined && !pagesOnStack.has(entry.page)) entry.close(undefined);
+  }
 }
 
 /** Closes every open dialog with no answer, the topmost first. */

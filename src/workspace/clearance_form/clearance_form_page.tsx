@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import { showDatePicker } from '../../norvu/date_picker';
@@ -149,19 +149,34 @@ function FormItem({
   }
 }
 
+/**
+ * The form takes no tap while its record is on its way: the second tap of a double tap on
+ * "Confirm" would land on the form below and open its date picker or file picker.
+ */
 function ClearanceForm({ member, page }: { member: ClearanceFormMember; page: FormPage }) {
+  const [submitting, setSubmitting] = useState(false);
+  const submit = async () => {
+    setSubmitting(true);
+    try {
+      await page.model.submit(member, page);
+    } finally {
+      setSubmitting(false);
+    }
+  };
   return (
-    <FormColumn head={member} gap={14}>
-      {member.items.map((item, index) => (
-        <FormItem key={index} item={item} member={member} page={page} />
-      ))}
-      <FormButton
-        testID={`${member.testID}.submit`}
-        text="Insert Container Record"
-        width={member.buttonWidth}
-        onPressed={() => page.model.submit(member, page)}
-      />
-    </FormColumn>
+    <View style={[styles.fill, { pointerEvents: submitting ? 'none' : 'auto' }]}>
+      <FormColumn head={member} gap={14}>
+        {member.items.map((item, index) => (
+          <FormItem key={index} item={item} member={member} page={page} />
+        ))}
+        <FormButton
+          testID={`${member.testID}.submit`}
+          text="Insert Container Record"
+          width={member.buttonWidth}
+          onPressed={submit}
+        />
+      </FormColumn>
+    </View>
   );
 }
 
@@ -188,3 +203,7 @@ export function ClearanceFormPage({
     </ShipperFormFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

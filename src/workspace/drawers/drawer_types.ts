@@ -5,13 +5,12 @@ import type { RouteName } from '../../norvu/nav/route_names';
 import type { NorvuFontFamily } from '../../norvu/theme';
 
 /**
- * What a drawer entry does: push a route by name (no parameters), sign out, show "Logout", or
- * nothing at all (an unfinished entry: the drawer stays open).
+ * What a drawer entry does: push a route by name (no parameters), sign out, or nothing at all
+ * (an unfinished entry: the drawer stays open).
  */
 export type DrawerAction =
   | { readonly kind: 'push'; readonly route: RouteName }
   | { readonly kind: 'signOut' }
-  | { readonly kind: 'pushLogout' }
   | { readonly kind: 'inert' };
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -57,7 +56,6 @@ export interface DrawerConfig {
 
 export const pushRoute = (route: RouteName): DrawerAction => ({ kind: 'push', route });
 export const SIGN_OUT: DrawerAction = { kind: 'signOut' };
-export const PUSH_LOGOUT: DrawerAction = { kind: 'pushLogout' };
 export const INERT: DrawerAction = { kind: 'inert' };
 
 export const materialIcon = (name: MaterialIconName): DrawerIcon => ({ set: 'material', name });

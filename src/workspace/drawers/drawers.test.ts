@@ -135,12 +135,12 @@ describe('trucker navigation drawer', () => {
   const profile = 'My Profile -> TruckerProfile';
   const support = 'Support -> SupportTrucker';
   const signOut = 'Logout -> signOut';
-  const logoutPage = 'Logout -> pushLogout';
   const deliveredToCompleted = 'Delivered Container -> TruckerAssignedContainersCompleted';
   const deliveredToDelivered = 'Delivered Container -> TruckerAssignedContainersDelivered';
 
-  // The dashboard and the lists that open the delivered list from "Delivered Container".
-  const listPage = [
+  // Every drawer's "Logout" signs out; "Delivered Container" opens the delivered list except on
+  // the in-transit list and the two pages opened from its rows.
+  const withSupport = [
     home,
     assigned,
     accepted,
@@ -152,30 +152,18 @@ describe('trucker navigation drawer', () => {
     support,
     signOut,
   ];
-  const withSupport = [
-    home,
-    assigned,
-    accepted,
-    transit,
-    deliveredToCompleted,
-    drivers,
-    trucks,
-    profile,
-    support,
-    signOut,
-  ];
   const noSupport = [
     home,
     assigned,
     accepted,
     transit,
-    deliveredToCompleted,
+    deliveredToDelivered,
     drivers,
     trucks,
     profile,
     signOut,
   ];
-  const noSupportLogoutPage = [
+  const noSupportToInTransit = [
     home,
     assigned,
     accepted,
@@ -184,14 +172,28 @@ describe('trucker navigation drawer', () => {
     drivers,
     trucks,
     profile,
-    logoutPage,
+    signOut,
   ];
 
   const cases: [TruckerPage, string[]][] = [
-    ['TRUCKCODB', listPage],
-    ['TruckerAssignedContainersPending', listPage],
-    ['TruckerAssignedContainersAproved', listPage],
-    ['TruckerAssignedContainersCompleted', withSupport],
+    ['TRUCKCODB', withSupport],
+    ['TruckerAssignedContainersPending', withSupport],
+    ['TruckerAssignedContainersAproved', withSupport],
+    [
+      'TruckerAssignedContainersCompleted',
+      [
+        home,
+        assigned,
+        accepted,
+        transit,
+        deliveredToCompleted,
+        drivers,
+        trucks,
+        profile,
+        support,
+        signOut,
+      ],
+    ],
     [
       'TruckerAssignedContainersDelivered',
       [
@@ -207,22 +209,23 @@ describe('trucker navigation drawer', () => {
         signOut,
       ],
     ],
-    ['TruckerAssignedContainersTransits', listPage],
-    ['TruckerAssignedresponce', listPage],
-    ['Truckerassigntodriverandtruck', noSupport],
-    ['TruckerContainerdetails', noSupportLogoutPage],
-    ['DocumentRecordTrucker', noSupportLogoutPage],
-    ['DriverAdd', noSupportLogoutPage],
-    ['DriversDetails', noSupportLogoutPage],
-    ['DriversRecordTruck', withSupport],
-    ['PersonnelDetailsTruck', noSupportLogoutPage],
-    ['PersonnelRecordTruck', noSupport],
-    ['SupportTrucker', withSupport],
-    ['TruckAdd', noSupport],
-    ['TruckAddNEW', noSupport],
-    ['TruckDetails', noSupport],
+    ['TruckerAssignedContainersTransits', withSupport],
+    ['TruckerAssignedresponce', withSupport],
+    ['Truckerassigntodriverandtruck', noSupportToInTransit],
+    ['TruckerContainerdetails', noSupportToInTransit],
+    // The twelve fleet and account pages.
     ['TruckRecords', withSupport],
+    ['TruckDetails', noSupport],
+    ['TruckAddNEW', noSupport],
+    ['TruckAdd', noSupport],
+    ['DriversRecordTruck', withSupport],
+    ['DriverAdd', noSupport],
+    ['DriversDetails', noSupport],
     ['TruckerProfile', withSupport],
+    ['DocumentRecordTrucker', noSupport],
+    ['PersonnelRecordTruck', noSupport],
+    ['PersonnelDetailsTruck', noSupport],
+    ['SupportTrucker', withSupport],
   ];
 
   test('covers exactly the 21 trucker pages', () => {
@@ -516,17 +519,12 @@ describe('placeholder drawer', () => {
       'Logout -> signOut',
     ],
     ['TruckerHome', 'Main -> TruckerHome', 'My Profile -> inert', 'Logout -> signOut'],
-    [
-      'TruckerAssigned',
-      'Main -> TRUCKCODB',
-      'My Profile -> TruckerAssigned',
-      'Logout -> pushLogout',
-    ],
+    ['TruckerAssigned', 'Main -> TRUCKCODB', 'My Profile -> TruckerAssigned', 'Logout -> signOut'],
     [
       'TruckerAssignedExport',
       'Main -> TRUCKCODB',
       'My Profile -> TruckerAssignedExport',
-      'Logout -> pushLogout',
+      'Logout -> signOut',
     ],
     [
       'TerminalOperatorHome',

@@ -3,7 +3,6 @@ export {
   INERT,
   materialIcon,
   pushRoute,
-  PUSH_LOGOUT,
   SIGN_OUT,
   type DrawerAction,
   type DrawerEntry,

@@ -4,7 +4,6 @@ import {
   INERT,
   materialIcon,
   pushRoute,
-  PUSH_LOGOUT,
   SIGN_OUT,
   type DrawerAction,
   type DrawerEntry,
@@ -28,8 +27,6 @@ interface PlaceholderOwner {
   /** What "My Profile" does: nothing unless given. */
   readonly profile?: DrawerAction;
   readonly profileIcon?: MaterialIconName;
-  /** What "Logout" does: signs out unless given. */
-  readonly logout?: DrawerAction;
 }
 
 /** The unfinished pages that carry the placeholder drawer, with the workspace each belongs to. */
@@ -42,14 +39,12 @@ const PLACEHOLDER_OWNERS = {
     avatar: 'logo',
     main: 'TRUCKCODB',
     profile: pushRoute('TruckerAssigned'),
-    logout: PUSH_LOGOUT,
   },
   TruckerAssignedExport: {
     role: 'trucker',
     avatar: 'logo',
     main: 'TRUCKCODB',
     profile: pushRoute('TruckerAssignedExport'),
-    logout: PUSH_LOGOUT,
   },
   TerminalOperatorHome: { role: 'terminal', avatar: 'logo' },
 } as const satisfies Record<string, PlaceholderOwner>;
@@ -63,7 +58,10 @@ const ownerOf = (page: PlaceholderPage): PlaceholderOwner => PLACEHOLDER_OWNERS[
 /** One fixed person's name in the header of every placeholder drawer. */
 const HEADER_NAME = SHIPPER_DRAWER_HEADER_NAME;
 
-/** Five entries: "Transaction" and "Payment" never act; the page says what the others do. */
+/**
+ * Five entries: "Transaction" and "Payment" never act, "Logout" signs out; the page says what
+ * "Main" and "My Profile" do.
+ */
 export function placeholderDrawerEntries(page: PlaceholderPage): DrawerEntry[] {
   const owner = ownerOf(page);
   return [
@@ -80,7 +78,7 @@ export function placeholderDrawerEntries(page: PlaceholderPage): DrawerEntry[] {
       icon: materialIcon(owner.profileIcon ?? 'person'),
       action: owner.profile ?? INERT,
     },
-    { label: 'Logout', icon: materialIcon('login'), action: owner.logout ?? SIGN_OUT },
+    { label: 'Logout', icon: materialIcon('login'), action: SIGN_OUT },
   ];
 }
 

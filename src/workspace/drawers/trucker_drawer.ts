@@ -3,7 +3,6 @@ import { entriesWithExceptions, type DrawerExceptions } from './drawer_table';
 import {
   materialIcon,
   pushRoute,
-  PUSH_LOGOUT,
   SIGN_OUT,
   type DrawerEntry,
   type DrawerConfig,
@@ -65,11 +64,10 @@ const base: readonly (DrawerEntry & { readonly label: TruckerLabel })[] = [
     icon: { set: 'fontAwesome6', name: 'trailer', style: 'solid' },
     action: pushRoute('TruckerAssignedContainersCompleted'),
   },
-  // Most pages open the in-transit list here too; the pages below open the delivered list.
   {
     label: 'Delivered Container',
     icon: materialIcon('delivery-dining'),
-    action: pushRoute('TruckerAssignedContainersCompleted'),
+    action: pushRoute('TruckerAssignedContainersDelivered'),
   },
   {
     label: "Driver's List",
@@ -82,35 +80,31 @@ const base: readonly (DrawerEntry & { readonly label: TruckerLabel })[] = [
   { label: 'Logout', icon: materialIcon('login'), action: SIGN_OUT },
 ];
 
-const deliveredOpensDelivered: DrawerExceptions<TruckerLabel> = {
-  actions: { 'Delivered Container': pushRoute('TruckerAssignedContainersDelivered') },
-};
+// The in-transit list and the pages opened from it open that list from "Delivered Container".
+const toInTransit = { 'Delivered Container': pushRoute('TruckerAssignedContainersCompleted') };
 const noSupport: DrawerExceptions<TruckerLabel> = { absent: ['Support'] };
-const noSupportLogoutPage: DrawerExceptions<TruckerLabel> = {
+const noSupportToInTransit: DrawerExceptions<TruckerLabel> = {
   absent: ['Support'],
-  actions: { Logout: PUSH_LOGOUT },
+  actions: toInTransit,
 };
 
 const exceptions: Readonly<Record<TruckerPage, DrawerExceptions<TruckerLabel>>> = {
-  TRUCKCODB: deliveredOpensDelivered,
-  TruckerAssignedContainersPending: deliveredOpensDelivered,
-  TruckerAssignedContainersAproved: deliveredOpensDelivered,
-  TruckerAssignedContainersCompleted: {},
+  TRUCKCODB: {},
+  TruckerAssignedContainersPending: {},
+  TruckerAssignedContainersAproved: {},
+  TruckerAssignedContainersCompleted: { actions: toInTransit },
   TruckerAssignedContainersDelivered: {
-    actions: {
-      'Container in Transit': pushRoute('TruckerAssignedContainersDelivered'),
-      'Delivered Container': pushRoute('TruckerAssignedContainersDelivered'),
-    },
+    actions: { 'Container in Transit': pushRoute('TruckerAssignedContainersDelivered') },
   },
-  TruckerAssignedContainersTransits: deliveredOpensDelivered,
-  TruckerAssignedresponce: deliveredOpensDelivered,
-  Truckerassigntodriverandtruck: noSupport,
-  TruckerContainerdetails: noSupportLogoutPage,
-  DocumentRecordTrucker: noSupportLogoutPage,
-  DriverAdd: noSupportLogoutPage,
-  DriversDetails: noSupportLogoutPage,
+  TruckerAssignedContainersTransits: {},
+  TruckerAssignedresponce: {},
+  Truckerassigntodriverandtruck: noSupportToInTransit,
+  TruckerContainerdetails: noSupportToInTransit,
+  DocumentRecordTrucker: noSupport,
+  DriverAdd: noSupport,
+  DriversDetails: noSupport,
   DriversRecordTruck: {},
-  PersonnelDetailsTruck: noSupportLogoutPage,
+  PersonnelDetailsTruck: noSupport,
   PersonnelRecordTruck: noSupport,
   SupportTrucker: {},
   TruckAdd: noSupport,

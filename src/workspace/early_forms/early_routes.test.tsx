@@ -323,12 +323,13 @@ describe('the mock-up forms', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  test('the drawer’s "Logout" shows the signed-out page and keeps the sign-in', async () => {
+  test('the drawer’s "Logout" signs out and goes to the splash page', async () => {
     await open('TruckerAssignedExport', 'trucker');
     await openDrawer();
     await pressAndSettle('drawer.entry.Logout');
-    expect(pushNamed.mock.calls).toEqual([['Logout']]);
-    expect(currentUserUid()).toBe(UID);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(currentUserUid()).toBe('');
+    expect(goNamedAuth).toHaveBeenCalledWith('splash', true);
   });
 });
 
@@ -345,10 +346,11 @@ describe('the template home pages', () => {
       expect(text('frame.userId.row')).toBe(PLACEHOLDER_ID);
       expect(text('frame.userId.welcome')).toBe(`Welcome: ${users[role].coyname}`);
       await openDrawer();
-      await pressAndSettle('drawer.entry.Main');
       await pressAndSettle('drawer.entry.Transaction');
       await pressAndSettle('drawer.entry.My Profile');
+      await pressAndSettle('drawer.entry.Main');
       expect(pushNamed.mock.calls).toEqual([[route]]);
+      await openDrawer();
       await pressAndSettle('drawer.entry.Logout');
       expect(currentUserUid()).toBe('');
       expect(goNamedAuth).toHaveBeenCalledWith('splash', true);

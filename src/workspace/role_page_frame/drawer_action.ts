@@ -1,8 +1,8 @@
-import { pushLogoutPage, signOutAction } from '../../norvu/frame_actions';
+import { signOutAction } from '../../norvu/frame_actions';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import type { DrawerAction } from '../drawers/drawer_types';
 
-/** Runs a drawer entry's action; the drawer stays open underneath whatever it pushes. */
+/** Runs a drawer entry's action. */
 export async function runDrawerAction(
   action: DrawerAction,
   isMounted: () => boolean,
@@ -13,9 +13,6 @@ export async function runDrawerAction(
       return;
     case 'signOut':
       await signOutAction(isMounted);
-      return;
-    case 'pushLogout':
-      await pushLogoutPage();
       return;
     case 'inert':
       return;

@@ -7,6 +7,7 @@ import { currentUser, currentUserUid } from '../../auth/custom_auth/auth_util';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import { renderWithProviders } from '../../test_kit';
 import { freshApp, signInAs } from '../../test_kit/session';
+import { placeholderDrawerConfig } from '../drawers/placeholder_drawer';
 import { shipperDrawerConfig } from '../drawers/shipper_drawer';
 import { truckerDrawerConfig } from '../drawers/trucker_drawer';
 import { RolePageFrame, useFrameKey, openPageDrawer, welcomeTitle } from './role_page_frame';
@@ -107,26 +108,23 @@ describe('app bar', () => {
 });
 
 describe('drawer entries', () => {
-  test('an entry pushes its route and leaves the drawer open', async () => {
+  test('an entry pushes its route and closes the drawer, so Back finds the page without it', async () => {
     await renderFrame(<RolePageFrame drawer={truckerDrawerConfig('TRUCKCODB', record)} />);
     await openDrawer();
     await pressEntry('Delivered Container');
     expect(pushNamed).toHaveBeenCalledWith('TruckerAssignedContainersDelivered');
+    expect(drawerShown()).toBe(false);
+  });
+
+  test('an unfinished entry does nothing and the drawer stays open', async () => {
+    await renderFrame(<RolePageFrame drawer={placeholderDrawerConfig('TruckerHome', record)} />);
+    await openDrawer();
+    await pressEntry('Payment');
+    expect(pushNamed).not.toHaveBeenCalled();
     expect(drawerShown()).toBe(true);
   });
 
-  test('"Logout" on the details page shows the signed-out page and keeps the sign-in', async () => {
-    await renderFrame(
-      <RolePageFrame drawer={truckerDrawerConfig('TruckerContainerdetails', record)} />,
-    );
-    await openDrawer();
-    await pressEntry('Logout');
-    expect(pushNamed).toHaveBeenCalledWith('Logout');
-    expect(currentUserUid()).toBe('QM-7');
-    expect(goNamedAuth).not.toHaveBeenCalled();
-  });
-
-  test('"Logout" elsewhere signs out', async () => {
+  test('"Logout" signs out', async () => {
     await renderFrame(<RolePageFrame drawer={shipperDrawerConfig('ShipperDB', record)} />);
     await openDrawer();
     await pressEntry('Logout');

@@ -103,6 +103,8 @@ export function RolePageFrame({
   );
 
   const onEntry = (entry: DrawerEntry) => {
+    // An entry that leaves the page takes the drawer along: Back finds the page without it.
+    if (entry.action.kind !== 'inert') setOpen(false);
     void runDrawerAction(entry.action, isMounted);
   };
 

@@ -63,9 +63,10 @@ describe('sign-in', () => {
     ['Trucker', 'TRUCKCODB'],
     ['Ship Linner', 'Shipline-DB'],
     ['Terminal Operator', 'TerminalOpratorDB'],
-  ])('a %s is stored and sent to %s', async (regtype, route) => {
-    await signInWith({ status: 200, json: record({ regtype, balance: 120 }) });
+  ])('a %s is stored and sent to %s, leaving no password behind', async (regtype, route) => {
+    const model = await signInWith({ status: 200, json: record({ regtype, balance: 120 }) });
     expect(pushNamedAuth).toHaveBeenCalledWith(route, true);
+    expect(model.password.text).toBe('');
     expect(showAlertDialog).not.toHaveBeenCalled();
     expect(currentUserUid()).toBe('QM100001');
     expect(currentUserData()?.balance).toBe('120');
@@ -86,13 +87,17 @@ describe('sign-in', () => {
       'a record field holding an object',
       { status: 200, json: record({ regtype: 'Shipper', logo: {} }) },
     ],
-  ])('%s: the error dialog, a fresh sign-in page, nothing stored', async (_label, answer) => {
-    await signInWith(answer);
+  ])('%s: the error dialog, the page kept as typed, nothing stored', async (_label, answer) => {
+    const model = await signInWith(answer);
     expect(showAlertDialog).toHaveBeenCalledWith({
       title: 'Error',
       message: 'Incorrect Username or Password. Please check your credentials.',
     });
-    expect(pushNamedAuth).toHaveBeenCalledWith('Login', true);
+    expect(pushNamedAuth).not.toHaveBeenCalled();
+    expect([model.email.text, model.password.text]).toEqual([
+      ' Shipper@Quaymark.test',
+      'pa"ss\nword',
+    ]);
     expect(currentUserData()).toBeUndefined();
     expect(stores.preferenceStore.snapshot()).toEqual({});
     expect(stores.secretStore.snapshot()).toEqual({});
@@ -102,13 +107,14 @@ describe('sign-in', () => {
     ['refused (401 with JSON)', { status: 401, json: { status: 'Error' } }],
     ['a server error page', { status: 500, text: '<h1>500</h1>' }],
     ['no network', 'network-failure'],
-  ])('%s: "Login Failed", then the landing page', async (_label, answer) => {
-    await signInWith(answer);
+  ])('%s: "Login Failed", and the page stays with the typed e-mail', async (_label, answer) => {
+    const model = await signInWith(answer);
     expect(showAlertDialog).toHaveBeenCalledWith({
       title: 'Login Failed',
       message: 'Login details not found',
     });
-    expect(pushNamedAuth).toHaveBeenCalledWith('LandingPageCopy', true);
+    expect(pushNamedAuth).not.toHaveBeenCalled();
+    expect(model.email.text).toBe(' Shipper@Quaymark.test');
     expect(stores.preferenceStore.snapshot()).toEqual({});
   });
 

@@ -26,6 +26,8 @@ export class LoginModel extends NorvuModel {
   /**
    * Sends the typed credentials and opens the company's dashboard. The sign-in is stored only
    * for a record of a known company type, so a refused answer never leaves the device signed in.
+   * After a failure the page stays with what was typed; after a success it keeps no password,
+   * so Back to it shows none.
    */
   async signIn(isMounted: () => boolean): Promise<void> {
     this.signInResponse = await LoginCall.call('Login', {
@@ -34,7 +36,6 @@ export class LoginModel extends NorvuModel {
     });
     if (!isSuccessful(this.signInResponse)) {
       await showAlertDialog({ title: 'Login Failed', message: 'Login details not found' });
-      pushNamedAuth('LandingPageCopy', isMounted());
       return;
     }
     const record = UserStruct.maybeFromMap(this.signInResponse.jsonBody);
@@ -44,7 +45,6 @@ export class LoginModel extends NorvuModel {
         title: 'Error',
         message: 'Incorrect Username or Password. Please check your credentials.',
       });
-      pushNamedAuth('Login', isMounted());
       return;
     }
     await withoutAuthRefresh(() =>
@@ -54,6 +54,7 @@ export class LoginModel extends NorvuModel {
         userData: record,
       }),
     );
+    this.password.setText('');
     pushNamedAuth(dashboard, isMounted());
   }
 }

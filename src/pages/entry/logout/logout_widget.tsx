@@ -1,20 +1,40 @@
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { NVButtonWidget } from '../../../norvu/button';
 import { openLandingPage } from '../../../norvu/frame_actions';
 import { usePageModel } from '../../../norvu/model';
-import { pushNamed } from '../../../norvu/nav/nav_helpers';
+import { clearRedirectLocation, pushNamed } from '../../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../../norvu/theme';
 import { EntryBackground, GREEN_BACKGROUND } from '../../../workspace/page_parts';
 import { entryButtonOptions } from '../shared/entry_button_options';
 import { LogoutModel } from './logout_model';
 
-/** Says the user has logged out; showing it changes no sign-in. */
+/**
+ * Opened while a sign-in is held (a typed or bookmarked link), the page signs out first and
+ * says so only then: its message is never shown over a stored sign-in.
+ */
+function useSignedOutOnOpen(): boolean {
+  const [signedOut, setSignedOut] = useState(() => !authManager.holdsSignIn);
+  useLayoutEffect(() => {
+    if (signedOut) return;
+    void authManager.signOut().then(() => {
+      clearRedirectLocation();
+      setSignedOut(true);
+    });
+  }, [signedOut]);
+  return signedOut;
+}
+
+/** Says the user has logged out. */
 export function LogoutWidget() {
   usePageModel(() => new LogoutModel());
+  const signedOut = useSignedOutOnOpen();
   const theme = useNorvuTheme();
   const { width } = useWindowDimensions();
   const look = { width: width * 0.6, height: 40, radius: 20, elevation: 3 };
+  if (!signedOut) return <EntryBackground image={GREEN_BACKGROUND}>{null}</EntryBackground>;
   return (
     <EntryBackground image={GREEN_BACKGROUND}>
       <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -24,18 +24,18 @@ export function EntryTextField({
   right?: ReactNode;
 }) {
   const theme = useNorvuTheme();
-  // Local state only mirrors the model for the input; the model keeps the text.
-  const [text, setText] = useState(state.text);
+  // The model keeps the text, so a text the model clears shows cleared at the next redraw.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <TextInput
       testID={testID}
       mode="outlined"
       label={label}
       placeholder={hint}
-      value={text}
+      value={state.text}
       onChangeText={(value) => {
         state.setText(value);
-        setText(value);
+        redraw();
       }}
       keyboardType={keyboardType}
       autoCapitalize="none"

@@ -32,12 +32,12 @@ import { PersonnelRecordFreightWidget } from './personnel_record_freight_widget'
 jest.mock('../../../norvu/nav/nav_helpers', () => ({
   ...jest.requireActual('../../../norvu/nav/nav_helpers'),
   pushNamed: jest.fn(),
-  safePop: jest.fn(),
+  popWithinWorkspace: jest.fn(),
 }));
 
-const { pushNamed, safePop } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
+const { pushNamed, popWithinWorkspace } = jest.requireMock('../../../norvu/nav/nav_helpers') as {
   pushNamed: jest.Mock;
-  safePop: jest.Mock;
+  popWithinWorkspace: jest.Mock;
 };
 
 const USER_ID = 'QM500005';
@@ -77,6 +77,7 @@ const members = [
     view: ['View Details', 'PersonnelDetailsFreight'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.forwarder,
+    dashboard: 'FreightDB',
   },
   {
     name: 'terminal operator',
@@ -91,6 +92,7 @@ const members = [
     view: ['View Details', 'PersonnelDetailsTO'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.terminal,
+    dashboard: 'TerminalOpratorDB',
   },
   {
     name: 'shipping line',
@@ -105,6 +107,7 @@ const members = [
     view: ['View details', 'PersonnelDetailsshipliner'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.shipline,
+    dashboard: 'Shipline-DB',
   },
   {
     name: 'shipper',
@@ -119,6 +122,7 @@ const members = [
     view: ['View', 'PersonnelDetailsShipper'],
     flow: 'Delete',
     drawer: ACCOUNT_DRAWER_LABELS.shipper,
+    dashboard: 'ShipperDB',
   },
   {
     name: 'trucker',
@@ -133,6 +137,7 @@ const members = [
     view: ['View Records', 'PersonnelDetailsTruck'],
     flow: '',
     drawer: ACCOUNT_DRAWER_LABELS.trucker,
+    dashboard: 'TRUCKCODB',
   },
 ] as const;
 
@@ -288,9 +293,10 @@ describe('delete', () => {
     await pressDialogButton('dialog.confirm');
     expect(fake.ofType('DeletePersonnel')).toEqual([deleteRequest(member)]);
     expect(await findAlertDialog()).toEqual({ title: 'Success', message: 'Personnel deleted' });
-    expect(safePop).not.toHaveBeenCalled();
+    expect(popWithinWorkspace).not.toHaveBeenCalled();
     await pressDialogButton('dialog.ok');
-    expect(safePop).toHaveBeenCalledTimes(1);
+    // Left for the page below, or the company's own dashboard: never the entry pages at "/".
+    expect(popWithinWorkspace.mock.calls).toEqual([[member.dashboard]]);
     // The list is not asked for again.
     expect(fake.ofType('PersonelRecord')).toHaveLength(1);
   });
@@ -313,7 +319,7 @@ describe('delete', () => {
         message: 'Sorry, there was an error communicatiung to the database kindly try again',
       });
       await pressDialogButton('dialog.ok');
-      expect(safePop).not.toHaveBeenCalled();
+      expect(popWithinWorkspace).not.toHaveBeenCalled();
       expect(rowCells(member.id, 0, 1)).toEqual(['Ada']);
       screen.unmount();
       fake.restore();
@@ -351,7 +357,7 @@ describe('delete', () => {
     await tapDialogBackdrop('confirm_dialog');
     expect(fake.ofType('DeletePersonnel')).toEqual([]);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
-    expect(safePop).not.toHaveBeenCalled();
+    expect(popWithinWorkspace).not.toHaveBeenCalled();
   });
 });
 

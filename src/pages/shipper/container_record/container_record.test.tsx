@@ -94,8 +94,10 @@ describe('its drawer', () => {
     },
   );
 
-  test('"Main" opens the page again at each tap', async () => {
+  test('"Main" opens the page again at each tap, closing the drawer', async () => {
     await pressEntry('Main');
+    expect(drawerShown()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
     await pressEntry('Main');
     expect(pushNamed.mock.calls).toEqual([['ContainerRecord'], ['ContainerRecord']]);
   });

@@ -8,6 +8,7 @@ import { setDatePicker, type DatePickRequest } from '../../../norvu/date_picker'
 import { setMediaPicker } from '../../../norvu/media';
 import { installFakeMediaPicker } from '../../../norvu/media/media_test_support';
 import {
+  deferred,
   exactText,
   findAlertDialog,
   findConfirmDialog,
@@ -467,6 +468,31 @@ describe('the wallet balance after a post', () => {
       expect(posts.map((parts) => sentFields(parts).nin)).toEqual(['120000', balance]);
     },
   );
+});
+
+describe('a double tap on "Confirm"', () => {
+  test('its second tap, on the form below, opens nothing while the record is on its way', async () => {
+    postAnswer = { status: 200, json: { status: 'Success', message: 'Record added' } };
+    await openForm();
+    const held = deferred();
+    const post = httpFetch();
+    setHttpFetch(async (url, request) => {
+      await held.promise;
+      return post(url, request);
+    });
+    await submit();
+    await pressAndSettle('importclearance.deliveryDate');
+    await pressAndSettle('importclearance.upload');
+    expect(pickRequests).toEqual([]);
+    expect(screen.queryByTestId('media_source_sheet')).toBeNull();
+
+    held.resolve();
+    await pressDialogButton('dialog.ok');
+    expect(safePop).toHaveBeenCalledTimes(1);
+    // Once the post has ended the form takes taps again.
+    await pressAndSettle('importclearance.deliveryDate');
+    expect(pickRequests).toHaveLength(1);
+  });
 });
 
 describe('the switch', () => {

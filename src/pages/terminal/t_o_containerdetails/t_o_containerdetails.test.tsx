@@ -137,9 +137,10 @@ describe('drawer', () => {
   test('the short entry set: the lists under their short labels, no Support', async () => {
     page.hold();
     await page.open(CONTAINER);
-    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
-    fireEvent.press(screen.getByTestId('drawer.entry.Asigned (Import)'));
-    fireEvent.press(screen.getByTestId('drawer.entry.Delivered (Export)'));
+    for (const entry of ['Asigned (Import)', 'Delivered (Export)']) {
+      await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
+      await act(async () => fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`)));
+    }
     expect(pushNamed.mock.calls).toEqual([
       ['TerminaOpAssignedImport'],
       ['TerminalOperatorRecievedExport'],

@@ -101,19 +101,18 @@ const page = describeAtOnceDetails({
 });
 
 describe('drawer', () => {
-  test('both container entries open the in-transit list; no Support; Logout keeps the sign-in', async () => {
+  test('both container entries open the in-transit list; no Support; Logout signs out', async () => {
     page.hold();
     await page.open(CONTAINER);
-    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
-    fireEvent.press(screen.getByTestId('drawer.entry.Container in Transit'));
-    fireEvent.press(screen.getByTestId('drawer.entry.Delivered Container'));
-    await act(async () => fireEvent.press(screen.getByTestId('drawer.entry.Logout')));
+    for (const entry of ['Container in Transit', 'Delivered Container', 'Logout']) {
+      await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
+      await act(async () => fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`)));
+    }
     expect(pushNamed.mock.calls).toEqual([
       ['TruckerAssignedContainersCompleted'],
       ['TruckerAssignedContainersCompleted'],
-      ['Logout'],
     ]);
     expect(screen.queryByTestId('drawer.entry.Support')).toBeNull();
-    expect(currentUserUid()).toBe(USER_ID);
+    expect(currentUserUid()).toBe('');
   });
 });

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { resetAuthStateForTests } from '../../../auth/custom_auth/auth_test_support';
+import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
+import { UserStruct } from '../../../backend/schema/structs/user_struct';
+import { AppStateNotifier } from '../../../norvu/nav/app_state_notifier';
+import { renderWithProviders } from '../../../test_kit';
+import { LogoutWidget } from './logout_widget';
+
+const MESSAGE = 'You have Logged out Succesfully';
+
+async function startWith(signedIn: boolean) {
+  AppStateNotifier.resetForTesting();
+  const stores = resetAuthStateForTests();
+  await authManager.initialize();
+  if (signedIn) {
+    await authManager.signIn({
+      authenticationToken: 't',
+      authUid: 'QM-7',
+      userData: new UserStruct({ coyname: 'Kano Haulage' }),
+    });
+  }
+  return stores;
+}
+
+describe('the signed-out page', () => {
+  test('opened while signed in (a typed link), it signs out before it says so', async () => {
+    const { preferenceStore, secretStore } = await startWith(true);
+    renderWithProviders(<LogoutWidget />);
+    await act(async () => {});
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    expect(preferenceStore.snapshot()).toEqual({});
+    expect(secretStore.snapshot()).toEqual({});
+    expect(AppStateNotifier.instance.loggedIn).toBe(false);
+  });
+
+  test('opened signed out, it shows its message and its two ways on', async () => {
+    await startWith(false);
+    renderWithProviders(<LogoutWidget />);
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId('logout.home')).toBeTruthy();
+    expect(screen.getByTestId('logout.login')).toBeTruthy();
+  });
+});
