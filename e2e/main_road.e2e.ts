@@ -168,12 +168,12 @@ describe('sign-in', () => {
     });
   });
 
-  test('a wrong password gives "Login Failed", then the landing page, with nothing stored', async () => {
+  test('a wrong password gives "Login Failed" and keeps the e-mail, with nothing stored', async () => {
     await onPhone(await openApp(browser, '/login'), async ({ page }) => {
       await signIn(page, shipper.email, `${shipper.password}x`);
       await answerAlert(page, 'Login Failed', 'Login details not found');
-      await waitForPath(page, '/landingPageCopy');
-      await assertLandingPage(page);
+      assert.equal(pathOf(page), '/login');
+      assert.equal(await shown(page, 'login.email').inputValue(), shipper.email);
       assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
       assert.equal(loginsOf(shipper.email).length, 1);
     });
