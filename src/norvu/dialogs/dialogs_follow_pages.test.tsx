@@ -16,7 +16,6 @@ async function renderApp() {
   const router = createRouter(notifier, {
     home: nvRoute('_initialize', () => <Text>home</Text>),
     routes: [nvRoute('Login', () => <Text>login page</Text>)],
-    dark: false,
   });
   renderWithProviders(<AppRouter router={router} />);
   await screen.findByTestId('startup.splashImage');

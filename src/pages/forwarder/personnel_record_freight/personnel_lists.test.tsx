@@ -344,7 +344,7 @@ describe('delete', () => {
       await held.release();
       await settle();
       expect(screen.queryByTestId('alert_dialog')).toBeNull();
-      expect(safePop).not.toHaveBeenCalled();
+      expect(popWithinWorkspace).not.toHaveBeenCalled();
     },
   );
 
