@@ -54,7 +54,7 @@ const DRIVER = {
 };
 const DRIVER_NAME = `${DRIVER.firstName} ${DRIVER.lastName}`;
 // The trucking company's seeded accepted request, still waiting for a truck and a driver.
-const WAITING = 'ONEU4471209';
+const WAITING = 'ONEU4471200';
 
 let backend: DevBackend;
 let browser: Browser;

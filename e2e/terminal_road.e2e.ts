@@ -48,8 +48,8 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTUR
 
 // The trucking company's accepted request, which it puts on the road with a truck and a driver
 // of its own (pictures included), and its pending one, which follows and is declined.
-const APPROVED = 'ONEU4471209';
-const DECLINED = 'CMAU3318452';
+const APPROVED = 'ONEU4471200';
+const DECLINED = 'CMAU3318453';
 const TRUCK = 'APP-118-QM';
 const DRIVER = { first: 'Bola', last: 'Ade', licence: 'LAG-DL-30117' };
 const DRIVER_NAME = `${DRIVER.first} ${DRIVER.last}`;

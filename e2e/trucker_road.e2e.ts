@@ -43,8 +43,8 @@ const [, forwarder, trucker] = seedCompanies;
 
 // The forwarder's accepted container that this road hands to the trucking company and on to a
 // truck and a driver, and the trucking company's seeded pending request that it rejects.
-const CARRIED = 'MSKU7391506';
-const REJECTED = 'CMAU3318452';
+const CARRIED = 'MSKU7391509';
+const REJECTED = 'CMAU3318453';
 // The company's second truck and driver: the first pair is on the road with another container.
 const TRUCK = 'LSR-205-AB';
 const DRIVER = 'Musa Abdullahi';

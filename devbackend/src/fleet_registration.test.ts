@@ -229,13 +229,13 @@ test('a registered truck and driver can be put on an accepted container', async 
   const truck = (await choices(backend, 'TruclList')).find((choice) => choice === 'EKY-310-LA');
   const driver = (await choices(backend, 'DriverList')).find((choice) => choice === 'Adaeze Nwosu');
   const answer = await ask(backend, 'ConfirmRequestTrucker', {
-    containerno: 'ONEU4471209',
+    containerno: 'ONEU4471200',
     flow: String(truck),
     Assignee: String(driver),
     teu: 'Assign',
   });
   expect(answer.status).toBe(200);
-  expect(await containerDetails(backend, 'ONEU4471209')).toMatchObject({
+  expect(await containerDetails(backend, 'ONEU4471200')).toMatchObject({
     AssignedTruck: 'EKY-310-LA',
     AssignedDriver: 'Adaeze Nwosu',
   });
