@@ -390,6 +390,27 @@ describe('refused registrations store nothing', () => {
       failed("Please enter the driver's licence number"),
     ],
     [
+      'an e-mail address that is not one',
+      driverPost({ coyemail: 'adaeze at oshodi' }),
+      [photo],
+      422,
+      failed('Please enter a valid e-mail address'),
+    ],
+    [
+      'a phone number of letters',
+      driverPost({ coyphoneno: 'none' }),
+      [photo],
+      422,
+      failed('Please enter a valid phone number: 7 to 15 digits'),
+    ],
+    [
+      'a NIN too long',
+      driverPost({ nin: '123456789012345' }),
+      [photo],
+      422,
+      failed('Please enter a valid NIN: 11 digits'),
+    ],
+    [
       'a PDF as the back picture',
       truckPost(),
       [front, { ...back, type: 'application/pdf', data: pdf }],
