@@ -176,6 +176,31 @@ describe('Addcontainerrecords', () => {
       'container type',
     ],
     ['no container number', { cacregnumber: '  ' }, 422, 'container number'],
+    [
+      'three letters for the container number',
+      { cacregnumber: 'abc' },
+      422,
+      'valid container number',
+    ],
+    [
+      'a container number with a wrong check digit',
+      { cacregnumber: 'CSQU3054384' },
+      422,
+      'check digit',
+    ],
+    [
+      'a container number of another category',
+      { cacregnumber: 'CSQA3054383' },
+      422,
+      'valid container number',
+    ],
+    [
+      'a container number of a mebibyte',
+      { cacregnumber: `CSQU3054383${'0'.repeat(1024 * 1024 - 11)}` },
+      422,
+      'too long',
+    ],
+    ['a cargo description of a thousand characters', { status: 'x'.repeat(1000) }, 422, 'too long'],
     ['an empty number of containers', { tin: '' }, 422, 'number of containers'],
     ['letters for the number of containers', { tin: 'two' }, 422, 'number of containers'],
     ['zero containers', { tin: '0' }, 422, 'number of containers'],
@@ -197,6 +222,14 @@ describe('Addcontainerrecords', () => {
     expect(counts.body).toMatchObject({ AwaitingFreight: '2' });
     expect(await readdir(join(dir, 'uploads'))).toEqual([]);
   }
+
+  test('takes a valid number typed in small letters, kept in capitals', async () => {
+    const answer = await postAction(backend, importPost({ cacregnumber: ' csqu3054383 ' }));
+    expect(answer).toMatchObject({ status: 200, body: { balance: '210000' } });
+    expect((await ask(backend, 'Searchrecord', { teu: 'CSQU3054383' })).body).toMatchObject({
+      containerno: 'CSQU3054383',
+    });
+  });
 
   test.each([
     ['an HTML page', 'text/html', 'bill.html', '<script>alert(document.cookie)</script>'],
