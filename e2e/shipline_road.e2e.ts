@@ -24,12 +24,14 @@ import {
   companyList,
   expectColumn,
   expectCounts,
+  expectShipperCards,
   expectText,
   logMark,
   onlyLogged,
   openListRow as openCompanyListRow,
   openRow,
   rowShowing,
+  seededCards,
   shotsOf,
   waitForLogged,
 } from './support/road';
@@ -146,6 +148,7 @@ describe("the shipping line's road: its containers, and an empty container retur
       'shipperContainerDetail.card.containerNo',
       `Container No: ${GOODS_RECEIVED}`,
     );
+    await expectShipperCards(page, seededCards('DRV-0001', 'KJA-482-XY'));
     await page.goBack();
     await waitForPath(page, `/${cleared}`);
 

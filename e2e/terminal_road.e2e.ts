@@ -24,6 +24,7 @@ import {
   assertServedPicture,
   backendAnswer,
   companyList,
+  expectShipperCards,
   expectText,
   loggedSince,
   logMark,
@@ -205,6 +206,17 @@ describe("the terminal operator's road: an import on the road is inspected and r
     const search = await onlyLogged(backend, mark, 'Searchrecord');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: APPROVED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${APPROVED}`);
+    // The truck and driver registered above, with their pictures.
+    await expectShipperCards(page, {
+      driver: { name: DRIVER_NAME, email: '', company: trucker.coyname, licence: DRIVER.licence },
+      truck: { name: '', regno: TRUCK, make: '', model: '', color: '', chassis: 'CH-77-QM' },
+    });
+    for (const card of ['driverCard', 'truckCard']) {
+      await assertServedPicture(
+        await pictureAddress(page, `shipperContainerDetail.${card}.image`),
+        PICTURE,
+      );
+    }
     await page.goBack();
     await waitForPath(page, `/${prefix}`);
   });
