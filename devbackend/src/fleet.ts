@@ -80,6 +80,7 @@ export function driverReaching(
   return db
     .prepare(
       `${driverSql} WHERE d.name = @name COLLATE NOCASE
+       -- Inside, c is the container (as reaches expects), not the outer query's company.
        ORDER BY EXISTS (SELECT 1 FROM containers c WHERE c.driver_id = d.id AND ${reaches}) DESC,
          d.id
        LIMIT 1`,
