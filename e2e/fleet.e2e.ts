@@ -54,7 +54,7 @@ const DRIVER = {
 };
 const DRIVER_NAME = `${DRIVER.firstName} ${DRIVER.lastName}`;
 // The trucking company's seeded accepted request, still waiting for a truck and a driver.
-const WAITING = 'ONEU4471209';
+const WAITING = 'ONEU4471200';
 
 let backend: DevBackend;
 let browser: Browser;
@@ -164,7 +164,12 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
     await waitForPath(page, '/truckDetails');
     assert.equal(new URL(page.url()).searchParams.get('regno'), TRUCK.regno);
     await expectValue(page, 'truckDetails.field.registrationNumber', TRUCK.regno);
-    await assertServedPicture(await pictureAddress(page, 'truckDetails.picture.0'), PICTURE);
+    // The front picture first, then the back one: two uploads, each served.
+    const front = await pictureAddress(page, 'truckDetails.picture.0');
+    const back = await pictureAddress(page, 'truckDetails.picture.1');
+    assert.notEqual(back, front);
+    await assertServedPicture(front, PICTURE);
+    await assertServedPicture(back, PICTURE);
     await shot(page, 'truck_details');
   });
 

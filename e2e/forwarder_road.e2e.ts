@@ -42,8 +42,8 @@ const [shipper, forwarder, trucker] = seedCompanies;
 
 // The shipper's container that this road carries from the shipper to the trucking company, and
 // the forwarder's seeded pending request that it rejects.
-const CARRIED = 'MSKU4830021';
-const REJECTED = 'CMAU7712045';
+const CARRIED = 'MSKU4830022';
+const REJECTED = 'CMAU7712043';
 const SHIPPER_NOTE = 'Fragile: bagged fertiliser';
 const ACCEPT_NOTE = 'Documents checked';
 const ASSIGN_NOTE = 'Collect at Apapa gate 3';

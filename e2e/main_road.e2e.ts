@@ -198,18 +198,12 @@ describe('sign-in', () => {
 });
 
 describe('password reset', () => {
-  const cases = [
-    {
-      email: shipper.email,
-      title: 'Success',
-      message: `A password reset link has been sent to ${shipper.email}`,
-    },
-    {
-      email: 'nobody@quaymark.test',
-      title: 'Failed',
-      message: 'No account is registered with this email address',
-    },
-  ];
+  // The same words whether or not the e-mail has an account.
+  const cases = [shipper.email, 'nobody@quaymark.test'].map((email) => ({
+    email,
+    title: 'Success',
+    message: `If an account is registered with ${email}, a password reset link has been sent to it`,
+  }));
   for (const { email, title, message } of cases) {
     test(`${email}: the backend's answer, then the sign-in page`, async () => {
       await onPhone(await openApp(browser, '/login'), async ({ page }) => {

@@ -38,7 +38,7 @@ const START_UP_LIMIT_MS = 45_000;
 const shipper = seedCompanies[0];
 
 const PARAM_VALUES: Record<string, string> = {
-  containerno: 'MSCU4829175',
+  containerno: 'MSCU4829172',
   driversid: '7',
   regno: 'LSD-482-XA',
   url: `${APP_ORIGIN}/Payment.php?id=${shipper.ShipLinerID}&email=${shipper.email}`,

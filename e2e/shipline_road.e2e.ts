@@ -24,12 +24,14 @@ import {
   companyList,
   expectColumn,
   expectCounts,
+  expectShipperCards,
   expectText,
   logMark,
   onlyLogged,
   openListRow as openCompanyListRow,
   openRow,
   rowShowing,
+  seededCards,
   shotsOf,
   waitForLogged,
 } from './support/road';
@@ -40,10 +42,10 @@ const line = seedCompanies[4];
 
 // The seeded line's containers: two delivered (one with its goods received, so its empty
 // container can come back), one cleared and on its way, two awaiting a truck.
-const DELIVERED = 'MSCU5561207';
-const GOODS_RECEIVED = 'CSCU9034410';
-const ON_THE_WAY = 'MRKU6678203';
-const AWAITING_TRUCKS = ['CMAU3318452', 'ONEU4471209'];
+const DELIVERED = 'MSCU5561206';
+const GOODS_RECEIVED = 'CSCU9034414';
+const ON_THE_WAY = 'MRKU6678200';
+const AWAITING_TRUCKS = ['CMAU3318453', 'ONEU4471200'];
 const RECEIPT_NOTE = 'Seal and doors checked at the depot';
 
 // Every shipping line list shows the container number in its third cell.
@@ -146,6 +148,7 @@ describe("the shipping line's road: its containers, and an empty container retur
       'shipperContainerDetail.card.containerNo',
       `Container No: ${GOODS_RECEIVED}`,
     );
+    await expectShipperCards(page, seededCards('DRV-0001', 'KJA-482-XY'));
     await page.goBack();
     await waitForPath(page, `/${cleared}`);
 

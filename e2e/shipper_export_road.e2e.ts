@@ -44,7 +44,7 @@ const [shipper, forwarder] = seedCompanies;
 const SHIPPER_ID = shipper.ShipLinerID;
 
 const EXPORT = {
-  containerno: 'QMLU5118026',
+  containerno: 'QMLU5118028',
   count: '2',
   shippingLine: 'ONE',
   terminal: 'Onne Marine Terminal Services Ltd',

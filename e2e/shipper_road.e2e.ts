@@ -54,9 +54,9 @@ const forwarder = seedCompanies[1];
 const SHIPPER_ID = shipper.ShipLinerID;
 
 const TOP_UP = { typed: '15000.50', label: '₦15,000.50' };
-const DELIVERED = 'MSCU5561207';
+const DELIVERED = 'MSCU5561206';
 const NEW_RECORD = {
-  containerno: 'QMLU2031035',
+  containerno: 'QMLU2031032',
   shippingLine: 'CMA',
   terminal: 'Tin Can Island Container Terminal',
   type: { value: '2', label: '40 FT', charge: '80000', chargeLabel: '₦80,000' },

@@ -24,6 +24,7 @@ import {
   assertServedPicture,
   backendAnswer,
   companyList,
+  expectShipperCards,
   expectText,
   loggedSince,
   logMark,
@@ -48,8 +49,8 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTUR
 
 // The trucking company's accepted request, which it puts on the road with a truck and a driver
 // of its own (pictures included), and its pending one, which follows and is declined.
-const APPROVED = 'ONEU4471209';
-const DECLINED = 'CMAU3318452';
+const APPROVED = 'ONEU4471200';
+const DECLINED = 'CMAU3318453';
 const TRUCK = 'APP-118-QM';
 const DRIVER = { first: 'Bola', last: 'Ade', licence: 'LAG-DL-30117' };
 const DRIVER_NAME = `${DRIVER.first} ${DRIVER.last}`;
@@ -205,6 +206,17 @@ describe("the terminal operator's road: an import on the road is inspected and r
     const search = await onlyLogged(backend, mark, 'Searchrecord');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: APPROVED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${APPROVED}`);
+    // The truck and driver registered above, with their pictures.
+    await expectShipperCards(page, {
+      driver: { name: DRIVER_NAME, email: '', company: trucker.coyname, licence: DRIVER.licence },
+      truck: { name: '', regno: TRUCK, make: '', model: '', color: '', chassis: 'CH-77-QM' },
+    });
+    for (const card of ['driverCard', 'truckCard']) {
+      await assertServedPicture(
+        await pictureAddress(page, `shipperContainerDetail.${card}.image`),
+        PICTURE,
+      );
+    }
     await page.goBack();
     await waitForPath(page, `/${prefix}`);
   });

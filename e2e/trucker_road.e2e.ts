@@ -22,6 +22,7 @@ import {
   appBody,
   backendAnswer,
   companyList,
+  expectShipperCards,
   expectText,
   logMark,
   loggedSince,
@@ -34,6 +35,7 @@ import {
   record,
   records,
   rowShowing,
+  seededCards,
   shotsOf,
   textForm,
 } from './support/road';
@@ -43,8 +45,9 @@ const [, forwarder, trucker] = seedCompanies;
 
 // The forwarder's accepted container that this road hands to the trucking company and on to a
 // truck and a driver, and the trucking company's seeded pending request that it rejects.
-const CARRIED = 'MSKU7391506';
-const REJECTED = 'CMAU3318452';
+const CARRIED = 'MSKU7391509';
+const ON_THE_ROAD = 'ONEU2209315';
+const REJECTED = 'CMAU3318453';
 // The company's second truck and driver: the first pair is on the road with another container.
 const TRUCK = 'LSR-205-AB';
 const DRIVER = 'Musa Abdullahi';
@@ -158,6 +161,19 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     const search = await onlyLogged(backend, mark, 'Searchrecord');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${CARRIED}`);
+    await page.goBack();
+    await waitForPath(page, `/${prefix}`);
+
+    // One of its containers on the road: the cards show its truck and driver.
+    await typeInto(shown(page, `${prefix}.searchField`), ON_THE_ROAD);
+    await shown(page, `${prefix}.search`).click();
+    await waitForPath(page, '/shipperContainerDetail');
+    await expectText(
+      page,
+      'shipperContainerDetail.card.containerNo',
+      `Container No: ${ON_THE_ROAD}`,
+    );
+    await expectShipperCards(page, seededCards('DRV-0001', 'KJA-482-XY'));
     await page.goBack();
     await waitForPath(page, `/${prefix}`);
   });

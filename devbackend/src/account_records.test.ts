@@ -298,6 +298,27 @@ describe('adding a person', () => {
       failed('Please enter the e-mail address'),
     ],
     [
+      'an e-mail address that is not one',
+      personPost(shipper, { coyemail: 'folake@' }),
+      [photo],
+      422,
+      failed('Please enter a valid e-mail address'),
+    ],
+    [
+      'a phone number too short',
+      personPost(shipper, { coyphoneno: '0802' }),
+      [photo],
+      422,
+      failed('Please enter a valid phone number: 7 to 15 digits'),
+    ],
+    [
+      'a NIN of letters',
+      personPost(shipper, { nin: 'NIN-PENDING' }),
+      [photo],
+      422,
+      failed('Please enter a valid NIN: 11 digits'),
+    ],
+    [
       'an e-mail already in its personnel, in another case',
       personPost(shipper, { coyemail: 'FOLAKE.ADEYEMI@adeyemi-agro.test' }),
       [photo],

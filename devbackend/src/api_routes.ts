@@ -11,7 +11,8 @@ import type {
 import { config } from '../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from './faults';
 import { asText, type FilePart, type HandlerContext, type HandlerResult } from './handler_types';
-import { limits } from './limits';
+import { formatReasons } from './formats';
+import { limits, textLimits } from './limits';
 import { multipartActions } from './multipart_actions';
 import { readForm } from './multipart_form';
 import { registry } from './registry';
@@ -26,6 +27,8 @@ export interface ApiDeps {
   log: RequestLog;
   faults: FaultSwitch;
   context: HandlerContext;
+  /** Whether a page of this origin may call the API from a browser. */
+  allowsOrigin(origin: string): boolean;
 }
 
 const requestTypeByName = registry('request type', requestTypes);
@@ -54,6 +57,17 @@ function fieldsOf(value: unknown): Record<string, string> | undefined {
   for (const [key, inner] of Object.entries(value)) fields[key] = asText(inner);
   return fields;
 }
+
+/** A text longer than any the app keeps: refused whole, before any handler sees it. */
+function overLong(fields: Record<string, string>): boolean {
+  return Object.values(fields).some((value) => value.length > textLimits.chars);
+}
+
+const tooLong: HandlerResult = {
+  status: 422,
+  // The profile pages show "$.error" of a refusal, the other pages "$.message".
+  body: { status: 'Failed', message: formatReasons.tooLong, error: formatReasons.tooLong },
+};
 
 const html500 =
   '<!DOCTYPE html>\n<html><head><title>500 Internal Server Error</title></head>' +
@@ -144,6 +158,7 @@ async function loginRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void> {
     const type = body.requesttype ?? '';
     addToLog(deps, 'login', type, body, []);
     return answer(deps, request, reply, type, async () => {
+      if (overLong(body)) return tooLong;
       const handler = requestTypeByName.get(type);
       if (!handler) return { status: 400, body: errorBody(`Unknown request type: ${type}`) };
       return handler.handle(body, deps.context);
@@ -167,6 +182,7 @@ async function registerRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void
     const type = fields.ApiCall ?? '';
     addToLog(deps, 'register', type, fields, files);
     return answer(deps, request, reply, type, async () => {
+      if (overLong(fields)) return tooLong;
       // An empty part is how the app sends "no file"; it is never stored.
       const refused = files.find(
         (file) => file.data.length > 0 && !isAcceptedUpload(file.contentType),
@@ -187,12 +203,21 @@ async function registerRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void
 }
 
 export async function apiRoutes(app: FastifyInstance, deps: ApiDeps): Promise<void> {
+  // Only the app's own pages may call from a browser: this server's and the Expo dev server's.
+  const allowed = (request: FastifyRequest): boolean => {
+    const origin = request.headers.origin;
+    return origin !== undefined && deps.allowsOrigin(origin);
+  };
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/Apiconnect/')) reply.header('Access-Control-Allow-Origin', '*');
+    if (!request.url.startsWith('/Apiconnect/')) return;
+    reply.header('Vary', 'Origin');
+    if (allowed(request)) {
+      reply.header('Access-Control-Allow-Origin', request.headers.origin as string);
+    }
   });
-  // The Expo dev server serves the app from another origin.
-  app.options('/Apiconnect/*', async (request, reply) =>
-    reply
+  app.options('/Apiconnect/*', async (request, reply) => {
+    if (!allowed(request)) return reply.code(403).send();
+    return reply
       .code(204)
       .header('Access-Control-Allow-Methods', 'POST, OPTIONS')
       .header(
@@ -200,8 +225,8 @@ export async function apiRoutes(app: FastifyInstance, deps: ApiDeps): Promise<vo
         request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
       )
       .header('Access-Control-Max-Age', '600')
-      .send(),
-  );
+      .send();
+  });
   await app.register(async (scope) => loginRoutes(scope, deps));
   await app.register(async (scope) => registerRoutes(scope, deps));
 }

@@ -20,7 +20,7 @@ function importPost(values: Record<string, string> = {}) {
     ApiCall: 'Addcontainerrecords',
     coyname: shipper.coyname,
     regtype: '1',
-    cacregnumber: 'HLXU1234567',
+    cacregnumber: 'HLXU1234561',
     tin: '1',
     officeaddy: 'Apapa Container Terminal',
     otheraddys: '12 Wharf Road, Apapa',
@@ -58,8 +58,9 @@ describe('Addcontainerrecords', () => {
       body: {
         status: 'Success',
         message:
-          'Container record HLXU1234567 has been added. ₦40,000 has been charged to your ' +
+          'Container record HLXU1234561 has been added. ₦40,000 has been charged to your ' +
           'wallet; your balance is ₦210,000.',
+        balance: '210000',
       },
     });
     expect(await balance(backend)).toBe('210000');
@@ -68,19 +69,19 @@ describe('Addcontainerrecords', () => {
     expect((history.body as Row[])[0]).toMatchObject({
       TransactionType: 'Debit',
       TransactionAmount: '40000',
-      Description: 'Container record HLXU1234567 (Import, 1 x 20 FT)',
+      Description: 'Container record HLXU1234561 (Import, 1 x 20 FT)',
     });
 
     const records = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
     expect((records.body as Row[]).at(-1)).toMatchObject({
-      containerno: 'HLXU1234567',
+      containerno: 'HLXU1234561',
       containertype: '20 FT',
       status: 'Awaiting Clearance',
       AssignedFreightStatus: 'Not Assigned',
     });
     const details = await ask(backend, 'ContainerDetails', {
-      Shiplineid: 'HLXU1234567',
-      ShipLinerID: 'HLXU1234567',
+      Shiplineid: 'HLXU1234561',
+      ShipLinerID: 'HLXU1234561',
     });
     expect(details.body).toMatchObject({
       shipliner: 'MAERSK',
@@ -109,7 +110,7 @@ describe('Addcontainerrecords', () => {
     expect(await balance(backend)).toBe(left);
     const history = await ask(backend, 'TransactionHistory', shipperId);
     expect((history.body as Row[])[0].Description).toBe(
-      `Container record HLXU1234567 (${description})`,
+      `Container record HLXU1234561 (${description})`,
     );
   });
 
@@ -127,7 +128,7 @@ describe('Addcontainerrecords', () => {
     expect(await balance(backend)).toBe('250000');
     const history = await ask(backend, 'TransactionHistory', shipperId);
     expect(history.body as Row[]).toHaveLength(12);
-    const search = await ask(backend, 'Searchrecord', { teu: 'HLXU1234567' });
+    const search = await ask(backend, 'Searchrecord', { teu: 'HLXU1234561' });
     expect(search.body).toMatchObject({ status: false });
     expect(await readdir(join(dir, 'uploads'))).toEqual([]);
   });
@@ -135,7 +136,7 @@ describe('Addcontainerrecords', () => {
   test('spends the balance down to zero, then refuses', async () => {
     const post = (cacregnumber: string, regtype: string, tin: string) =>
       postAction(backend, importPost({ cacregnumber, regtype, tin }));
-    expect((await post('HLXU0000001', '2', '3')).body).toMatchObject({ status: 'Success' });
+    expect((await post('HLXU0000018', '2', '3')).body).toMatchObject({ status: 'Success' });
     expect(await balance(backend)).toBe('10000');
     // Topped up on the hosted wallet page to exactly one 20-foot charge.
     const funded = await fetch(`${backend.url}/Payment.php`, {
@@ -146,12 +147,12 @@ describe('Addcontainerrecords', () => {
     expect(funded.status).toBe(200);
     expect((await post('HLXU0000002', '1', '1')).body).toMatchObject({ status: 'Success' });
     expect(await balance(backend)).toBe('0');
-    expect((await post('HLXU0000003', '1', '1')).body).toMatchObject({ status: 'Failed' });
+    expect((await post('HLXU0000039', '1', '1')).body).toMatchObject({ status: 'Failed' });
   });
 
   test('two posts racing for the same balance: only one is charged', async () => {
     const answers = await Promise.all(
-      ['HLXU0000001', 'HLXU0000002'].map((cacregnumber) =>
+      ['HLXU0000018', 'HLXU0000002'].map((cacregnumber) =>
         postAction(backend, importPost({ cacregnumber, regtype: '2', tin: '2' }), [
           { ...bill, data: billBytes },
         ]),
@@ -175,10 +176,35 @@ describe('Addcontainerrecords', () => {
       'container type',
     ],
     ['no container number', { cacregnumber: '  ' }, 422, 'container number'],
+    [
+      'three letters for the container number',
+      { cacregnumber: 'abc' },
+      422,
+      'valid container number',
+    ],
+    [
+      'a container number with a wrong check digit',
+      { cacregnumber: 'CSQU3054384' },
+      422,
+      'check digit',
+    ],
+    [
+      'a container number of another category',
+      { cacregnumber: 'CSQA3054383' },
+      422,
+      'valid container number',
+    ],
+    [
+      'a container number of a mebibyte',
+      { cacregnumber: `CSQU3054383${'0'.repeat(1024 * 1024 - 11)}` },
+      422,
+      'too long',
+    ],
+    ['a cargo description of a thousand characters', { status: 'x'.repeat(1000) }, 422, 'too long'],
     ['an empty number of containers', { tin: '' }, 422, 'number of containers'],
     ['letters for the number of containers', { tin: 'two' }, 422, 'number of containers'],
     ['zero containers', { tin: '0' }, 422, 'number of containers'],
-    ['a number already recorded', { cacregnumber: 'msku4830021' }, 409, 'already exists'],
+    ['a number already recorded', { cacregnumber: 'msku4830022' }, 409, 'already exists'],
     ['no user record', { Shipliner: 'null' }, 404, 'shipper'],
     ['a company that is not a shipper', { Shipliner: 'QM100002' }, 404, 'shipper'],
     ['no record kind', { lastname: '' }, 400, 'Import or Export'],
@@ -196,6 +222,14 @@ describe('Addcontainerrecords', () => {
     expect(counts.body).toMatchObject({ AwaitingFreight: '2' });
     expect(await readdir(join(dir, 'uploads'))).toEqual([]);
   }
+
+  test('takes a valid number typed in small letters, kept in capitals', async () => {
+    const answer = await postAction(backend, importPost({ cacregnumber: ' csqu3054383 ' }));
+    expect(answer).toMatchObject({ status: 200, body: { balance: '210000' } });
+    expect((await ask(backend, 'Searchrecord', { teu: 'CSQU3054383' })).body).toMatchObject({
+      containerno: 'CSQU3054383',
+    });
+  });
 
   test.each([
     ['an HTML page', 'text/html', 'bill.html', '<script>alert(document.cookie)</script>'],

@@ -72,6 +72,16 @@ export function findCompanyByIdOrName(db: Db, key: string): CompanyRow | undefin
   );
 }
 
+/**
+ * A company of any type by its name, compared as the lists compare a container's terminal and
+ * shipping line with it: any case, without the blanks around it.
+ */
+export function findCompanyNamed(db: Db, name: string): CompanyRow | undefined {
+  return db
+    .prepare('SELECT * FROM companies WHERE TRIM(coyname) = ? COLLATE NOCASE ORDER BY id')
+    .get(name.trim()) as CompanyRow | undefined;
+}
+
 /** The companies of a type that the drop-downs offer. */
 export function activeCompaniesOfType(db: Db, regtype: string): CompanyRow[] {
   return db

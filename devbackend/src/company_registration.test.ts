@@ -297,7 +297,28 @@ describe.each(forms)('$form', (row) => {
         409,
         `An account with the e-mail address ${seeded('Trucker').email.toUpperCase()} is already registered`,
       ],
+      // Containers reach a terminal operator and a shipping line by the name, as the drop-downs
+      // name a forwarder and a trucking company: a name another company holds would take them.
+      [
+        'a company name registered already, in another case and with blanks',
+        { [nameField]: ' onne marine terminal services ltd ' },
+        409,
+        'A company named onne marine terminal services ltd is already registered',
+      ],
       ['no e-mail', { coyemail: 'null' }, 422, 'Please enter the e-mail address'],
+      [
+        'an e-mail that is not one',
+        { coyemail: 'ops at lekki' },
+        422,
+        'Please enter a valid e-mail address',
+      ],
+      [
+        'a phone number of letters',
+        { coyphoneno: '0806-CALL-ME' },
+        422,
+        'Please enter a valid phone number: 7 to 15 digits',
+      ],
+      ['a NIN too short', { nin: '1234' }, 422, 'Please enter a valid NIN: 11 digits'],
       ['blanks for the company name', { [nameField]: '  ' }, 422, 'Please enter the company name'],
       ['no first name', { firstname: '' }, 422, "Please enter the contact person's first name"],
       ['no NIN', { nin: 'null' }, 422, 'Please enter the NIN'],
@@ -347,6 +368,45 @@ describe('the shipper registration form', () => {
     expect(await stored()).toEqual([]);
   });
 
+  test.each([
+    ['a terminal operator', 'Regshipper', 'Terminal Operator', seeded('Terminal Operator').coyname],
+    ['a shipping line', 'Regshipper', 'Ship Liner', seeded('Ship Linner').coyname],
+    ['a trucking company', 'Regshipper', 'Trucker', seeded('Trucker').coyname],
+    [
+      'a freight forwarder',
+      'newfreightreg',
+      'Freight forwarder',
+      seeded('Freight forwarder').coyname,
+    ],
+    ['a shipper, under the second shipping line’s name', 'newregshipper', 'Shipper', 'MSC'],
+  ])('no form registers %s under a name taken already', async (_case, ApiCall, regtype, name) => {
+    const before = companies();
+    const answer = await postAction(
+      backend,
+      { ...post, ApiCall, regtype, coyname: ` ${name.toUpperCase()} ` },
+      threeFiles,
+    );
+    expect(answer).toEqual({
+      status: 409,
+      body: {
+        status: 'Failed',
+        message: `A company named ${name.toUpperCase()} is already registered`,
+      },
+    });
+    expect(companies()).toEqual(before);
+    expect(await stored()).toEqual([]);
+  });
+
+  test('two posts of one name at once: one is registered', async () => {
+    const answers = await Promise.all(
+      ['one@lekki-agro.test', 'two@lekki-agro.test'].map((coyemail) =>
+        postAction(backend, { ...post, coyemail }, threeFiles),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    expect(await stored()).toHaveLength(threeFiles.length);
+  });
+
   test('two posts of one e-mail at once: one is registered, with its files', async () => {
     const answers = await Promise.all(
       ['ops@lekki-agro.test', 'OPS@LEKKI-AGRO.TEST'].map((coyemail) =>
@@ -359,8 +419,9 @@ describe('the shipper registration form', () => {
   });
 
   test('companies registered one after another take the next record ids', async () => {
-    for (const coyemail of ['first@lekki-agro.test', 'second@lekki-agro.test']) {
-      expect((await postAction(backend, { ...post, coyemail }, [])).status).toBe(200);
+    for (const [n, coyemail] of ['first@lekki-agro.test', 'second@lekki-agro.test'].entries()) {
+      const coyname = `${applicant.company} ${n + 1}`;
+      expect((await postAction(backend, { ...post, coyemail, coyname }, [])).status).toBe(200);
     }
     const ids = await Promise.all(
       ['first@lekki-agro.test', 'second@lekki-agro.test'].map(

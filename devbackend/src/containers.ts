@@ -151,9 +151,9 @@ export function teuOf(container: ContainerRow): number {
   return (containerTypes[container.container_type]?.teu ?? 0) * container.quantity;
 }
 
-/** Container numbers are looked up as typed, without the blanks around them. */
+/** Container numbers are kept in capitals; looked up in any case, without the blanks around them. */
 export function findContainer(db: Db, containerno: string): ContainerView | undefined {
-  const number = containerno.trim();
+  const number = containerno.trim().toUpperCase();
   if (number === '') return undefined;
   return db.prepare(`${viewSql} WHERE c.containerno = ?`).get(number) as ContainerView | undefined;
 }

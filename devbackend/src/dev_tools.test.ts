@@ -209,23 +209,23 @@ describe('the Host header of a dev request', () => {
 
 describe("the driver's road from the terminal", () => {
   test('moves a cleared container into transit, then to its delivery, then no further', async () => {
-    // MRKU6678203 is seeded cleared by the terminal.
+    // MRKU6678200 is seeded cleared by the terminal.
     const steps = [
-      [200, { containerno: 'MRKU6678203', state: 'in_transit' }],
-      [200, { containerno: 'MRKU6678203', state: 'delivered' }],
+      [200, { containerno: 'MRKU6678200', state: 'in_transit' }],
+      [200, { containerno: 'MRKU6678200', state: 'delivered' }],
       [
         409,
-        { status: 'Error', message: 'Container MRKU6678203 is not on its way from the terminal' },
+        { status: 'Error', message: 'Container MRKU6678200 is not on its way from the terminal' },
       ],
     ] as const;
     for (const [status, body] of steps) {
-      const response = await drive(backend, ' MRKU6678203 ');
+      const response = await drive(backend, ' MRKU6678200 ');
       expect([response.status, await response.json()]).toEqual([status, body]);
     }
   });
 
   test.each([
-    ['a container not yet at the terminal', 'MSKU4830021', 409],
+    ['a container not yet at the terminal', 'MSKU4830022', 409],
     ['an unknown number', 'QMLU0000000', 409],
     ['no number', 42, 400],
   ])('refuses %s', async (_case, containerno, status) => {

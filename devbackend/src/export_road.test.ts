@@ -16,7 +16,7 @@ const exportPost = multipartFields({
   ApiCall: 'Addcontainerrecords',
   coyname: shipper.coyname,
   regtype: '2',
-  cacregnumber: 'MSCU7788990',
+  cacregnumber: 'MSCU7788992',
   tin: '2',
   officeaddy: 'Onne Marine Terminal Services Ltd',
   otheraddys: 'Plot 4, Onne Oil and Gas Free Zone',
@@ -38,8 +38,8 @@ describe('Containerassign', () => {
   afterAll(() => backend.close());
 
   test.each([
-    ['Export', ['TGHU3345120']],
-    ['Import', ['MSKU4830021']],
+    ['Export', ['TGHU3345127']],
+    ['Import', ['MSKU4830022']],
   ])('flow %s offers the shipper’s records awaiting a forwarder', async (flow, expected) => {
     const { status, body } = await ask(backend, 'Containerassign', { ...shipperId, flow });
     expect(status).toBe(200);
@@ -89,36 +89,37 @@ describe('the export road: post, offer, assign', () => {
       body: {
         status: 'Success',
         message:
-          'Container record MSCU7788990 has been added. ₦160,000 has been charged to your ' +
+          'Container record MSCU7788992 has been added. ₦160,000 has been charged to your ' +
           'wallet; your balance is ₦90,000.',
+        balance: '90000',
       },
     });
     const history = await ask(backend, 'TransactionHistory', shipperId);
     expect((history.body as Row[])[0]).toMatchObject({
       TransactionType: 'Debit',
       TransactionAmount: '160000',
-      Description: 'Container record MSCU7788990 (Export, 2 x 40 FT)',
+      Description: 'Container record MSCU7788992 (Export, 2 x 40 FT)',
     });
     expect(await shown()).toEqual({
       balance: '90000',
       awaitingExportCount: '2',
       awaitingForwarderCount: '3',
-      exports: ['TGHU3345120', 'MRKU6678203', 'MSCU7788990'],
-      offered: ['TGHU3345120', 'MSCU7788990'],
-      awaitingExport: ['TGHU3345120', 'MSCU7788990'],
-      awaitingForwarder: ['MSKU4830021', 'TGHU3345120', 'MSCU7788990'],
+      exports: ['TGHU3345127', 'MRKU6678200', 'MSCU7788992'],
+      offered: ['TGHU3345127', 'MSCU7788992'],
+      awaitingExport: ['TGHU3345127', 'MSCU7788992'],
+      awaitingForwarder: ['MSKU4830022', 'TGHU3345127', 'MSCU7788992'],
     });
     const [row] = (
       await ask(backend, 'contbreakdown', { ...shipperId, flow: 'Export', teu: 'awaitingexport' })
     ).body as Row[];
     expect(row).toMatchObject({ sn: '1', teu: '2' });
-    expect(((await ask(backend, 'ContainerDetails', idKeys('MSCU7788990'))).body as Row).teu).toBe(
+    expect(((await ask(backend, 'ContainerDetails', idKeys('MSCU7788992'))).body as Row).teu).toBe(
       '4',
     );
 
     // The export assignment page sends no flow.
     const assigned = await ask(backend, 'AssignFreight', {
-      ContainerNo: 'MSCU7788990',
+      ContainerNo: 'MSCU7788992',
       Assignee: forwarder.coyname,
       Note: 'Vessel cut-off on Friday',
     });
@@ -126,28 +127,28 @@ describe('the export road: post, offer, assign', () => {
       status: 200,
       body: {
         status: 'Success',
-        message: `Container MSCU7788990 has been assigned to ${forwarder.coyname}`,
+        message: `Container MSCU7788992 has been assigned to ${forwarder.coyname}`,
       },
     });
     expect(await shown()).toEqual({
       balance: '90000',
       awaitingExportCount: '2',
       awaitingForwarderCount: '2',
-      exports: ['TGHU3345120', 'MRKU6678203', 'MSCU7788990'],
-      offered: ['TGHU3345120'],
-      awaitingExport: ['TGHU3345120', 'MSCU7788990'],
-      awaitingForwarder: ['MSKU4830021', 'TGHU3345120'],
+      exports: ['TGHU3345127', 'MRKU6678200', 'MSCU7788992'],
+      offered: ['TGHU3345127'],
+      awaitingExport: ['TGHU3345127', 'MSCU7788992'],
+      awaitingForwarder: ['MSKU4830022', 'TGHU3345127'],
     });
     const pending = await ask(backend, 'FreightContainerDetails', {
       ...idKeys(forwarder.coyname),
       flow: 'Pending',
     });
-    expect((pending.body as Row[]).map((entry) => entry.freightcontno)).toContain('MSCU7788990');
+    expect((pending.body as Row[]).map((entry) => entry.freightcontno)).toContain('MSCU7788992');
   });
 
   test.each([
     ['nothing chosen', 'null', 'null', 'Please select the container to assign'],
-    ['no forwarder chosen', 'TGHU3345120', 'null', 'Please select the freight forwarder'],
+    ['no forwarder chosen', 'TGHU3345127', 'null', 'Please select the freight forwarder'],
   ])(
     'the export assignment with %s is refused, changing nothing',
     async (_case, ContainerNo, Assignee, text) => {

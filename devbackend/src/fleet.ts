@@ -66,6 +66,28 @@ export function findDriver(
     .get({ value: value.trim(), trucker: truckerId ?? null }) as DriverView | undefined;
 }
 
+/**
+ * A driver by name, of any company, for a company that is no trucking company: the one assigned
+ * to a container that reaches it (`reaches`, a fixed condition on a container row `c` with
+ * `@company` its key) comes first, then the oldest.
+ */
+export function driverReaching(
+  db: Db,
+  name: string,
+  reaches: string,
+  companyKey: string,
+): DriverView | undefined {
+  return db
+    .prepare(
+      `${driverSql} WHERE d.name = @name COLLATE NOCASE
+       -- Inside, c is the container (as reaches expects), not the outer query's company.
+       ORDER BY EXISTS (SELECT 1 FROM containers c WHERE c.driver_id = d.id AND ${reaches}) DESC,
+         d.id
+       LIMIT 1`,
+    )
+    .get({ name: name.trim(), company: companyKey }) as DriverView | undefined;
+}
+
 /** A trucking company's own trucks, as its lists and assignment page offer them. */
 export function trucksOf(db: Db, truckerId: string): TruckRow[] {
   return db

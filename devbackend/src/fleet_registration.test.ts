@@ -229,13 +229,13 @@ test('a registered truck and driver can be put on an accepted container', async 
   const truck = (await choices(backend, 'TruclList')).find((choice) => choice === 'EKY-310-LA');
   const driver = (await choices(backend, 'DriverList')).find((choice) => choice === 'Adaeze Nwosu');
   const answer = await ask(backend, 'ConfirmRequestTrucker', {
-    containerno: 'ONEU4471209',
+    containerno: 'ONEU4471200',
     flow: String(truck),
     Assignee: String(driver),
     teu: 'Assign',
   });
   expect(answer.status).toBe(200);
-  expect(await containerDetails(backend, 'ONEU4471209')).toMatchObject({
+  expect(await containerDetails(backend, 'ONEU4471200')).toMatchObject({
     AssignedTruck: 'EKY-310-LA',
     AssignedDriver: 'Adaeze Nwosu',
   });
@@ -388,6 +388,27 @@ describe('refused registrations store nothing', () => {
       [photo],
       422,
       failed("Please enter the driver's licence number"),
+    ],
+    [
+      'an e-mail address that is not one',
+      driverPost({ coyemail: 'adaeze at oshodi' }),
+      [photo],
+      422,
+      failed('Please enter a valid e-mail address'),
+    ],
+    [
+      'a phone number of letters',
+      driverPost({ coyphoneno: 'none' }),
+      [photo],
+      422,
+      failed('Please enter a valid phone number: 7 to 15 digits'),
+    ],
+    [
+      'a NIN too long',
+      driverPost({ nin: '123456789012345' }),
+      [photo],
+      422,
+      failed('Please enter a valid NIN: 11 digits'),
     ],
     [
       'a PDF as the back picture',

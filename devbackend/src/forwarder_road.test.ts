@@ -19,12 +19,13 @@ const shipperId = idKeys(shipper.ShipLinerID);
 // The dashboard and the lists key the forwarder by its company name.
 const forwarderName = idKeys(forwarder.coyname);
 
-const PENDING = 'CMAU7712045';
-const ACCEPTED = 'MSKU7391506';
+const PENDING = 'CMAU7712043';
+const ACCEPTED = 'MSKU7391509';
+// The laden-cleared and in-transit rows both open the handed-over list.
 const seededCounts = {
   containerrturned: '0',
-  containercleared: '4',
-  Containertransit: '1',
+  containercleared: '6',
+  Containertransit: '6',
   containerawaitingtruck: '1',
 };
 
@@ -72,6 +73,15 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
     expect(body).toEqual(seededCounts);
   });
 
+  test('each count but the delivered one is the length of the list its row opens', async () => {
+    const { Approved, Completed } = await lists(backend);
+    expect(await counts(backend)).toMatchObject({
+      containercleared: String(Completed.length),
+      Containertransit: String(Completed.length),
+      containerawaitingtruck: String(Approved.length),
+    });
+  });
+
   test.each([
     ['a shipper’s name', shipper.coyname],
     ['an unknown name', 'Nobody Forwarding Ltd'],
@@ -88,7 +98,7 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
     ['Approved', [ACCEPTED]],
     [
       'Completed',
-      ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203', 'CMAU3318452', 'ONEU4471209'],
+      ['ONEU2209315', 'MSCU5561206', 'CSCU9034414', 'MRKU6678200', 'CMAU3318453', 'ONEU4471200'],
     ],
   ])('each list of flow %s shows the seeded rows, numbered, as texts', async (flow, expected) => {
     const { status, body } = await ask(backend, 'FreightContainerDetails', {
@@ -137,7 +147,7 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
   });
 
   test('the details page’s lookups, keyed as it keys them, answer its cards as objects', async () => {
-    const container = await containerDetails(backend, 'ONEU2209318');
+    const container = await containerDetails(backend, 'ONEU2209315');
     // First build, before the page-load answer: both lookups carry teu "null".
     const blankDriver = await ask(backend, 'Driversdetails', {
       ...idKeys(forwarder.ShipLinerID),
@@ -227,7 +237,12 @@ describe('the forwarder’s answers', () => {
     const now = await lists(backend);
     expect(now.Approved).toEqual([]);
     expect(now.Completed).toContain(ACCEPTED);
-    expect(await counts(backend)).toEqual({ ...seededCounts, containerawaitingtruck: '0' });
+    expect(await counts(backend)).toEqual({
+      ...seededCounts,
+      containercleared: '7',
+      Containertransit: '7',
+      containerawaitingtruck: '0',
+    });
     // An empty note leaves the acceptance remark.
     expect(await containerDetails(backend, ACCEPTED)).toMatchObject({
       AssignedTrucker: trucker.coyname,
@@ -274,7 +289,7 @@ describe('the forwarder’s answers', () => {
     expect((await respond(backend, PENDING, 'Approved')).status).toBe(409);
 
     const offered = await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Import' });
-    expect((offered.body as Row[]).map((row) => row.containerno)).toEqual(['MSKU4830021', PENDING]);
+    expect((offered.body as Row[]).map((row) => row.containerno)).toEqual(['MSKU4830022', PENDING]);
     const reassigned = await ask(backend, 'AssignFreight', {
       flow: 'AssignFreight',
       ContainerNo: PENDING,
@@ -344,9 +359,9 @@ describe('the forwarder’s answers', () => {
     ],
     [
       'a container no forwarder holds',
-      response('MSKU4830021', 'Approved'),
+      response('MSKU4830022', 'Approved'),
       403,
-      `Container MSKU4830021 is not assigned to ${forwarder.coyname}`,
+      `Container MSKU4830022 is not assigned to ${forwarder.coyname}`,
     ],
     [
       'accepting an accepted container',
@@ -356,9 +371,9 @@ describe('the forwarder’s answers', () => {
     ],
     [
       'rejecting a container in transit',
-      response('ONEU2209318', 'Reject'),
+      response('ONEU2209315', 'Reject'),
       409,
-      'Container ONEU2209318 is not awaiting your answer',
+      'Container ONEU2209315 is not awaiting your answer',
     ],
     [
       'assigning a request not accepted yet',
@@ -368,9 +383,9 @@ describe('the forwarder’s answers', () => {
     ],
     [
       'assigning a container already handed over',
-      assignment('MSCU5561207', trucker.coyname),
+      assignment('MSCU5561206', trucker.coyname),
       409,
-      'Container MSCU5561207 is not waiting for a trucking company',
+      'Container MSCU5561206 is not waiting for a trucking company',
     ],
   ])(
     'refuses %s in words the dialogs show, changing nothing',

@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { LastNamed } from './last_named';
+import type { SignInGuard } from './sign_in_guard';
 import type { UploadStore } from './uploads';
 
 /** Request fields by name; every value is a text, as the app sends them. */
@@ -25,6 +26,8 @@ export interface HandlerContext {
   linkTo(path: string): string;
   /** For the requests that name no company. */
   lastNamed: LastNamed;
+  /** Failed sign-ins by e-mail, which slow down the next ones. */
+  signIns: SignInGuard;
 }
 
 export interface HandlerResult {

@@ -21,6 +21,14 @@ export interface HandlingRole extends AnsweringRole {
   regtype: 'Freight forwarder' | 'Trucker';
 }
 
+// A container belongs to the shipper that posted it.
+export const owning: ListingRole = {
+  regtype: 'Shipper',
+  title: 'shipper',
+  reaches: 'c.shipper_id = @company',
+  key: (company) => company.id,
+};
+
 export const forwarding: HandlingRole = {
   regtype: 'Freight forwarder',
   title: 'freight forwarder',
@@ -52,3 +60,16 @@ export const shipping: AnsweringRole = {
   reaches: 'TRIM(c.shipping_line) = @company COLLATE NOCASE',
   key: (company) => company.coyname.trim(),
 };
+
+/** Every company type, each with how a container reaches its companies. */
+const listingRoles: readonly ListingRole[] = [
+  owning,
+  forwarding,
+  trucking,
+  terminalOperating,
+  shipping,
+];
+
+export function listingRoleOf(regtype: string): ListingRole | undefined {
+  return listingRoles.find((role) => role.regtype === regtype);
+}

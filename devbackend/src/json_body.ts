@@ -4,9 +4,17 @@ import { limits } from './limits';
 
 const jsonContentType = /^(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
 
-/** True when no array or object in the text lies deeper than `max`; strings are skipped. */
-function nestingWithin(text: string, max: number): boolean {
+function refusal(text: string, statusCode: number): Error {
+  return Object.assign(new Error(text), { statusCode });
+}
+
+/**
+ * Why the text is refused before it is parsed: an array or object deeper than `limits.jsonDepth`,
+ * or more than `limits.fields` values in all; strings are skipped. Undefined when it may be parsed.
+ */
+function shapeRefusal(text: string): Error | undefined {
   let depth = 0;
+  let separators = 0;
   let inString = false;
   for (let i = 0; i < text.length; i += 1) {
     const char = text[i];
@@ -17,34 +25,37 @@ function nestingWithin(text: string, max: number): boolean {
       inString = true;
     } else if (char === '[' || char === '{') {
       depth += 1;
-      if (depth > max) return false;
+      if (depth > limits.jsonDepth) return refusal('Body is nested too deeply', 400);
     } else if (char === ']' || char === '}') {
       depth -= 1;
+    } else if (char === ',') {
+      // Each comma separates one value from the next: n of them, n + 1 values.
+      separators += 1;
+      if (separators >= limits.fields)
+        return refusal('Body has more values than this server takes', 413);
     }
   }
-  return true;
-}
-
-function badRequest(text: string): Error {
-  return Object.assign(new Error(text), { statusCode: 400 });
+  return undefined;
 }
 
 /**
- * The one JSON parser of the server. Deep nesting is refused before parsing: later steps walk
- * the value recursively and would run out of stack.
+ * The one JSON parser of the server. Deep nesting and thousands of keys are refused before
+ * parsing: later steps walk the value, recursively and key by key, and would run out of stack or
+ * hold up every other request.
  */
 export function jsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(jsonContentType, { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
-    if (!nestingWithin(text, limits.jsonDepth)) {
-      done(badRequest('Body is nested too deeply'), undefined);
+    const refused = shapeRefusal(text);
+    if (refused !== undefined) {
+      done(refused, undefined);
       return;
     }
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(badRequest('Body is not valid JSON'), undefined);
+      done(refusal('Body is not valid JSON', 400), undefined);
     }
   });
 }

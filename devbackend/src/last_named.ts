@@ -14,8 +14,8 @@ function isActingType(regtype: string): regtype is ActingType {
   return actingTypes.includes(regtype);
 }
 
-/** Which card shape the trucking company's driver and truck lookups feed. */
-export type TruckerDetailsPage = 'own' | 'shipper';
+/** Which card shape the driver and truck lookups of a company that searches feed. */
+export type DetailsPage = 'own' | 'shipper';
 
 /**
  * What the app last said about itself, for the requests that name nobody. The assignment page
@@ -31,7 +31,7 @@ export class LastNamed {
   private shipperId: string | undefined;
   private kind: ContainerKind = 'Import';
   private readonly handlers = new Map<ActingType, string>();
-  private detailsPage: TruckerDetailsPage = 'shipper';
+  private openedPage: DetailsPage = 'shipper';
   private accountId: string | undefined;
 
   /** Any company is the account named last; a shipper and the acting types are kept by type too. */
@@ -74,14 +74,15 @@ export class LastNamed {
   }
 
   /**
-   * The trucking company's own details page and the shipper's details page that its search opens
-   * key their lookups alike but read different shapes, so the page last opened is kept.
+   * The trucking company's, the terminal operator's and the shipping line's own details pages and
+   * the shipper's details page that their searches open key their lookups alike but read
+   * different shapes, so the page last opened is kept.
    */
-  openedTruckerDetails(page: TruckerDetailsPage): void {
-    this.detailsPage = page;
+  openedDetails(page: DetailsPage): void {
+    this.openedPage = page;
   }
 
-  truckerDetailsPage(): TruckerDetailsPage {
-    return this.detailsPage;
+  detailsPage(): DetailsPage {
+    return this.openedPage;
   }
 }

@@ -106,19 +106,52 @@ describe('Login', () => {
 });
 
 describe('Passordreset', () => {
+  // The same words for every e-mail: the page tells no one which addresses have an account.
   test.each([
-    ['a known e-mail', shipper.email, 'Success'],
-    ['an unknown e-mail', 'nobody@quaymark.test', 'Failed'],
-    ['SQL as the e-mail', "' OR 1=1 --", 'Failed'],
-  ])('answers status and message for %s', async (_case, username, status) => {
+    ['a known e-mail', shipper.email],
+    ['an unknown e-mail', 'nobody@quaymark.test'],
+    ['SQL as the e-mail', "' OR 1=1 --"],
+  ])('answers %s alike', async (_case, username) => {
     const response = await postRequestType(
       backend,
       requestBody('Passordreset', { username, teu: 'null' }),
     );
     expect(response.status).toBe(200);
-    const body = (await response.json()) as { status: unknown; message: unknown };
-    expect(body.status).toBe(status);
-    expect(typeof body.message).toBe('string');
+    expect(await response.json()).toEqual({
+      status: 'Success',
+      message: `If an account is registered with ${username}, a password reset link has been sent to it`,
+    });
+  });
+
+  test('refuses no e-mail with 422', async () => {
+    const response = await postRequestType(backend, requestBody('Passordreset', { username: ' ' }));
+    expect(response.status).toBe(422);
+  });
+});
+
+describe('repeated failed sign-ins', () => {
+  let guarded: DevBackend;
+  beforeAll(async () => {
+    guarded = await startTestServer();
+  });
+  afterAll(() => guarded.close());
+  const signIn = (username: string, password: string) =>
+    postRequestType(guarded, requestBody('Login', { username, password }));
+
+  test('after five failures for one e-mail, even the right password waits; others do not', async () => {
+    const other = seedCompanies.find((company) => company.regtype === 'Trucker')!;
+    for (let i = 0; i < 5; i += 1) {
+      expect((await signIn(` ${shipper.email.toUpperCase()}`, 'wrong password')).status).toBe(401);
+    }
+    const held = await signIn(shipper.email, shipper.password);
+    expect(held.status).toBe(429);
+    expect(await held.json()).toEqual({
+      status: 'Error',
+      message: expect.stringMatching(
+        /^Too many failed sign-ins for this e-mail address; try again in \d+ s$/,
+      ),
+    });
+    expect((await signIn(other.email, other.password)).status).toBe(200);
   });
 });
 
@@ -194,23 +227,50 @@ describe('the endpoint', () => {
     },
   );
 
-  test('answers a CORS preflight and marks answers for any origin', async () => {
+  // The app's own pages: this server's, and the Expo dev server's on the same machine.
+  test.each([
+    ['the Expo dev server', 'http://localhost:8081'],
+    ['the Expo dev server by address', 'http://127.0.0.1:8081'],
+    ['this server', () => backend.url],
+  ])('answers a CORS preflight from %s, and marks its answers', async (_case, given) => {
+    const origin = typeof given === 'string' ? given : given();
     const preflight = await fetch(`${backend.url}/Apiconnect/Login.php`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authorization,content-type',
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
     expect(preflight.headers.get('access-control-allow-headers')).toBe(
       'authorization,content-type',
     );
-
-    const refused = await postRequestType(backend, requestBody('Login'), 'wrong');
-    expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+    const answer = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
   });
+
+  test.each(['https://evil.example', 'http://localhost:9999', 'null'])(
+    'lets no page of %s call it',
+    async (origin) => {
+      const preflight = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(preflight.status).toBe(403);
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      const answer = await fetch(`${backend.url}/Apiconnect/Login.php`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 });

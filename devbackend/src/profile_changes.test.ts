@@ -255,6 +255,48 @@ describe('refused changes change nothing and store nothing', () => {
       422,
       failed('Please enter the new password'),
     ],
+    [
+      'a password change to blanks only',
+      passwordPost(shipper, { bvn: '         ', tin: '         ' }),
+      [],
+      422,
+      failed('Please enter the new password'),
+    ],
+    [
+      'a password change to seven characters',
+      passwordPost(shipper, { bvn: 'Wharf-7', tin: 'Wharf-7' }),
+      [],
+      422,
+      failed('The new password must have at least 8 characters'),
+    ],
+    [
+      'a profile edit with a password of seven characters',
+      profilePost(shipper, { cacregnumber: 'Wharf-7' }),
+      [logo],
+      422,
+      failed('The new password must have at least 8 characters'),
+    ],
+    [
+      'a profile edit with a password of blanks only',
+      profilePost(shipper, { cacregnumber: '          ' }),
+      [logo],
+      422,
+      failed('Please enter the new password'),
+    ],
+    [
+      'a profile edit with a phone number that is not one',
+      profilePost(shipper, { coyphoneno: 'call the office' }),
+      [logo],
+      422,
+      failed('Please enter a valid phone number: 7 to 15 digits'),
+    ],
+    [
+      'a profile edit with an office address of a thousand characters',
+      profilePost(shipper, { officeaddy: 'A'.repeat(1000) }),
+      [logo],
+      422,
+      failed('A text you entered is too long: at most 500 characters are kept in one field'),
+    ],
   ];
   test.each(cases)('refuses %s', async (_case, post, files, status, body) => {
     const everyone = () => Promise.all(seedCompanies.map(record));

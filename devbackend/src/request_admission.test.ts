@@ -1,7 +1,7 @@
 import { config } from '../../src/config';
 import { limits } from './limits';
 import type { DevBackend } from './server';
-import { startTestServer, untilClosed } from './test_support';
+import { postRequestType, requestBody, startTestServer, untilClosed } from './test_support';
 
 let backend: DevBackend;
 beforeAll(async () => {
@@ -78,4 +78,31 @@ test('a client that stops sending its body is cut off', async () => {
   } finally {
     await impatient.close();
   }
+});
+
+describe('a JSON body of many values', () => {
+  const many = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`key${i}`, 'x']));
+
+  // Walking such a body key by key would hold up every other request.
+  test.each([
+    ['thousands of keys', { requesttype: 'Login', ...many(20_000) }],
+    ['an array of thousands of items', { requesttype: 'Login', username: Array(20_000).fill(1) }],
+  ])('with %s is refused before it is read, and not logged', async (_case, body) => {
+    const response = await postRequestType(backend, JSON.stringify(body));
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({
+      status: 'Error',
+      message: 'Body has more values than this server takes',
+    });
+    expect(backend.log.entries()).toEqual([]);
+  });
+
+  test('with every key the app sends, and commas inside its texts, is taken', async () => {
+    const body = { ...requestBody('Passordreset'), username: 'a,'.repeat(300) };
+    expect(Object.keys(body).length).toBeLessThan(limits.fields);
+    const response = await postRequestType(backend, JSON.stringify(body));
+    expect(response.status).toBe(422);
+    expect(backend.log.ofType('Passordreset')).toHaveLength(1);
+  });
 });

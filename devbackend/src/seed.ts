@@ -201,7 +201,7 @@ const handled = {
 /** The demo shipper's records, one or more in each step of the shipper's and the handlers' roads. */
 export const seedContainers: readonly SeedContainer[] = [
   {
-    containerno: 'MSKU4830021',
+    containerno: 'MSKU4830022',
     kind: 'Import',
     type: '1',
     quantity: 1,
@@ -215,7 +215,7 @@ export const seedContainers: readonly SeedContainer[] = [
     postedAt: '2025-03-03 09:10:00',
   },
   {
-    containerno: 'CMAU7712045',
+    containerno: 'CMAU7712043',
     kind: 'Import',
     type: '2',
     quantity: 1,
@@ -231,7 +231,7 @@ export const seedContainers: readonly SeedContainer[] = [
     forwarderId: 'QM100002',
   },
   {
-    containerno: 'MSKU7391506',
+    containerno: 'MSKU7391509',
     kind: 'Import',
     type: '1',
     quantity: 1,
@@ -248,7 +248,7 @@ export const seedContainers: readonly SeedContainer[] = [
     forwarderRemark: 'Accepted; a trucking company follows',
   },
   {
-    containerno: 'ONEU2209318',
+    containerno: 'ONEU2209315',
     kind: 'Import',
     type: '1',
     quantity: 1,
@@ -266,7 +266,7 @@ export const seedContainers: readonly SeedContainer[] = [
     terminalRemark: 'Released after inspection',
   },
   {
-    containerno: 'MSCU5561207',
+    containerno: 'MSCU5561206',
     kind: 'Import',
     type: '2',
     quantity: 1,
@@ -284,7 +284,7 @@ export const seedContainers: readonly SeedContainer[] = [
     terminalRemark: 'Released; seal intact',
   },
   {
-    containerno: 'CSCU9034410',
+    containerno: 'CSCU9034414',
     kind: 'Import',
     type: '1',
     quantity: 1,
@@ -303,7 +303,7 @@ export const seedContainers: readonly SeedContainer[] = [
     goodsNote: 'All goods received in good condition',
   },
   {
-    containerno: 'TGHU3345120',
+    containerno: 'TGHU3345127',
     kind: 'Export',
     type: '1',
     quantity: 2,
@@ -317,7 +317,7 @@ export const seedContainers: readonly SeedContainer[] = [
     postedAt: '2025-03-10 09:00:00',
   },
   {
-    containerno: 'MRKU6678203',
+    containerno: 'MRKU6678200',
     kind: 'Export',
     type: '2',
     quantity: 1,
@@ -335,7 +335,7 @@ export const seedContainers: readonly SeedContainer[] = [
     terminalRemark: 'Received at the terminal for loading',
   },
   {
-    containerno: 'CMAU3318452',
+    containerno: 'CMAU3318453',
     kind: 'Import',
     type: '1',
     quantity: 1,
@@ -353,7 +353,7 @@ export const seedContainers: readonly SeedContainer[] = [
     truckerId: 'QM100003',
   },
   {
-    containerno: 'ONEU4471209',
+    containerno: 'ONEU4471200',
     kind: 'Import',
     type: '1',
     quantity: 1,

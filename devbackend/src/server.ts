@@ -14,8 +14,22 @@ import { LastNamed } from './last_named';
 import { limits } from './limits';
 import { RequestLog } from './request_log';
 import { sampleDocuments } from './sample_documents';
+import { SignInGuard } from './sign_in_guard';
 import { UploadStore } from './uploads';
 import { webRoutes } from './web_routes';
+
+/** The Expo dev server's web ports (Metro's, and the older webpack server's). */
+const devServerPorts = [8081, 19006];
+const loopbackNames = ['localhost', '127.0.0.1', '[::1]'];
+
+/** This server's own origins and the local development ones: the pages that may call the API. */
+export function appOrigins(ownPort: number, origin: string): ReadonlySet<string> {
+  const ports = [ownPort, ...devServerPorts];
+  return new Set([
+    origin,
+    ...ports.flatMap((port) => loopbackNames.map((name) => `http://${name}:${port}`)),
+  ]);
+}
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -58,6 +72,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const log = new RequestLog();
   const faults = new FaultSwitch();
   const lastNamed = new LastNamed();
+  const signIns = new SignInGuard();
 
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const app = Fastify({
@@ -73,6 +88,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   });
   // Known after listening when the port is picked.
   let origin = opts.origin?.replace(/\/+$/, '');
+  let allowedOrigins: ReadonlySet<string> = new Set();
   try {
     app.setErrorHandler((error: FastifyError, _request, reply) => {
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -96,9 +112,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
         // Never the request's Host: that is the caller's word.
         linkTo: (path) => `${origin}${path}`,
         lastNamed,
+        signIns,
       },
+      allowsOrigin: (given) => allowedOrigins.has(given),
     });
-    await app.register(async (scope) => devRoutes(scope, { log, faults, db }), { prefix: devPrefix });
+    await app.register(async (scope) => devRoutes(scope, { log, faults, db }), {
+      prefix: devPrefix,
+    });
     await app.register(async (scope) => hostedPages(scope, { db }));
     await app.register(sampleDocuments);
     await webRoutes(app, {
@@ -120,6 +140,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   const urlHost = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
   const url = `http://${urlHost}:${port}`;
   origin ??= url;
+  allowedOrigins = appOrigins(port, origin);
 
   let closing: Promise<void> | undefined;
   return {

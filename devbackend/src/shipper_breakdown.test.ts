@@ -18,29 +18,29 @@ const dashboardRows = [
     'CClearedimport',
     'Import',
     'clearedimport',
-    ['ONEU2209318', 'MSCU5561207', 'CSCU9034410'],
+    ['ONEU2209315', 'MSCU5561206', 'CSCU9034414'],
   ],
-  ['Total Container Cleared(Export)', 'CClearedexport', 'Export', 'clearedexport', ['MRKU6678203']],
+  ['Total Container Cleared(Export)', 'CClearedexport', 'Export', 'clearedexport', ['MRKU6678200']],
   [
     'No of Container Awaiting \nClearance (Import)',
     'CAClearanceimport',
     'Import',
     'awaitingimport',
-    ['MSKU4830021', 'CMAU7712045', 'MSKU7391506', 'CMAU3318452', 'ONEU4471209'],
+    ['MSKU4830022', 'CMAU7712043', 'MSKU7391509', 'CMAU3318453', 'ONEU4471200'],
   ],
   [
     'No of Container Awaiting Clearance\n(Export)',
     'CAClearanceexport',
     'Export',
     'awaitingexport',
-    ['TGHU3345120'],
+    ['TGHU3345127'],
   ],
   [
     "Container Awaiting F.Forwarder's \nAssignment",
     'AwaitingFreight',
     'Import',
     'AwaitingFreight',
-    ['MSKU4830021', 'TGHU3345120'],
+    ['MSKU4830022', 'TGHU3345127'],
   ],
 ] as const;
 
@@ -74,7 +74,7 @@ describe('the dashboard’s breakdown lists over the seeded records', () => {
     const [row] = await breakdown(backend, 'Export', 'awaitingexport');
     expect(row).toEqual({
       sn: '1',
-      containerno: 'TGHU3345120',
+      containerno: 'TGHU3345127',
       containertype: '20 FT',
       teu: '2',
       status: 'Awaiting Clearance',
@@ -176,8 +176,8 @@ describe('counts and lists in every state', () => {
   test('the awaiting-forwarder list holds both kinds, newly posted or turned down', async () => {
     const rows = await breakdown(backend, 'Import', 'AwaitingFreight');
     expect(rows.map((row) => row.containerno)).toEqual([
-      'MSKU4830021',
-      'TGHU3345120',
+      'MSKU4830022',
+      'TGHU3345127',
       added('Import', 'awaiting_forwarder'),
       added('Import', 'forwarder_rejected'),
       added('Export', 'awaiting_forwarder'),

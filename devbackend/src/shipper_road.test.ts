@@ -4,6 +4,7 @@ import {
   ask,
   idKeys,
   postRequestType,
+  registerCompany,
   requestBody,
   seeded,
   startTestServer,
@@ -72,18 +73,18 @@ describe('reading the seeded records', () => {
     [
       'Import',
       [
-        'MSKU4830021',
-        'CMAU7712045',
-        'MSKU7391506',
-        'ONEU2209318',
-        'MSCU5561207',
-        'CSCU9034410',
-        'CMAU3318452',
-        'ONEU4471209',
+        'MSKU4830022',
+        'CMAU7712043',
+        'MSKU7391509',
+        'ONEU2209315',
+        'MSCU5561206',
+        'CSCU9034414',
+        'CMAU3318453',
+        'ONEU4471200',
       ],
     ],
-    ['Export', ['TGHU3345120', 'MRKU6678203']],
-    ['Goods', ['MSCU5561207', 'CSCU9034410']],
+    ['Export', ['TGHU3345127', 'MRKU6678200']],
+    ['Goods', ['MSCU5561206', 'CSCU9034414']],
   ])('ContainerRecords flow %s lists the shipper’s records', async (flow, expected) => {
     const { status, body } = await ask(backend, 'ContainerRecords', { ...shipperId, flow });
     expect(status).toBe(200);
@@ -96,7 +97,7 @@ describe('reading the seeded records', () => {
     expect(allTexts(body)).toBe(true);
     expect((body as Row[])[3]).toEqual({
       sn: '4',
-      containerno: 'ONEU2209318',
+      containerno: 'ONEU2209315',
       containertype: '20 FT',
       teu: '1',
       status: 'Cleared',
@@ -126,8 +127,8 @@ describe('reading the seeded records', () => {
   });
 
   test.each([
-    ['the number as stored', 'MSKU4830021', true],
-    ['another case and blanks around it', '  msku4830021 ', true],
+    ['the number as stored', 'MSKU4830022', true],
+    ['another case and blanks around it', '  msku4830022 ', true],
     ['a number nobody recorded', 'ABCU0000000', false],
     ['the empty text', '', false],
     ['SQL', "' OR '1'='1", false],
@@ -139,14 +140,14 @@ describe('reading the seeded records', () => {
     expect('containerno' in answer).toBe(found);
     expect('isfound' in answer).toBe(found);
     expect(answer.status).toBe(found);
-    if (found) expect(answer.containerno).toBe('MSKU4830021');
+    if (found) expect(answer.containerno).toBe('MSKU4830022');
   });
 
   test('ContainerDetails answers the fourteen paths of an assigned container', async () => {
-    const { status, body } = await ask(backend, 'ContainerDetails', idKeys('ONEU2209318'));
+    const { status, body } = await ask(backend, 'ContainerDetails', idKeys('ONEU2209315'));
     expect(status).toBe(200);
     expect(body).toEqual({
-      containerno: 'ONEU2209318',
+      containerno: 'ONEU2209315',
       containertype: '20 FT',
       shipliner: 'ONE',
       teu: '1',
@@ -164,7 +165,7 @@ describe('reading the seeded records', () => {
   });
 
   test('ContainerDetails of an unassigned container leaves the assignment paths empty', async () => {
-    const { body } = await ask(backend, 'ContainerDetails', idKeys('TGHU3345120'));
+    const { body } = await ask(backend, 'ContainerDetails', idKeys('TGHU3345127'));
     expect(body).toMatchObject({
       teu: '2',
       AssignedFreight: '',
@@ -279,7 +280,7 @@ describe('reading the seeded records', () => {
       {
         sn: '1',
         freightshipliner: shipper.coyname,
-        freightcontno: 'CMAU7712045',
+        freightcontno: 'CMAU7712043',
         freightcontainertype: '40 FT',
         freightDeliverylocation: '3 Trans-Amadi Layout, Port Harcourt',
         teu: '2',
@@ -288,11 +289,11 @@ describe('reading the seeded records', () => {
   });
 
   test.each([
-    ['Approved', forwarder.coyname, ['MSKU7391506']],
+    ['Approved', forwarder.coyname, ['MSKU7391509']],
     [
       'Completed',
       forwarder.coyname,
-      ['ONEU2209318', 'MSCU5561207', 'CSCU9034410', 'MRKU6678203', 'CMAU3318452', 'ONEU4471209'],
+      ['ONEU2209315', 'MSCU5561206', 'CSCU9034414', 'MRKU6678200', 'CMAU3318453', 'ONEU4471200'],
     ],
     ['Pending', shipper.coyname, []],
     ['Pending', '', []],
@@ -315,7 +316,7 @@ describe('reading the seeded records', () => {
     expect(rows[1]).toMatchObject({
       TransactionType: 'Debit',
       TransactionAmount: '80000',
-      Description: 'Container record TGHU3345120 (Export, 2 x 20 FT)',
+      Description: 'Container record TGHU3345127 (Export, 2 x 20 FT)',
     });
     // The seeded history adds up to the seeded balance.
     const sum = rows.reduce(
@@ -347,29 +348,29 @@ describe('assigning a container to a forwarder', () => {
     expect(await choices()).toEqual({ forwarders: [forwarder.coyname], containers: [] });
 
     const listed = await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Import' });
-    expect(numbers(listed.body)).toEqual(['MSKU4830021']);
+    expect(numbers(listed.body)).toEqual(['MSKU4830022']);
     expect(await choices()).toEqual({
       forwarders: [forwarder.coyname],
-      containers: ['MSKU4830021'],
+      containers: ['MSKU4830022'],
     });
     expect((await ask(backend, 'FreightList', { flow: 'Freight forwarder' })).body).toEqual(
       (await ask(backend, 'FreightList')).body,
     );
 
     await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Export' });
-    expect((await choices()).containers).toEqual(['TGHU3345120']);
+    expect((await choices()).containers).toEqual(['TGHU3345127']);
   });
 
   test('a shipper’s sign-in also names it', async () => {
     await ask(backend, 'Login', { username: shipper.email, password: shipper.password });
-    expect((await choices()).containers).toEqual(['MSKU4830021']);
+    expect((await choices()).containers).toEqual(['MSKU4830022']);
   });
 
   test('the assigned container becomes a pending request of the chosen forwarder', async () => {
     await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Import' });
     const assigned = await ask(backend, 'AssignFreight', {
       flow: 'AssignFreight',
-      ContainerNo: 'MSKU4830021',
+      ContainerNo: 'MSKU4830022',
       Assignee: forwarder.coyname,
       Note: 'Handle with care "fragile"',
     });
@@ -377,7 +378,7 @@ describe('assigning a container to a forwarder', () => {
       status: 200,
       body: {
         status: 'Success',
-        message: `Container MSKU4830021 has been assigned to ${forwarder.coyname}`,
+        message: `Container MSKU4830022 has been assigned to ${forwarder.coyname}`,
       },
     });
 
@@ -386,8 +387,8 @@ describe('assigning a container to a forwarder', () => {
       flow: 'Pending',
     });
     expect((pending.body as Row[]).map((row) => row.freightcontno)).toEqual([
-      'MSKU4830021',
-      'CMAU7712045',
+      'MSKU4830022',
+      'CMAU7712043',
     ]);
     expect((pending.body as Row[])[0]).toMatchObject({
       sn: '1',
@@ -404,7 +405,7 @@ describe('assigning a container to a forwarder', () => {
     expect(byId.body).toEqual(pending.body);
 
     expect((await choices()).containers).toEqual([]);
-    const details = await ask(backend, 'ContainerDetails', idKeys('MSKU4830021'));
+    const details = await ask(backend, 'ContainerDetails', idKeys('MSKU4830022'));
     expect(details.body).toMatchObject({
       AssignedFreight: forwarder.coyname,
       Remark: 'Handle with care "fragile"',
@@ -416,15 +417,16 @@ describe('assigning a container to a forwarder', () => {
 
     const again = await ask(backend, 'AssignFreight', {
       flow: 'AssignFreight',
-      ContainerNo: 'MSKU4830021',
+      ContainerNo: 'MSKU4830022',
       Assignee: forwarder.coyname,
     });
     expect(again.status).toBe(409);
   });
 
   test('the export assignment page sends no flow and assigns the same way', async () => {
+    await ask(backend, 'Containerassign', { ...shipperId, flow: 'Export' });
     const { status } = await ask(backend, 'AssignFreight', {
-      ContainerNo: 'TGHU3345120',
+      ContainerNo: 'TGHU3345127',
       Assignee: forwarder.coyname.toUpperCase(),
     });
     expect(status).toBe(200);
@@ -432,17 +434,18 @@ describe('assigning a container to a forwarder', () => {
       ...idKeys(forwarder.coyname),
       flow: 'Pending',
     });
-    expect((pending.body as Row[]).map((row) => row.freightcontno)).toContain('TGHU3345120');
+    expect((pending.body as Row[]).map((row) => row.freightcontno)).toContain('TGHU3345127');
   });
 
   test.each([
     ['no container chosen', 'null', forwarder.coyname, 400],
-    ['no forwarder chosen', 'MSKU4830021', 'null', 400],
+    ['no forwarder chosen', 'MSKU4830022', 'null', 400],
     ['an unknown container', 'NOPE0000000', forwarder.coyname, 404],
-    ['a company that is not a forwarder', 'MSKU4830021', trucker.coyname, 404],
-    ['a container already with a forwarder', 'CMAU7712045', forwarder.coyname, 409],
-    ['a delivered container', 'MSCU5561207', forwarder.coyname, 409],
+    ['a company that is not a forwarder', 'MSKU4830022', trucker.coyname, 404],
+    ['a container already with a forwarder', 'CMAU7712043', forwarder.coyname, 409],
+    ['a delivered container', 'MSCU5561206', forwarder.coyname, 409],
   ])('refuses %s with a 4xx, changing nothing', async (_case, ContainerNo, Assignee, status) => {
+    await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Import' });
     const answer = await ask(backend, 'AssignFreight', {
       flow: 'AssignFreight',
       ContainerNo,
@@ -459,6 +462,8 @@ describe('acknowledging the goods of a delivered container', () => {
   let backend: DevBackend;
   beforeEach(async () => {
     backend = await startTestServer();
+    // The receipt page opens from the delivered goods list, which names the shipper.
+    await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Goods' });
   });
   afterEach(() => backend.close());
 
@@ -471,42 +476,88 @@ describe('acknowledging the goods of a delivered container', () => {
     ['Recieve', 'Received'],
     ['Reject', 'Rejected'],
   ])('"%s" records the delivery as %s, once', async (Assignee, shown) => {
-    const receipt = { flow: 'Recieve', ContainerNo: 'MSCU5561207', Assignee, Note: 'Checked' };
+    const receipt = { flow: 'Recieve', ContainerNo: 'MSCU5561206', Assignee, Note: 'Checked' };
     const first = await ask(backend, 'AssignFreight', receipt);
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ status: 'Success' });
-    expect(await goodsRow('MSCU5561207')).toMatchObject({ GoodsRecieved: shown });
+    expect(await goodsRow('MSCU5561206')).toMatchObject({ GoodsRecieved: shown });
 
     const second = await ask(backend, 'AssignFreight', receipt);
     expect(second).toEqual({
-      status: 200,
-      body: { status: 'Failed', message: 'Container MSCU5561207 has not been delivered yet' },
+      status: 409,
+      body: { status: 'Failed', message: 'Container MSCU5561206 has not been delivered yet' },
     });
   });
 
+  // A 2xx would tell the page the receipt was taken: it would leave, losing the note.
   test.each([
-    ['a container still in transit', 'ONEU2209318', 'Recieve'],
-    ['no choice made', 'MSCU5561207', 'null'],
-    ['the third option', 'MSCU5561207', 'Option 3'],
-    ['an unknown container', 'NOPE0000000', 'Recieve'],
-    ['no container number', 'null', 'Recieve'],
-  ])('tells the shipper why it refuses %s', async (_case, ContainerNo, Assignee) => {
-    const { status, body } = await ask(backend, 'AssignFreight', {
-      flow: 'Recieve',
-      ContainerNo,
-      Assignee,
-    });
-    expect(status).toBe(200);
-    expect(body).toMatchObject({ status: 'Failed', message: expect.any(String) });
-    expect(await goodsRow('MSCU5561207')).toMatchObject({ GoodsRecieved: 'Delivered' });
-  });
+    ['a container still in transit', 'ONEU2209315', 'Recieve', 409],
+    ['no choice made', 'MSCU5561206', 'null', 400],
+    ['the third option', 'MSCU5561206', 'Option 3', 400],
+    ['an unknown container', 'NOPE0000000', 'Recieve', 404],
+    ['no container number', 'null', 'Recieve', 404],
+  ])(
+    'tells the shipper why it refuses %s, with a 4xx',
+    async (_case, ContainerNo, Assignee, code) => {
+      const { status, body } = await ask(backend, 'AssignFreight', {
+        flow: 'Recieve',
+        ContainerNo,
+        Assignee,
+      });
+      expect(status).toBe(code);
+      expect(body).toMatchObject({ status: 'Failed', message: expect.any(String) });
+      expect(await goodsRow('MSCU5561206')).toMatchObject({ GoodsRecieved: 'Delivered' });
+    },
+  );
 
   test('an unknown flow is refused', async () => {
     const { status } = await ask(backend, 'AssignFreight', {
       flow: 'Teleport',
-      ContainerNo: 'MSCU5561207',
+      ContainerNo: 'MSCU5561206',
     });
     expect(status).toBe(400);
+  });
+});
+
+describe('a shipper acts on its own containers only', () => {
+  let backend: DevBackend;
+  beforeEach(async () => {
+    backend = await startTestServer();
+  });
+  afterEach(() => backend.close());
+
+  // A second shipper whose page named it: the seeded shipper's containers are not its own.
+  async function rivalNamed(): Promise<void> {
+    const rival = await registerCompany(backend, 'newregshipper', 'Shipper', 'Ikeja Rival Ltd');
+    await ask(backend, 'ContainerRecordlist', { ...idKeys(rival.ShipLinerID), flow: 'Import' });
+  }
+
+  test.each([
+    ['assign', { flow: 'AssignFreight', ContainerNo: 'MSKU4830022', Assignee: forwarder.coyname }],
+    ['receive the goods of', { flow: 'Recieve', ContainerNo: 'MSCU5561206', Assignee: 'Recieve' }],
+    ['reject the delivery of', { flow: 'Recieve', ContainerNo: 'MSCU5561206', Assignee: 'Reject' }],
+  ])('another shipper cannot %s a container: 403, nothing changed', async (_case, request) => {
+    const before = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
+    await rivalNamed();
+    const refused = await ask(backend, 'AssignFreight', request);
+    expect(refused).toEqual({
+      status: 403,
+      body: {
+        status: 'Failed',
+        message: `Container ${request.ContainerNo} is not one of your records`,
+      },
+    });
+    const after = await ask(backend, 'ContainerRecords', { ...shipperId, flow: 'Import' });
+    expect(after.body).toEqual(before.body);
+  });
+
+  test('with no shipper named yet, nothing is assigned: 401', async () => {
+    const refused = await ask(backend, 'AssignFreight', {
+      flow: 'AssignFreight',
+      ContainerNo: 'MSKU4830022',
+      Assignee: forwarder.coyname,
+    });
+    expect(refused.status).toBe(401);
   });
 });
 
@@ -529,7 +580,7 @@ describe('the request log and fault modes', () => {
       backend,
       requestBody('AssignFreight', {
         flow: 'AssignFreight',
-        ContainerNo: 'MSKU4830021',
+        ContainerNo: 'MSKU4830022',
         Assignee: forwarder.coyname,
       }),
     );

@@ -19,9 +19,9 @@ const shipline = seeded('Ship Linner');
 // The shipping line's lists, gate requests and dashboard are keyed by its record id.
 const shiplineId = idKeys(shipline.ShipLinerID);
 
-const CLEARED = ['MSCU5561207', 'CSCU9034410', 'MRKU6678203'];
-const TRANSIT = ['MRKU6678203'];
-const AWAITING_TRUCKS = ['CMAU3318452', 'ONEU4471209'];
+const CLEARED = ['MSCU5561206', 'CSCU9034414', 'MRKU6678200'];
+const TRANSIT = ['MRKU6678200'];
+const AWAITING_TRUCKS = ['CMAU3318453', 'ONEU4471200'];
 
 async function list(backend: DevBackend, flow: string, key = shiplineId): Promise<unknown[]> {
   const { status, body } = await ask(backend, 'Shiplinerecords', { ...key, flow });
@@ -88,7 +88,7 @@ describe('the shipping line’s dashboard, lists and details from the seed', () 
       {
         sn: '1',
         freightshipliner: shipper.coyname,
-        freightcontno: 'MRKU6678203',
+        freightcontno: 'MRKU6678200',
         freightcontainertype: '40 FT',
         freightDeliverylocation: 'Onne Federal Ocean Terminal, Rivers State',
         teu: '2',
@@ -123,7 +123,7 @@ describe('the shipping line’s dashboard, lists and details from the seed', () 
   );
 
   test.each([
-    ['a container of the list', 'CSCU9034410', true],
+    ['a container of the list', 'CSCU9034414', true],
     ['an unknown number', 'ZZZU0000000', false],
     ['an empty field', '', false],
   ])('Searchrecord answers %s with "status" %s', async (_case, teu, found) => {
@@ -133,8 +133,8 @@ describe('the shipping line’s dashboard, lists and details from the seed', () 
   });
 
   test('ContainerDetails names the shipping line, the assignees and the remarks', async () => {
-    expect(await containerDetails(backend, 'CSCU9034410')).toMatchObject({
-      containerno: 'CSCU9034410',
+    expect(await containerDetails(backend, 'CSCU9034414')).toMatchObject({
+      containerno: 'CSCU9034414',
       shipliner: shipline.coyname,
       AssignedFreight: forwarder.coyname,
       AssignedTrucker: trucker.coyname,
@@ -156,6 +156,8 @@ describe('the shipping line’s dashboard, lists and details from the seed', () 
       'make',
     ],
   ])('Driversdetails answers %s as an object', async (_case, key, flow, teu, path) => {
+    // The details page's first lookups go out before it has the container.
+    await ask(backend, 'Driversdetails', { ...key, flow, teu: 'null' });
     const { status, body } = await ask(backend, 'Driversdetails', { ...key, flow, teu });
     expect(status).toBe(200);
     expect(Array.isArray(body)).toBe(false);
@@ -181,42 +183,42 @@ describe('the shipping line’s receipt of a returned empty container', () => {
   afterEach(() => backend.close());
 
   test('accepting ends the road: empty returned, in the returned-empty list only', async () => {
-    const { status, body } = await decide(backend, 'CSCU9034410', 'Approved', 'Seal intact');
+    const { status, body } = await decide(backend, 'CSCU9034414', 'Approved', 'Seal intact');
     expect(status).toBe(200);
     expect(body).toEqual({
       status: 'Success',
-      message: `Empty container CSCU9034410 has been received from ${trucker.coyname}`,
+      message: `Empty container CSCU9034414 has been received from ${trucker.coyname}`,
     });
-    expect(await list(backend, 'Received')).toEqual(['CSCU9034410']);
-    expect(await list(backend, 'cleared')).toEqual(['MSCU5561207', 'MRKU6678203']);
+    expect(await list(backend, 'Received')).toEqual(['CSCU9034414']);
+    expect(await list(backend, 'cleared')).toEqual(['MSCU5561206', 'MRKU6678200']);
     expect(await counts(backend)).toEqual({ delivered: '2', transit: '1' });
     const forwarderCounts = await ask(backend, 'ContainerCountFreight', idKeys(forwarder.coyname));
-    expect(forwarderCounts.body).toMatchObject({ containerrturned: '1', containercleared: '3' });
+    expect(forwarderCounts.body).toMatchObject({ containerrturned: '1', containercleared: '6' });
     expect(
       await listedNumbers(backend, 'TruckContainerDetails', idKeys(trucker.coyname), 'Delivered'),
-    ).toEqual(['MSCU5561207', 'CSCU9034410']);
+    ).toEqual(['MSCU5561206', 'CSCU9034414']);
   });
 
   test('rejecting says where it goes: back with the trucking company, still cleared', async () => {
-    const { status, body } = await decide(backend, 'CSCU9034410', 'Reject', 'Dented door');
+    const { status, body } = await decide(backend, 'CSCU9034414', 'Reject', 'Dented door');
     expect(status).toBe(200);
     expect(body).toEqual({
       status: 'Success',
       message:
-        'Return of empty container CSCU9034410 has been rejected; it goes back to ' +
+        'Return of empty container CSCU9034414 has been rejected; it goes back to ' +
         trucker.coyname,
     });
     expect(await list(backend, 'Received')).toEqual([]);
     expect(await list(backend, 'cleared')).toEqual(CLEARED);
     expect(
       await listedNumbers(backend, 'TruckContainerDetails', idKeys(trucker.coyname), 'Delivered'),
-    ).toEqual(['MSCU5561207', 'CSCU9034410']);
+    ).toEqual(['MSCU5561206', 'CSCU9034414']);
     const shipperRows = await ask(backend, 'ContainerRecords', {
       ...idKeys(shipper.ShipLinerID),
       flow: 'Goods',
     });
     expect(
-      (shipperRows.body as Row[]).find((row) => row.containerno === 'CSCU9034410'),
+      (shipperRows.body as Row[]).find((row) => row.containerno === 'CSCU9034414'),
     ).toMatchObject({
       status: 'Cleared',
       GoodsRecieved: 'Received',
@@ -227,13 +229,13 @@ describe('the shipping line’s receipt of a returned empty container', () => {
     ['accepted', 'Approved'],
     ['rejected', 'Reject'],
   ])('a return %s already is not answered again', async (_case, flow) => {
-    expect((await decide(backend, 'CSCU9034410', flow)).status).toBe(200);
+    expect((await decide(backend, 'CSCU9034414', flow)).status).toBe(200);
     for (const again of ['Approved', 'Reject']) {
-      const { status, body } = await decide(backend, 'CSCU9034410', again);
+      const { status, body } = await decide(backend, 'CSCU9034414', again);
       expect(status).toBe(409);
       expect(body).toEqual({
         status: 'Failed',
-        message: 'Container CSCU9034410 is not awaiting its empty return',
+        message: 'Container CSCU9034414 is not awaiting its empty return',
       });
     }
   });
@@ -247,9 +249,9 @@ describe('the shipping line’s receipt of a returned empty container', () => {
     ],
     [
       'goods not yet received by the shipper',
-      { containerno: 'MSCU5561207' },
+      { containerno: 'MSCU5561206' },
       409,
-      'Container MSCU5561207 is not awaiting its empty return',
+      'Container MSCU5561206 is not awaiting its empty return',
     ],
     ['no decision', { flow: 'null' }, 400, 'Kindly Accept or Reject the request'],
     ['another decision', { flow: 'Maybe' }, 400, 'Kindly Accept or Reject the request'],
@@ -257,7 +259,7 @@ describe('the shipping line’s receipt of a returned empty container', () => {
   ])('refuses %s and changes nothing', async (_case, values, httpStatus, text) => {
     const before = await Promise.all(['cleared', 'Received'].map((flow) => list(backend, flow)));
     const { status, body } = await ask(backend, 'ConfirmRequestTrucker', {
-      containerno: 'CSCU9034410',
+      containerno: 'CSCU9034414',
       flow: 'Approved',
       teu: 'Response',
       ...values,
@@ -272,13 +274,13 @@ describe('the shipping line’s receipt of a returned empty container', () => {
   test('the container’s state tells whose answer it is, whoever was named last', async () => {
     await signIn(backend, trucker);
     // Before its delivery a response is the trucking company's, and so is an assignment.
-    expect(await decide(backend, 'MRKU6678203')).toEqual({
+    expect(await decide(backend, 'MRKU6678200')).toEqual({
       status: 409,
-      body: { status: 'Failed', message: 'Container MRKU6678203 is not awaiting your answer' },
+      body: { status: 'Failed', message: 'Container MRKU6678200 is not awaiting your answer' },
     });
-    expect((await decide(backend, 'CMAU3318452')).status).toBe(200);
+    expect((await decide(backend, 'CMAU3318453')).status).toBe(200);
     const assignment = await ask(backend, 'ConfirmRequestTrucker', {
-      containerno: 'CSCU9034410',
+      containerno: 'CSCU9034414',
       teu: 'Assign',
       flow: 'KJA-482-XY',
       Assignee: 'Emeka Okafor',
@@ -287,20 +289,20 @@ describe('the shipping line’s receipt of a returned empty container', () => {
       status: 409,
       body: {
         status: 'Failed',
-        message: 'Container CSCU9034410 is not waiting for a truck and a driver',
+        message: 'Container CSCU9034414 is not waiting for a truck and a driver',
       },
     });
     expect(await list(backend, 'Received')).toEqual([]);
     // Once delivered, a response is the shipping line's.
-    expect((await decide(backend, 'CSCU9034410')).status).toBe(200);
-    expect(await list(backend, 'Received')).toEqual(['CSCU9034410']);
+    expect((await decide(backend, 'CSCU9034414')).status).toBe(200);
+    expect(await list(backend, 'Received')).toEqual(['CSCU9034414']);
   });
 });
 
 test('with nothing named, a receipt is refused', async () => {
   const backend = await startTestServer();
   try {
-    const { status, body } = await decide(backend, 'CSCU9034410');
+    const { status, body } = await decide(backend, 'CSCU9034414');
     expect(status).toBe(401);
     expect(body).toEqual({
       status: 'Failed',
@@ -315,13 +317,13 @@ test('refuses the delivered container of another shipping line', async () => {
   const backend = await startTestServer();
   try {
     await counts(backend);
-    // ONEU2209318, on its way, belongs to the line "ONE".
-    expect((await drive(backend, 'ONEU2209318')).status).toBe(200);
-    expect(await decide(backend, 'ONEU2209318')).toEqual({
+    // ONEU2209315, on its way, belongs to the line "ONE".
+    expect((await drive(backend, 'ONEU2209315')).status).toBe(200);
+    expect(await decide(backend, 'ONEU2209315')).toEqual({
       status: 403,
       body: {
         status: 'Failed',
-        message: `Container ONEU2209318 is not assigned to ${shipline.coyname}`,
+        message: `Container ONEU2209315 is not assigned to ${shipline.coyname}`,
       },
     });
   } finally {

@@ -98,10 +98,24 @@ describe('"Disputes"', () => {
     },
   );
 
-  test('an untouched form is a ticket too: no issue type, no texts, no screenshot', async () => {
+  test('a ticket without a description is refused and nothing is kept', async () => {
     const answer = await postAction(
       backend,
-      ticket('Trucker', { tin: 'null', regtype: '', status: '' }),
+      ticket('Trucker', { tin: 'null', regtype: '', status: ' ' }),
+      [picked('cacdoc', png('screenshot'))],
+    );
+    expect(answer).toEqual({
+      status: 422,
+      body: { status: 'Failed', message: 'Please describe the issue' },
+    });
+    expect(tickets()).toEqual([]);
+    expect(await stored()).toBe(0);
+  });
+
+  test('a ticket with only a description is kept: no issue type, topic or screenshot', async () => {
+    const answer = await postAction(
+      backend,
+      ticket('Trucker', { tin: 'null', regtype: '', status: 'The map does not load' }),
       [unpicked('cacdoc')],
     );
     expect(answer.status).toBe(200);
@@ -111,7 +125,7 @@ describe('"Disputes"', () => {
         company_id: seeded('Trucker').ShipLinerID,
         issue_type: '',
         topic: '',
-        description: '',
+        description: 'The map does not load',
         screenshot: '',
       },
     ]);

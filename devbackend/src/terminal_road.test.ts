@@ -29,8 +29,8 @@ const terminal = seeded('Terminal Operator');
 // The terminal operator's lists and gate requests are keyed by its record id.
 const terminalId = idKeys(terminal.ShipLinerID);
 
-const RELEASED_IMPORTS = ['ONEU2209318', 'MSCU5561207', 'CSCU9034410'];
-const RECEIVED_EXPORTS = ['MRKU6678203'];
+const RELEASED_IMPORTS = ['ONEU2209315', 'MSCU5561206', 'CSCU9034414'];
+const RECEIVED_EXPORTS = ['MRKU6678200'];
 const seededCounts = {
   importcontassigned: '0',
   importcontdelivered: '3',
@@ -112,10 +112,10 @@ function awaitingTerminal(db: Database.Database, containerno: string, terminalNa
   });
 }
 
-const EXPORT = 'TGHU3345120';
-const SECOND_IMPORT = 'CMAU3318452';
-const ELSEWHERE = 'MSKU7391506';
-const IMPORT = 'ONEU4471209';
+const EXPORT = 'TGHU3345127';
+const SECOND_IMPORT = 'CMAU3318453';
+const ELSEWHERE = 'MSKU7391509';
+const IMPORT = 'ONEU4471200';
 
 /** Beside the seed: an export and a second import at the terminal, an import at another. */
 function prepare(db: Database.Database) {
@@ -188,7 +188,7 @@ describe('the terminal operator’s dashboard, lists and details from the seed',
       {
         sn: '1',
         freightshipliner: shipper.coyname,
-        freightcontno: 'MRKU6678203',
+        freightcontno: 'MRKU6678200',
         freightcontainertype: '40 FT',
         freightDeliverylocation: 'Onne Federal Ocean Terminal, Rivers State',
         teu: '2',
@@ -211,7 +211,7 @@ describe('the terminal operator’s dashboard, lists and details from the seed',
   });
 
   test.each([
-    ['a seeded number', 'ONEU2209318', true],
+    ['a seeded number', 'ONEU2209315', true],
     ['an unknown number', 'ZZZU0000000', false],
     ['an empty search', '', false],
   ])('Searchrecord for %s answers "status" %s', async (_case, teu, found) => {
@@ -221,8 +221,8 @@ describe('the terminal operator’s dashboard, lists and details from the seed',
   });
 
   test('ContainerDetails gives the released import with its terminal remark', async () => {
-    expect(await containerDetails(backend, 'ONEU2209318')).toMatchObject({
-      containerno: 'ONEU2209318',
+    expect(await containerDetails(backend, 'ONEU2209315')).toMatchObject({
+      containerno: 'ONEU2209315',
       containertype: '20 FT',
       AssignedFreight: forwarder.coyname,
       AssignedTrucker: trucker.coyname,
@@ -238,6 +238,8 @@ describe('the terminal operator’s dashboard, lists and details from the seed',
     ['the inspection page', idKeys(''), idKeys('')],
     ['the details page', terminalId, idKeys(terminal.coyname)],
   ])('Driversdetails answers %s with cards as objects', async (_case, driverKey, truckKey) => {
+    // The details page's first lookups go out before it has the container.
+    await ask(backend, 'Driversdetails', { ...driverKey, flow: 'driversdetails', teu: 'null' });
     const driver = await ask(backend, 'Driversdetails', {
       ...driverKey,
       flow: 'driversdetails',
@@ -380,7 +382,7 @@ describe('the terminal operator’s refusals store nothing', () => {
     ['no container', '', 'Approve', undefined, 422, 'Failed', 'Please name the container'],
     ['an unknown container', 'ZZZU0000000', 'Approve', undefined, 404, 'Failed', 'No container record with this number'],
     ['a container for another terminal', ELSEWHERE, 'Approve', undefined, 403, 'Failed', `Container ${ELSEWHERE} is not at ${terminal.coyname}`],
-    ['a container not awaiting the terminal', 'ONEU2209318', 'Decline', undefined, 409, 'Failed', 'Container ONEU2209318 is not awaiting the terminal'],
+    ['a container not awaiting the terminal', 'ONEU2209315', 'Decline', undefined, 409, 'Failed', 'Container ONEU2209315 is not awaiting the terminal'],
     ['a PDF as a picture', EXPORT, 'Approve', withPdfPicture, 415, 'Failed', 'The file in "Image2" is not an accepted picture (JPEG, PNG, GIF, WebP or HEIC)'],
     ['a file of another type', EXPORT, 'Approve', [file('cacdoc', Buffer.from('<script>'), 'text/html')], 415, 'Error', 'The file in "cacdoc" is not an accepted picture or PDF document'],
   ])('%s: refused', async (_case, containerno, decision, files, httpStatus, status, text) => {

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import { config } from '../../src/config';
 import { requestBody } from '../../src/test_kit/request_body';
-import { type CompanyType, seedCompanies, type SeedCompany } from './seed';
+import { type CompanyType, demoPassword, seedCompanies, type SeedCompany } from './seed';
 import { type DevBackend, type ServerOptions, startServer } from './server';
 
 // The body the app sends is the app's own test kit's: one builder for both sides.
@@ -221,6 +221,38 @@ export async function postAction(
   }
   const response = await postMultipart(backend, form);
   return { status: response.status, body: await response.json() };
+}
+
+/**
+ * Registers a company through its form with valid texts, then signs it in (which names it);
+ * its record id and e-mail.
+ */
+export async function registerCompany(
+  backend: DevBackend,
+  apiCall: 'newregshipper' | 'newfreightreg' | 'Regshipper',
+  regtype: string,
+  coyname: string,
+): Promise<{ ShipLinerID: string; email: string }> {
+  const email = `${coyname.toLowerCase().replace(/[^a-z0-9]+/g, '.')}@rival.test`;
+  const registered = await postAction(
+    backend,
+    multipartFields({
+      ApiCall: apiCall,
+      regtype,
+      coyname,
+      coyemail: email,
+      firstname: 'Ada',
+      lastname: 'Obi',
+      coyphoneno: '08061234599',
+      nin: '12345678999',
+      officeaddy: '1 Marina, Lagos',
+      cacregnumber: 'RC-100200',
+      tin: '10020030-0001',
+    }),
+  );
+  if (registered.status !== 200) throw new Error(`Not registered: ${JSON.stringify(registered)}`);
+  const signIn = await ask(backend, 'Login', { username: email, password: demoPassword });
+  return { ShipLinerID: (signIn.body as { ShipLinerID: string }).ShipLinerID, email };
 }
 
 /** Fetches a picture back by the address an answer gave. */

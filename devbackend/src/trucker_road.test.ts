@@ -26,10 +26,10 @@ const forwarderName = idKeys(forwarder.coyname);
 // The dashboard and the lists key the trucking company by its name.
 const truckerName = idKeys(trucker.coyname);
 
-const PENDING = 'CMAU3318452';
-const ACCEPTED = 'ONEU4471209';
-const ON_THE_ROAD = ['ONEU2209318', 'MRKU6678203'];
-const DELIVERED = ['MSCU5561207', 'CSCU9034410'];
+const PENDING = 'CMAU3318453';
+const ACCEPTED = 'ONEU4471200';
+const ON_THE_ROAD = ['ONEU2209315', 'MRKU6678200'];
+const DELIVERED = ['MSCU5561206', 'CSCU9034414'];
 const seededCounts = { containercleared: '2', Containertransit: '2', containerawaitingdriver: '1' };
 const flows = ['Pending', 'Approved', 'Completed', 'Transit', 'Delivered'] as const;
 
@@ -73,18 +73,6 @@ function assign(
 }
 
 /** The details page's two lookups: the driver keyed by the company's id, the truck by its name. */
-async function lookups(backend: DevBackend, driver: string, truck: string) {
-  const [driverCard, truckCard] = await Promise.all([
-    ask(backend, 'Driversdetails', {
-      ...idKeys(trucker.ShipLinerID),
-      flow: 'driversdetails',
-      teu: driver,
-    }),
-    ask(backend, 'Driversdetails', { ...truckerName, flow: 'TRucksdetails', teu: truck }),
-  ]);
-  return { driver: driverCard.body, truck: truckCard.body };
-}
-
 describe('the trucking company’s dashboard, lists and details', () => {
   let backend: DevBackend;
   beforeAll(async () => {
@@ -180,38 +168,6 @@ describe('the trucking company’s dashboard, lists and details', () => {
         expect.objectContaining({ docname: 'Tax clearance certificate 2024' }),
       ]);
     }
-  });
-
-  test('its own details page reads the cards as objects, the shipper’s page its search opens as lists', async () => {
-    const container = await containerDetails(backend, ON_THE_ROAD[0]);
-    const driver = String(container.AssignedDriver);
-    const truck = String(container.AssignedTruck);
-    const emeka = { name: 'Emeka Okafor', company_name: trucker.coyname };
-    const kja = { registration_number: 'KJA-482-XY', make: 'MAN', model: 'TGS 33.400' };
-
-    // Its own page: the first build sends both lookups before it has the container.
-    const first = await lookups(backend, 'null', 'null');
-    expect(first.driver).toMatchObject({ name: '', license_number: '' });
-    expect(first.truck).toMatchObject({ TruckName: '', registration_number: '' });
-    const own = await lookups(backend, driver, truck);
-    expect(own).toEqual({
-      driver: expect.objectContaining(emeka),
-      truck: expect.objectContaining(kja),
-    });
-    expect(allTexts(own)).toBe(true);
-
-    // A found search opens the shipper's details page, which keys its lookups alike.
-    const search = await ask(backend, 'Searchrecord', { teu: ` ${ON_THE_ROAD[0].toLowerCase()}` });
-    expect(search.body).toMatchObject({ status: true });
-    const shippers = await lookups(backend, driver, truck);
-    expect(shippers).toEqual({
-      driver: [expect.objectContaining(emeka)],
-      truck: [expect.objectContaining(kja)],
-    });
-
-    // Back on one of its own details pages.
-    await lookups(backend, 'null', 'null');
-    expect((await lookups(backend, driver, truck)).truck).toMatchObject(kja);
   });
 });
 
@@ -326,7 +282,7 @@ describe('the trucking company’s answers', () => {
     });
     expect((await lists(backend)).Pending).toEqual([]);
     expect(await counts(backend)).toEqual(seededCounts);
-    expect(await forwarderList(backend, 'Approved')).toEqual(['MSKU7391506', PENDING]);
+    expect(await forwarderList(backend, 'Approved')).toEqual(['MSKU7391509', PENDING]);
     expect(await forwarderList(backend, 'Completed')).not.toContain(PENDING);
     const forwarderCounts = await ask(backend, 'ContainerCountFreight', forwarderName);
     expect(forwarderCounts.body).toMatchObject({ containerawaitingtruck: '2' });
@@ -441,9 +397,9 @@ describe('the trucking company’s refusals', () => {
     ['another company’s driver', assignment(ACCEPTED, KJA, rival.driver), 404, notADriver],
     [
       'a container the forwarder still holds',
-      response('MSKU7391506', 'Approved'),
+      response('MSKU7391509', 'Approved'),
       403,
-      `Container MSKU7391506 is not assigned to ${trucker.coyname}`,
+      `Container MSKU7391509 is not assigned to ${trucker.coyname}`,
     ],
     [
       'accepting an accepted container',

@@ -1,7 +1,9 @@
 import { type CompanyRow, findCompany, findCompanyByIdOrName } from './companies';
+import { deliveredStates, onTheRoadStates } from './containers';
 import type { Db } from './db';
 import type { HandlerContext } from './handler_types';
 import { trucking } from './handling_roles';
+import { countListed, type Listing } from './request_types/request_list';
 
 /** The trucking company a request names by its record id or its name. */
 export function findTrucker(db: Db, key: string): CompanyRow | undefined {
@@ -13,4 +15,31 @@ export function findTrucker(db: Db, key: string): CompanyRow | undefined {
 export function lastNamedTrucker({ db, lastNamed }: HandlerContext): CompanyRow | undefined {
   const id = lastNamed.handler(trucking.regtype);
   return id === undefined ? undefined : findCompany(db, id);
+}
+
+// The trucking company's lists by the flow each page sends. The in-transit entries open the
+// "Completed" list; "Transit" (which no page opens) answers the same containers.
+export const truckerLists = {
+  Pending: { states: ['trucker_pending'] },
+  Approved: { states: ['trucker_accepted'] },
+  Completed: { states: onTheRoadStates },
+  Transit: { states: onTheRoadStates },
+  Delivered: { states: deliveredStates },
+} as const satisfies Record<string, Listing>;
+
+/** The trucking dashboard's counts, texts as it reads them. */
+export interface TruckerCounts {
+  containercleared: string;
+  Containertransit: string;
+  containerawaitingdriver: string;
+}
+
+// Each count is the length of the list its dashboard row opens: delivered, in transit, accepted.
+export function truckerCounts(db: Db, trucker: CompanyRow): TruckerCounts {
+  const count = (list: Listing) => countListed(db, trucking, trucker, list);
+  return {
+    containercleared: count(truckerLists.Delivered),
+    Containertransit: count(truckerLists.Completed),
+    containerawaitingdriver: count(truckerLists.Approved),
+  };
 }

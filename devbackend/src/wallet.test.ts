@@ -114,6 +114,7 @@ describe('funding the wallet through the payment page', () => {
       body: {
         status: 'Success',
         message: 'Your wallet has been credited with ₦5,000. New balance: ₦255,000',
+        balance: '255000',
       },
     });
     expect(await balance()).toBe('255000');
@@ -123,6 +124,7 @@ describe('funding the wallet through the payment page', () => {
       body: {
         status: 'Success',
         message: 'This payment of ₦5,000 has already been credited to your wallet',
+        balance: '255000',
       },
     });
     expect(await balance()).toBe('255000');

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../../devbackend/src/request_log';
+import { seedCompanies, seedDrivers, seedTrucks } from '../../devbackend/src/seed';
 import type { DevBackend } from '../../devbackend/src/server';
 import { ask, multipartFields, requestBody } from '../../devbackend/src/test_support';
 import { APP_ORIGIN, shown, typeInto } from './app';
@@ -144,6 +145,66 @@ export async function assertServedPicture(address: string, bytes: Buffer): Promi
   const response = await fetch(address);
   assert.equal(response.status, 200, `${address} answered ${response.status}`);
   assert.ok(Buffer.from(await response.arrayBuffer()).equals(bytes), `the picture at ${address}`);
+}
+
+/** What the driver and truck cards of a details page show of the assigned driver and truck. */
+export interface CardRecords {
+  driver: { name: string; email: string; company: string; licence: string };
+  truck: {
+    name: string;
+    regno: string;
+    make: string;
+    model: string;
+    color: string;
+    chassis: string;
+  };
+}
+
+/** The cards' records of a seeded driver and truck. */
+export function seededCards(
+  driverId: (typeof seedDrivers)[number]['id'],
+  regno: (typeof seedTrucks)[number]['registration_number'],
+): CardRecords {
+  const driver = seedDrivers.find((candidate) => candidate.id === driverId)!;
+  const truck = seedTrucks.find((candidate) => candidate.registration_number === regno)!;
+  const company = seedCompanies.find((candidate) => candidate.ShipLinerID === driver.trucker_id)!;
+  return {
+    driver: {
+      name: driver.name,
+      email: driver.email,
+      company: company.coyname,
+      licence: driver.license_number,
+    },
+    truck: {
+      name: truck.truck_name,
+      regno: truck.registration_number,
+      make: truck.make,
+      model: truck.model,
+      color: truck.color,
+      chassis: truck.chassis,
+    },
+  };
+}
+
+/**
+ * Every line of the driver and truck cards of the shipper's details page, which the trucking
+ * company's, the terminal operator's and the shipping line's searches open.
+ */
+export async function expectShipperCards(page: Page, { driver, truck }: CardRecords) {
+  const lines = [
+    ['driverCard.name', `Driver's Name:  ${driver.name}`],
+    ['driverCard.email', `Email: ${driver.email}`],
+    ['driverCard.nameAgain', driver.name],
+    ['driverCard.company', `Trucking Company  ${driver.company}`],
+    ['driverCard.licenseNo', `Drivers license No:  ${driver.licence}`],
+    ['truckCard.truckName', `Truck Name: ${truck.name}`],
+    ['truckCard.registrationNo', `Registration No: ${truck.regno}`],
+    ['truckCard.make', `Truck Make: ${truck.make}`],
+    ['truckCard.model', `Truck Model: ${truck.model}`],
+    ['truckCard.color', `Truck Color: ${truck.color}`],
+    ['truckCard.chassisNo', `Chassis No: ${truck.chassis}`],
+  ] as const;
+  for (const [id, text] of lines) await expectText(page, `shipperContainerDetail.${id}`, text);
 }
 
 /** A file part as the log holds it: field, type, size. */

@@ -1,3 +1,4 @@
+import { formatReasons, isEmailAddress, isNin, isPhoneNumber } from '../formats';
 import { drivers } from './fleet_kinds';
 import { fleetRegistration } from './fleet_registration';
 
@@ -10,6 +11,11 @@ export const addDriver = fleetRegistration(drivers, {
     lastname: "Please enter the driver's last name",
     tin: "Please enter the driver's licence number",
   },
+  formatted: (text) => [
+    [text('coyemail'), isEmailAddress, formatReasons.email],
+    [text('coyphoneno'), isPhoneNumber, formatReasons.phone],
+    [text('nin'), isNin, formatReasons.nin],
+  ],
   texts: (text) => ({
     name: `${text('firstname')} ${text('lastname')}`,
     email: text('coyemail'),

@@ -1,7 +1,8 @@
 import { findCompany } from '../companies';
 import { containerTypes, findContainer, isContainerType } from '../containers';
+import { formatReasons, isContainerNumber } from '../formats';
 import { failed, fieldText, message, type MultipartAction } from '../handler_types';
-import { balanceKobo, nairaLabel, postTransaction } from '../wallet';
+import { balanceKobo, nairaLabel, nairaText, postTransaction } from '../wallet';
 
 // A clearance form's post: one container record, charged to the shipper's wallet per container.
 export const addcontainerrecords: MultipartAction = {
@@ -15,8 +16,10 @@ export const addcontainerrecords: MultipartAction = {
     if (kind !== 'Import' && kind !== 'Export') {
       return message('Failed', 'The record kind must be Import or Export', 400);
     }
-    const containerno = fieldText(fields, 'cacregnumber');
+    // Kept in capitals, as container numbers are painted and looked up.
+    const containerno = fieldText(fields, 'cacregnumber').toUpperCase();
     if (containerno === '') return failed('Please enter the container number');
+    if (!isContainerNumber(containerno)) return failed(formatReasons.containerNumber);
     const typeValue = fieldText(fields, 'regtype');
     if (!isContainerType(typeValue)) {
       return failed('Please select the container type (20 FT or 40 FT)');
@@ -83,11 +86,16 @@ export const addcontainerrecords: MultipartAction = {
         ? short()
         : failed(`A container record with number ${containerno} already exists`, 409);
     }
-    const balance = nairaLabel(balanceKobo(db, shipper.id) ?? 0);
-    return message(
-      'Success',
-      `Container record ${containerno} has been added. ${nairaLabel(charge)} has been charged ` +
-        `to your wallet; your balance is ${balance}.`,
-    );
+    const balance = balanceKobo(db, shipper.id) ?? 0;
+    return {
+      body: {
+        status: 'Success',
+        message:
+          `Container record ${containerno} has been added. ${nairaLabel(charge)} has been ` +
+          `charged to your wallet; your balance is ${nairaLabel(balance)}.`,
+        // As the user record holds it, so the app can show the balance without a new sign-in.
+        balance: nairaText(balance),
+      },
+    };
   },
 };

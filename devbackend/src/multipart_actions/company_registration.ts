@@ -1,4 +1,6 @@
-import { addCompany, findCompanyByEmail, type NewCompany } from '../companies';
+import { addCompany, findCompanyByEmail, findCompanyNamed, type NewCompany } from '../companies';
+import type { Db } from '../db';
+import { formatReasons, formatRefusal, isEmailAddress, isNin, isPhoneNumber } from '../formats';
 import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { hashPassword } from '../passwords';
 import { type CompanyType, demoPassword } from '../seed';
@@ -80,6 +82,21 @@ function postedTexts(text: (field: string) => string, form: RegistrationForm): P
   };
 }
 
+/**
+ * Why the company cannot be registered beside those that are: an e-mail signs in to one account,
+ * and a name is how containers reach a terminal operator or a shipping line and how the
+ * drop-downs name a forwarder or a trucking company.
+ */
+function takenBy(db: Db, posted: PostedTexts): string | undefined {
+  if (findCompanyByEmail(db, posted.email)) {
+    return `An account with the e-mail address ${posted.email} is already registered`;
+  }
+  if (findCompanyNamed(db, posted.coyname)) {
+    return `A company named ${posted.coyname} is already registered`;
+  }
+  return undefined;
+}
+
 // The account signs in with the demo password: this server sends no credentials. A refusal is a
 // 4xx that stores nothing, files included.
 export function companyRegistration(form: RegistrationForm): MultipartAction {
@@ -97,6 +114,12 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
       const posted = postedTexts(text, form);
       const missing = required.find(([column]) => posted[column] === '');
       if (missing !== undefined) return failed(missing[1], 422);
+      const malformed = formatRefusal([
+        [posted.email, isEmailAddress, formatReasons.email],
+        [posted.coyphoneno, isPhoneNumber, formatReasons.phone],
+        [posted.nin, isNin, formatReasons.nin],
+      ]);
+      if (malformed !== undefined) return failed(malformed, 422);
 
       const given = givenFiles(files, slots);
       const refused = given.find(
@@ -104,8 +127,8 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
       );
       if (refused) return failed(notAPicture(refused.part), 415);
 
-      const taken = `An account with the e-mail address ${posted.email} is already registered`;
-      if (findCompanyByEmail(ctx.db, posted.email)) return failed(taken, 409);
+      const taken = takenBy(ctx.db, posted);
+      if (taken !== undefined) return failed(taken, 409);
 
       const passwordHash = await hashPassword(demoPassword);
       const { stored, paths } = await storeFiles(ctx, given);
@@ -122,15 +145,15 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
         npa_licence: paths.npa_licence ?? '',
         customs_licence: paths.customs_licence ?? '',
       };
-      // Checked again: another post may have registered the e-mail while the files were written.
-      const registered = ctx.db.transaction((): boolean => {
-        if (findCompanyByEmail(ctx.db, posted.email)) return false;
-        addCompany(ctx.db, company);
-        return true;
+      // Checked again: another post may have taken the e-mail or the name while the files were written.
+      const takenSince = ctx.db.transaction((): string | undefined => {
+        const again = takenBy(ctx.db, posted);
+        if (again === undefined) addCompany(ctx.db, company);
+        return again;
       })();
-      if (!registered) {
+      if (takenSince !== undefined) {
         await dropFiles(ctx, stored);
-        return failed(taken, 409);
+        return failed(takenSince, 409);
       }
       const done =
         `${posted.coyname} has been registered as ${described[regtype]}. ` +

@@ -7,7 +7,8 @@ const slots: FileSlots<'screenshot'> = [['screenshot', 'cacdoc']];
 
 // The support pages' ticket: "Shipliner" (the record id) or else "coyname" names the company,
 // "tin" the issue type, "regtype" the topic, "status" the description, file "cacdoc" the
-// screenshot. The pages check nothing, so an empty ticket and a repeated one are kept as tickets.
+// screenshot. The pages check nothing: a ticket without a description is refused, a repeated one
+// is kept as a ticket.
 export const disputes: MultipartAction = {
   name: 'Disputes',
   async handle({ fields, files }, ctx) {
@@ -16,6 +17,8 @@ export const disputes: MultipartAction = {
     if (key === '') return failed('Sign in to send a support ticket', 401);
     const company = findCompanyByIdOrName(db, key);
     if (!company) return failed('No company is registered with this ID', 404);
+    const description = fieldText(fields, 'status');
+    if (description === '') return failed('Please describe the issue', 422);
 
     const given = givenFiles(files, slots);
     const refused = given.find(({ part }) => !isAcceptedPicture(part.contentType));
@@ -31,7 +34,7 @@ export const disputes: MultipartAction = {
         company: company.id,
         issueType: fieldText(fields, 'tin'),
         topic: fieldText(fields, 'regtype'),
-        description: fieldText(fields, 'status'),
+        description,
         screenshot: paths.screenshot ?? '',
       });
     return {

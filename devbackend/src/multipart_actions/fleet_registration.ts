@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { type FormattedField, formatRefusal } from '../formats';
 import { failed, fieldText, message, type MultipartAction } from '../handler_types';
 import { findTrucker, lastNamedTrucker } from '../truckers';
 import { isAcceptedPicture } from '../uploads';
@@ -19,6 +20,8 @@ export interface RegistrationForm<R, P extends keyof R> {
   name: string;
   /** Fields that must not be empty, each with the message that asks for it. */
   required: Readonly<Record<string, string>>;
+  /** Texts that must be of a format when given (an e-mail, a phone number). */
+  formatted?(text: (field: string) => string): readonly FormattedField[];
   /** The record's texts, from the post's fields. */
   texts(text: (field: string) => string): Partial<R>;
   /** Which file field fills each picture of the record. */
@@ -45,6 +48,8 @@ export function fleetRegistration<R extends Record<P, string>, P extends keyof R
       }
       const missing = Object.keys(form.required).find((field) => text(field) === '');
       if (missing !== undefined) return failed(form.required[missing], 422);
+      const malformed = formatRefusal(form.formatted?.(text) ?? []);
+      if (malformed !== undefined) return failed(malformed, 422);
 
       const given = givenFiles(files, form.pictures);
       const refused = given.find(({ part }) => !isAcceptedPicture(part.contentType));

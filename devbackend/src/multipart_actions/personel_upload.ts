@@ -1,4 +1,5 @@
 import { findCompany } from '../companies';
+import { formatReasons, formatRefusal, isEmailAddress, isNin, isPhoneNumber } from '../formats';
 import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { addPerson, findPerson, type NewPerson } from '../personnel';
 import { isAcceptedPicture } from '../uploads';
@@ -25,6 +26,12 @@ export const personelUpload: MultipartAction = {
     if (!company) return failed('No company is registered with this ID', 404);
     const missing = required.find(([field]) => text(field) === '');
     if (missing !== undefined) return failed(missing[1], 422);
+    const malformed = formatRefusal([
+      [text('coyemail'), isEmailAddress, formatReasons.email],
+      [text('coyphoneno'), isPhoneNumber, formatReasons.phone],
+      [text('nin'), isNin, formatReasons.nin],
+    ]);
+    if (malformed !== undefined) return failed(malformed, 422);
 
     const given = givenFiles(files, photoSlot);
     const refused = given.find(({ part }) => !isAcceptedPicture(part.contentType));

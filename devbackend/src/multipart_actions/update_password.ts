@@ -1,4 +1,5 @@
 import { findCompanyByEmail, updateCompany } from '../companies';
+import { passwordRefusal } from '../formats';
 import { fieldText, type MultipartAction, present } from '../handler_types';
 import { hashPassword } from '../passwords';
 import { refused } from './profile_changes';
@@ -11,7 +12,8 @@ export const updatePassword: MultipartAction = {
     const company = findCompanyByEmail(db, fieldText(fields, 'Shipliner'));
     if (!company) return refused('No account is registered with this e-mail address', 404);
     const password = present(fields.bvn) ?? '';
-    if (password === '') return refused('Please enter the new password', 422);
+    const weak = passwordRefusal(password);
+    if (weak !== undefined) return refused(weak, 422);
     if (password !== (present(fields.tin) ?? '')) {
       return refused('The two passwords do not match', 422);
     }

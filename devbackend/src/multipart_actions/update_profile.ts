@@ -1,4 +1,5 @@
 import { findCompany, type ProfileChanges, updateCompany } from '../companies';
+import { formatReasons, isPhoneNumber, passwordRefusal } from '../formats';
 import { fieldText, type MultipartAction, present } from '../handler_types';
 import { hashPassword } from '../passwords';
 import { keepPicture, postedPicture, refused } from './profile_changes';
@@ -13,13 +14,16 @@ export const updateProfile: MultipartAction = {
     if (!company) return refused('No company is registered with this ID', 404);
     const coyphoneno = fieldText(fields, 'coyphoneno');
     if (coyphoneno === '') return refused('Please enter the phone number', 422);
+    if (!isPhoneNumber(coyphoneno)) return refused(formatReasons.phone, 422);
     const officeaddy = fieldText(fields, 'officeaddy');
     if (officeaddy === '') return refused('Please enter the office address', 422);
     const posted = postedPicture(files);
     if ('refusal' in posted) return posted.refusal;
 
-    // A password is taken as typed, blanks included.
+    // A password is taken as typed, blanks included; none keeps the one there is.
     const password = present(fields.cacregnumber) ?? '';
+    const weak = password === '' ? undefined : passwordRefusal(password);
+    if (weak !== undefined) return refused(weak, 422);
     const changes: ProfileChanges = { coyphoneno, officeaddy };
     if (password !== '') changes.password_hash = await hashPassword(password);
     if (posted.picture !== undefined) changes.picture = await keepPicture(ctx, posted.picture);

@@ -1,5 +1,10 @@
 import { activeCompanyNamed } from '../companies';
-import { awaitingForwarderStates, findContainer, moveContainer } from '../containers';
+import {
+  awaitingForwarderStates,
+  type ContainerView,
+  findContainer,
+  moveContainer,
+} from '../containers';
 import {
   type Fields,
   type HandlerContext,
@@ -9,6 +14,34 @@ import {
   type RequestType,
 } from '../handler_types';
 
+/**
+ * The container the request names, when it is a record of the shipper that the page's own list
+ * request named (the request itself names no shipper), or the refusal to answer instead.
+ */
+function shippersContainer(
+  body: Fields,
+  ctx: HandlerContext,
+): { container: ContainerView } | { refusal: HandlerResult } {
+  const shipper = ctx.lastNamed.shipper();
+  if (shipper === undefined) {
+    return { refusal: message('Failed', 'Sign in as a shipper to act on your containers', 401) };
+  }
+  const container = findContainer(ctx.db, present(body.ContainerNo) ?? '');
+  if (!container) {
+    return { refusal: message('Failed', 'No container record with this number', 404) };
+  }
+  if (container.shipper_id !== shipper.shipperId) {
+    return {
+      refusal: message(
+        'Failed',
+        `Container ${container.containerno} is not one of your records`,
+        403,
+      ),
+    };
+  }
+  return { container };
+}
+
 // The assignment pages read only the HTTP status, so a refusal is a 4xx.
 function assign(body: Fields, ctx: HandlerContext): HandlerResult {
   const number = present(body.ContainerNo) ?? '';
@@ -17,8 +50,9 @@ function assign(body: Fields, ctx: HandlerContext): HandlerResult {
   if (forwarderName.trim() === '') {
     return message('Failed', 'Please select the freight forwarder', 400);
   }
-  const container = findContainer(ctx.db, number);
-  if (!container) return message('Failed', 'No container record with this number', 404);
+  const found = shippersContainer(body, ctx);
+  if ('refusal' in found) return found.refusal;
+  const { container } = found;
   const forwarder = activeCompanyNamed(ctx.db, 'Freight forwarder', forwarderName);
   if (!forwarder) return message('Failed', 'No freight forwarder with this name', 404);
   const moved = moveContainer(ctx.db, container.id, awaitingForwarderStates, {
@@ -37,21 +71,22 @@ function assign(body: Fields, ctx: HandlerContext): HandlerResult {
   );
 }
 
-// The goods receipt page shows "$.status" and "$.message" of a 2xx answer, so refusals that the
-// shipper can act on are told there.
+// The goods receipt page shows "$.status" and "$.message" of a 2xx answer and leaves; a refusal
+// is a 4xx, so the page stays with the note typed.
 function receive(body: Fields, ctx: HandlerContext): HandlerResult {
-  const container = findContainer(ctx.db, present(body.ContainerNo) ?? '');
-  if (!container) return message('Failed', 'No container record with this number');
   const choice = present(body.Assignee);
   if (choice !== 'Recieve' && choice !== 'Reject') {
-    return message('Failed', 'Kindly choose Recieve or Reject to acknowledge the delivery');
+    return message('Failed', 'Kindly choose Recieve or Reject to acknowledge the delivery', 400);
   }
+  const found = shippersContainer(body, ctx);
+  if ('refusal' in found) return found.refusal;
+  const { container } = found;
   const moved = moveContainer(ctx.db, container.id, 'delivered', {
     state: choice === 'Recieve' ? 'goods_received' : 'goods_rejected',
     goods_note: body.Note ?? '',
   });
   if (!moved) {
-    return message('Failed', `Container ${container.containerno} has not been delivered yet`);
+    return message('Failed', `Container ${container.containerno} has not been delivered yet`, 409);
   }
   return choice === 'Recieve'
     ? message('Success', `Goods of container ${container.containerno} have been received`)

@@ -1,9 +1,9 @@
-import { truckerCounts } from '../container_counts';
+import { truckerCounts } from '../truckers';
 import { trucking } from '../handling_roles';
 import { companyCounts } from './company_counts';
 
 export const containerrecordTrucker = companyCounts(
   'containerrecordTrucker',
   trucking,
-  (db, company) => truckerCounts(db, company.id),
+  truckerCounts,
 );

@@ -1,5 +1,5 @@
-import { findCompanyByIdOrName } from '../companies';
-import { findDriver, findTruck, ownTruck } from '../fleet';
+import { type CompanyRow, findCompanyByIdOrName } from '../companies';
+import { driverReaching, type DriverView, findDriver, findTruck, ownTruck } from '../fleet';
 import { driverRecord, truckDetails, truckRecord } from '../fleet_records';
 import {
   accountKey,
@@ -10,17 +10,20 @@ import {
   present,
   type RequestType,
 } from '../handler_types';
+import { listingRoleOf, trucking } from '../handling_roles';
+import { lastNamedTerminal } from '../terminals';
 import { lastNamedTrucker } from '../truckers';
 
 /**
  * The forwarder's, the terminal operator's, the shipping line's and the trucking company's own
- * details pages read the cards as an object ("$.make"). The shipper's details page, which every other search opens, reads
- * them in list form ("$[:].make") whoever is signed in, and keys its truck card by the assigned
- * trucker at first. The trucking company's own page keys its lookups as the shipper's page does
- * when its search opens that, so the page last opened decides: its own page sends its first
- * lookups before it has the container (teu "null"), and a found search opens the shipper's page.
+ * details pages read the cards as an object ("$.make"). The shipper's details page reads them in
+ * list form ("$[:].make") whoever is signed in, and keys its truck card by the assigned trucker at
+ * first. The forwarder's search opens its own page; the trucking company's, the terminal
+ * operator's and the shipping line's open the shipper's page, which keys its lookups as their own
+ * pages do, so the page last opened decides: their own pages send their first lookups before they
+ * have the container (teu "null"), and a found search opens the shipper's page.
  */
-const objectReaders: readonly string[] = ['Freight forwarder', 'Terminal Operator', 'Ship Linner'];
+const searchingReaders: readonly string[] = ['Trucker', 'Terminal Operator', 'Ship Linner'];
 
 function readsObject(body: Fields, { db, lastNamed }: HandlerContext): boolean {
   const key = accountKey(body);
@@ -28,10 +31,31 @@ function readsObject(body: Fields, { db, lastNamed }: HandlerContext): boolean {
   // a container without a trucking company, so without a driver or truck to look up either.
   if (key === '') return !unassigned(present(body.teu));
   const regtype = findCompanyByIdOrName(db, key)?.regtype;
-  if (regtype !== undefined && objectReaders.includes(regtype)) return true;
-  if (regtype !== 'Trucker') return false;
-  if (body.teu === 'null') lastNamed.openedTruckerDetails('own');
-  return lastNamed.truckerDetailsPage() === 'own';
+  if (regtype === 'Freight forwarder') return true;
+  if (regtype === undefined || !searchingReaders.includes(regtype)) return false;
+  if (body.teu === 'null') lastNamed.openedDetails('own');
+  return lastNamed.detailsPage() === 'own';
+}
+
+/**
+ * The company whose page looks a driver up: the one its keys name, or with none (the terminal
+ * operator's inspection page) the terminal operator last named.
+ */
+function askingCompany(body: Fields, ctx: HandlerContext): CompanyRow | undefined {
+  const key = accountKey(body);
+  return key === '' ? lastNamedTerminal(ctx) : findCompanyByIdOrName(ctx.db, key);
+}
+
+/**
+ * Drivers of two companies may share a name: a trucking company sees only its own, any other
+ * company first the one on a container that reaches it.
+ */
+function driverNamed(body: Fields, ctx: HandlerContext, name: string): DriverView | undefined {
+  const company = askingCompany(body, ctx);
+  if (company?.regtype === trucking.regtype) return findDriver(ctx.db, 'name', name, company.id);
+  const role = company === undefined ? undefined : listingRoleOf(company.regtype);
+  if (company === undefined || role === undefined) return findDriver(ctx.db, 'name', name);
+  return driverReaching(ctx.db, name, role.reaches, role.key(company));
 }
 
 function card(
@@ -73,7 +97,7 @@ export const driversdetails: RequestType = {
     switch (body.flow) {
       case 'driversdetails': {
         if (unassigned(teu)) return card(body, ctx, driverRecord(undefined, linkTo), '');
-        const driver = findDriver(db, 'name', teu as string);
+        const driver = driverNamed(body, ctx, teu as string);
         return card(body, ctx, driver && driverRecord(driver, linkTo), 'No driver with this name');
       }
       case 'TRucksdetails': {

@@ -1,11 +1,11 @@
-import { handedOverStates } from '../containers';
+import { forwarderLists } from '../forwarders';
 import { forwarding } from '../handling_roles';
 import { requestList } from './request_list';
 
 // The forwarder's lists are keyed by its company name (its early pending list: its id); the
 // terminal operator's and shipping line's pages send this too and only wait for the answer.
-export const freightContainerDetails = requestList('FreightContainerDetails', forwarding, {
-  Pending: { states: ['forwarder_pending'] },
-  Approved: { states: ['forwarder_accepted'] },
-  Completed: { states: handedOverStates },
-});
+export const freightContainerDetails = requestList(
+  'FreightContainerDetails',
+  forwarding,
+  forwarderLists,
+);

@@ -1,12 +1,15 @@
-import { findCompanyByEmail } from '../companies';
 import { message, type RequestType } from '../handler_types';
 
-// No mail leaves this backend; the answer only says what would have happened.
+// No mail leaves this backend. Every e-mail gets the same answer, so the page tells no one which
+// addresses have an account.
 export const passordreset: RequestType = {
   name: 'Passordreset',
-  handle(body, { db }) {
-    const company = findCompanyByEmail(db, body.username ?? '');
-    if (!company) return message('Failed', 'No account is registered with this email address');
-    return message('Success', `A password reset link has been sent to ${company.email}`);
+  handle(body) {
+    const email = (body.username ?? '').trim();
+    if (email === '') return message('Failed', 'Please enter your e-mail address', 422);
+    return message(
+      'Success',
+      `If an account is registered with ${email}, a password reset link has been sent to it`,
+    );
   },
 };

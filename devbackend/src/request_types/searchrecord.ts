@@ -13,7 +13,7 @@ export const searchrecord: RequestType = {
         body: { status: false, message: 'No record found with the searched Container Number' },
       };
     }
-    lastNamed.openedTruckerDetails('shipper');
+    lastNamed.openedDetails('shipper');
     return {
       body: {
         status: true,

@@ -1,6 +1,13 @@
 import { findCompany } from '../companies';
 import { message, present, type RequestType } from '../handler_types';
-import { balanceKobo, creditPayment, findPayment, nairaLabel, walletFull } from '../wallet';
+import {
+  balanceKobo,
+  creditPayment,
+  findPayment,
+  nairaLabel,
+  nairaText,
+  walletFull,
+} from '../wallet';
 
 // The payment page sends its reference field whole: "Transaction Reference: " and the reference.
 const fieldLabel = 'Transaction Reference:';
@@ -28,17 +35,13 @@ export const verifytransaction: RequestType = {
     }
     const amount = nairaLabel(found.amount_kobo);
     const credit = creditPayment(db, found.reference);
-    if (credit === 'not paid') {
-      return message(
-        'Success',
-        `This payment of ${amount} has already been credited to your wallet`,
-      );
-    }
     if (credit === 'full') return message('Failed', walletFull(amount), 422);
-    const balance = nairaLabel(balanceKobo(db, company.id) ?? 0);
-    return message(
-      'Success',
-      `Your wallet has been credited with ${amount}. New balance: ${balance}`,
-    );
+    const balance = balanceKobo(db, company.id) ?? 0;
+    const done =
+      credit === 'not paid'
+        ? `This payment of ${amount} has already been credited to your wallet`
+        : `Your wallet has been credited with ${amount}. New balance: ${nairaLabel(balance)}`;
+    // As the user record holds it, so the app can show the balance without a new sign-in.
+    return { body: { status: 'Success', message: done, balance: nairaText(balance) } };
   },
 };

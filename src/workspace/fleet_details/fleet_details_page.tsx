@@ -40,8 +40,13 @@ function DetailsContent({ model, answer }: { model: FleetDetailsModel; answer: A
       <FleetFields model={model} />
       <DetailsHeading testID={`${config.testID}.picturesHeading`} text={config.picturesHeading} />
       <View style={styles.pictures}>
-        {Array.from({ length: config.pictures }, (_, index) => (
-          <AnswerPicture key={index} testID={`${config.testID}.picture.${index}`} answer={answer} />
+        {config.picturePaths.map((path, index) => (
+          <AnswerPicture
+            key={path}
+            testID={`${config.testID}.picture.${index}`}
+            answer={answer}
+            path={path}
+          />
         ))}
       </View>
     </ScrollView>

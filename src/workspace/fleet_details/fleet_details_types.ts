@@ -29,8 +29,8 @@ export interface FleetDetailsConfig {
   /** The first field takes the input focus. */
   readonly fields: readonly [DetailsField, ...DetailsField[]];
   readonly picturesHeading: string;
-  /** How often the record's picture stands, side by side: no second picture key is known. */
-  readonly pictures: 1 | 2;
+  /** Where the answer holds each of the record's pictures, shown side by side. */
+  readonly picturePaths: readonly [string, ...string[]];
 }
 
 /** A field that reads `path` of the first build answer. */

@@ -9,10 +9,13 @@ const PICTURE_PATH = '$[:].image';
 export function AnswerPicture({
   answer,
   testID,
+  path = PICTURE_PATH,
   style,
 }: {
   answer: ApiCallResponse;
   testID: string;
+  /** Where the answer holds the picture's address; the record's "image" unless given. */
+  path?: string;
   /** Where the page places it. */
   style?: PictureStyle;
 }) {
@@ -21,7 +24,7 @@ export function AnswerPicture({
     <CardImage
       testID={testID}
       answer={answer}
-      path={PICTURE_PATH}
+      path={path}
       style={[{ width: width * 0.3, height: height * 0.15, borderRadius: 8 }, style]}
     />
   );

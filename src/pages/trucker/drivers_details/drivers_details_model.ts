@@ -19,7 +19,7 @@ export const DRIVERS_DETAILS: FleetDetailsConfig = {
     { id: 'staffNo', label: 'Staff No', source: { kind: 'pageLoad', path: '$[:].DriversID' } },
   ],
   picturesHeading: "Driver's Photo",
-  pictures: 1,
+  picturePaths: ['$[:].image'],
 };
 
 export class DriversDetailsModel extends fleetDetailsModel(DRIVERS_DETAILS) {}

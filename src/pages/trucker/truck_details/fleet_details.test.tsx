@@ -29,6 +29,7 @@ const truck = (n: number) => ({
   color: 'Blue',
   capacity: `${n}0ft`,
   image: `https://img.test/truck${n}.png`,
+  backimage: `https://img.test/truck${n}-back.png`,
 });
 
 const driver = (n: number) => ({
@@ -49,7 +50,8 @@ const members = [
     record: truck,
     heading: 'TRUCK DETAILS',
     picturesHeading: 'Truck Pictures',
-    pictures: 2,
+    // The front and the back picture.
+    pictures: ['image', 'backimage'],
     labels: [
       'Registration Number',
       'Truck Tonnage',
@@ -71,7 +73,10 @@ const members = [
       '[Blue, Blue]',
       '[2019, 2020]',
     ],
-    twoPictures: '[https://img.test/truck1.png, https://img.test/truck2.png]',
+    twoPictures: [
+      '[https://img.test/truck1.png, https://img.test/truck2.png]',
+      '[https://img.test/truck1-back.png, https://img.test/truck2-back.png]',
+    ],
     nothing: ['null', 'null', 'null', 'null', 'null', 'null', 'null'],
     pageLoadField: 'size',
     missing: 'year',
@@ -84,7 +89,7 @@ const members = [
     record: driver,
     heading: 'DRIVER DETAILS',
     picturesHeading: "Driver's Photo",
-    pictures: 1,
+    pictures: ['image'],
     labels: [
       "Driver's Name",
       'DRivers email',
@@ -103,7 +108,7 @@ const members = [
       COMPANY,
       '[DRV-1, DRV-2]',
     ],
-    twoPictures: '[https://img.test/driver1.png, https://img.test/driver2.png]',
+    twoPictures: ['[https://img.test/driver1.png, https://img.test/driver2.png]'],
     nothing: ['null', 'null', 'null', 'null', COMPANY, 'null'],
     pageLoadField: 'staffNo',
     missing: 'email',
@@ -141,14 +146,21 @@ const PAGE_LOAD = (_body: unknown, seq: number) => seq === 1;
 const text = (testID: string) => exactText(screen.getByTestId(testID));
 const fieldTexts = (member: Member) =>
   member.fields.map((field) => screen.getByTestId(`${member.id}.field.${field}`).props.value);
+/** The addresses of record `n`'s pictures, in the order the page shows them. */
+const recordPictures = (member: Member, n: number): unknown[] => {
+  const record: Record<string, unknown> = member.record(n);
+  return member.pictures.map((key) => record[key]);
+};
 /** Each picture's address; "none" for an empty box that asks for nothing. */
 const pictureAddresses = (member: Member) =>
-  Array.from({ length: member.pictures }, (_, index) => {
-    const { source } = screen.getByTestId(`${member.id}.picture.${index}`).props as {
-      source?: { uri: string }[];
-    };
-    return source === undefined ? 'none' : source.map(({ uri }) => uri);
-  }).flat();
+  member.pictures
+    .map((_key, index) => {
+      const { source } = screen.getByTestId(`${member.id}.picture.${index}`).props as {
+        source?: { uri: string }[];
+      };
+      return source === undefined ? 'none' : source.map(({ uri }) => uri);
+    })
+    .flat();
 
 describe('details request', () => {
   test.each(
@@ -190,7 +202,7 @@ describe('what each page shows', () => {
         member.fields.map((field) => text(`${member.id}.field.${field}-label-active`)),
       ).toEqual(member.labels);
       expect(fieldTexts(member)).toEqual(member.oneRecord);
-      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill(member.record(1).image));
+      expect(pictureAddresses(member)).toEqual(recordPictures(member, 1));
     },
   );
 
@@ -198,7 +210,7 @@ describe('what each page shows', () => {
     const held = await show(member, () => [member.record(1), member.record(2)], 'K');
     await held.release();
     expect(fieldTexts(member)).toEqual(member.twoRecords);
-    expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill(member.twoPictures));
+    expect(pictureAddresses(member)).toEqual(member.twoPictures);
   });
 
   test.each<[string, FakeAnswer]>([
@@ -211,7 +223,7 @@ describe('what each page shows', () => {
       const held = await show(member, answer, 'K');
       await held.release();
       expect(fieldTexts(member)).toEqual(member.nothing);
-      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill('none'));
+      expect(pictureAddresses(member)).toEqual(member.pictures.map(() => 'none'));
       expect(screen.queryByTestId('alert_dialog')).toBeNull();
       screen.unmount();
       held.restore();
@@ -255,9 +267,9 @@ describe('answers after the first', () => {
       await resizeWindow();
       // Until the new answer: the last one stays, no spinner.
       expect(screen.queryByTestId(`${member.id}.loading`)).toBeNull();
-      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill(member.record(1).image));
+      expect(pictureAddresses(member)).toEqual(recordPictures(member, 1));
       await held.release();
-      expect(pictureAddresses(member)).toEqual(Array(member.pictures).fill(member.record(3).image));
+      expect(pictureAddresses(member)).toEqual(recordPictures(member, 3));
       expect(fieldTexts(member)).toEqual(before);
     },
   );

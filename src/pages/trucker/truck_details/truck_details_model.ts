@@ -28,7 +28,8 @@ export const TRUCK_DETAILS: FleetDetailsConfig = {
     { id: 'year', label: 'Vehicle Year', source: fromFirstAnswer('$[:].year') },
   ],
   picturesHeading: 'Truck Pictures',
-  pictures: 2,
+  // The front and the back picture that the truck registration uploads.
+  picturePaths: ['$[:].image', '$[:].backimage'],
 };
 
 export class TruckDetailsModel extends fleetDetailsModel(TRUCK_DETAILS) {}
