@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { seedCompanies } from './seed';
+import { demoPassword, seedCompanies } from './seed';
 import { startServer } from './server';
 
 // Started by `npm start` (scripts/start.mjs) from the repository root.
@@ -29,7 +29,7 @@ async function main(): Promise<void> {
 
   console.log(`Quaymark substitute backend on ${backend.url}`);
   console.log(webRoot ? `Web app: ${backend.url}/ (from ${webRoot})` : 'No web app built yet.');
-  console.log('Demo accounts (password: QUAYMARK_DEMO_PASSWORD, default in devbackend/README.md):');
+  console.log(`Demo accounts (password: ${demoPassword}):`);
   for (const company of seedCompanies) {
     console.log(`  ${company.regtype.padEnd(18)} ${company.email}`);
   }
