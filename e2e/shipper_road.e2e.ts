@@ -19,6 +19,7 @@ import {
   shown,
   signIn,
   startAppBackend,
+  storedSignIn,
   typeDay,
   typeInto,
   waitForPath,
@@ -295,6 +296,8 @@ describe("the shipper's main road", () => {
     await waitForPath(page, '/transactionRecordsShipper');
     const verified = await onlyLogged(backend, mark, 'verifytransaction');
     assert.deepEqual(verified.fields, early.fields);
+    // The verification's answer carries the new balance: the stored record takes it.
+    assert.equal((await storedSignIn(page)).userData?.balance, '265000.50');
 
     const table = 'transactionRecordsShipper.table';
     await expectText(page, `${table}.row.0.cell.2`, TOP_UP.typed);
@@ -396,8 +399,8 @@ describe("the shipper's main road", () => {
       officeaddy: NEW_RECORD.terminal,
       otheraddys: NEW_RECORD.address,
       firstname: NEW_RECORD.shippingLine,
-      // The balance the app last saw, at sign-in.
-      nin: String(shipper.balance),
+      // The balance the app last saw, in the top-up's answer.
+      nin: '265000.50',
       lastname: 'Import',
       ApiCall: 'Addcontainerrecords',
       status: '0',
@@ -434,6 +437,7 @@ describe("the shipper's main road", () => {
       'ContainerCountShipper',
     );
     assert.equal(held.balance, '185000.50');
+    assert.equal((await storedSignIn(page)).userData?.balance, '185000.50');
   });
 
   test('finds the record in the import records and by search', async () => {
@@ -474,11 +478,11 @@ describe("the shipper's main road", () => {
     await waitForPath(page, '/shipperDB');
     const miss = await onlyLogged(backend, mark, 'Searchrecord');
     assert.deepEqual(miss.fields, appBody('Searchrecord', { teu: unknown }));
-    // A new dashboard: its counts follow the backend, the balance stays the sign-in's.
+    // A new dashboard: its counts follow the backend, the balance is the one the post left.
     await waitForLogged(backend, mark, 'ContainerCountShipper');
     const counts = await expectCounts();
     assert.equal(counts.AwaitingFreight, '3', 'the new record awaits a forwarder');
-    await expectText(page, 'shipperDB.balance', `₦  ${shipper.balance}`);
+    await expectText(page, 'shipperDB.balance', '₦  185000.50');
 
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
