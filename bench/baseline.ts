@@ -58,10 +58,21 @@ function expoExport(projectRoot: string, platform: ExportPlatform, outDir: strin
   });
 }
 
-/** The bare app's export for `platform`, made in this run; returns its directory. */
+/**
+ * The bare app's export for `platform`, made in this run; returns its directory. The web one
+ * gets the same compressed copies as the app's.
+ */
 export function bareExport(platform: ExportPlatform): string {
   const outDir = join(repoRoot, 'dist', `bench-bare-${platform}`);
-  return oncePerRun(outDir, (dir) => expoExport(bareAppRoot, platform, dir));
+  return oncePerRun(outDir, (dir) => {
+    expoExport(bareAppRoot, platform, dir);
+    if (platform === 'web') {
+      execFileSync(process.execPath, ['scripts/compress_web.mjs', dir], {
+        cwd: repoRoot,
+        stdio: 'inherit',
+      });
+    }
+  });
 }
 
 /**

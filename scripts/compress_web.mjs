@@ -2,6 +2,7 @@
 // that the server sends them as they are and compresses nothing per request.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // Images and the like are compressed in their own format already.
@@ -51,4 +52,9 @@ export function compressExport(dir) {
     }
   }
   return written;
+}
+
+// node scripts/compress_web.mjs <dir>: for exports made without scripts/build_web.mjs.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(`Compressed ${compressExport(process.argv[2])} copies in ${process.argv[2]}.`);
 }

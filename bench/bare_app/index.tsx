@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Bare app</Text>
+      <Text testID="bare.text">Bare app</Text>
     </View>
   );
 }
