@@ -66,7 +66,7 @@ export async function serveExport(webRoot: string, port: number): Promise<Served
 export interface PageLoad {
   /** From navigation start to the first frame with a text or a loaded image of the app's. */
   readonly ownPaintMs: number;
-  /** To the first frame with `readySelector` on screen and no font face still loading. */
+  /** To the first frame with `readySelector` on screen, its texts' faces and its pictures loaded. */
   readonly readyMs: number;
   /** The document and every resource asked for before that frame, by URL. */
   readonly requestsBeforeReady: readonly string[];
@@ -82,14 +82,27 @@ const watchFrames = (readySelector: string) => `
   const drawsSomething = (root) =>
     Array.from(root.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0) ||
     (root.innerText ?? '').trim() !== '';
+  // Drawn: every text in a face that has loaded (a face still loading for another page does
+  // not count) and every picture loaded.
+  const drawnWhole = (root) => {
+    const texts = Array.from(root.querySelectorAll('*')).filter((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
+    );
+    const families = new Set(texts.map((el) => getComputedStyle(el).fontFamily));
+    return (
+      Array.from(families).every((family) => document.fonts.check('16px ' + family)) &&
+      Array.from(root.querySelectorAll('img')).every((img) => img.complete)
+    );
+  };
   const frame = () => {
     const root = document.getElementById('root');
     const now = performance.now();
     if (root && marks.ownPaintAt === undefined && drawsSomething(root)) marks.ownPaintAt = now;
     if (
+      root &&
       marks.readyAt === undefined &&
       document.querySelector(${JSON.stringify(readySelector)}) &&
-      document.fonts.status === 'loaded'
+      drawnWhole(root)
     ) {
       marks.readyAt = now;
       marks.requests = [location.href].concat(

@@ -14,6 +14,7 @@ const sources = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/build_web.mjs',
   'scripts/compress_web.mjs',
 ];

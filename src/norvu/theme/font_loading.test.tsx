@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test_kit';
-import { LaterFacesGate } from './font_loading';
+import { LATER_FACES_DELAY_MS, LaterFacesGate } from './font_loading';
 import { laterFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -32,7 +32,8 @@ describe('the later faces', () => {
     expect(font.loadAsync).toHaveBeenCalledWith(laterFonts);
   });
 
-  test('a start page draws at once and starts their load', () => {
+  test('a start page draws at once and starts their load a moment later', () => {
+    jest.useFakeTimers();
     font.loadAsync.mockReturnValue(new Promise(() => {}));
     render(
       <LaterFacesGate waits={false}>
@@ -40,7 +41,11 @@ describe('the later faces', () => {
       </LaterFacesGate>,
     );
     expect(screen.getByText('sign-in')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LATER_FACES_DELAY_MS - 1));
+    expect(font.loadAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(font.loadAsync).toHaveBeenCalledWith(laterFonts);
+    jest.useRealTimers();
   });
 
   test.each([

@@ -15,21 +15,27 @@ function laterFacesLoaded(): boolean {
   return Object.keys(laterFonts).every((name) => isLoaded(name));
 }
 
+// A start page's own requests (its pictures) go before the faces it does not draw.
+export const LATER_FACES_DELAY_MS = 1000;
+
 /**
  * Draws a page that `waits` only once the later faces are there, so that none of its texts
- * shows first in another face; any other page at once. Either way the later faces start
- * loading once the page is drawn.
+ * shows first in another face; any other page at once, loading the later faces a moment after.
  */
 export function LaterFacesGate({ waits, children }: { waits: boolean; children: ReactNode }) {
   const [ready, setReady] = useState(() => !waits || laterFacesLoaded());
   useEffect(() => {
     let mounted = true;
-    void loadLaterFaces().then(() => {
-      if (mounted) setReady(true);
-    });
+    const load = () =>
+      void loadLaterFaces().then(() => {
+        if (mounted) setReady(true);
+      });
+    const timer = waits ? undefined : setTimeout(load, LATER_FACES_DELAY_MS);
+    if (waits) load();
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
-  }, []);
+  }, [waits]);
   return ready ? children : null;
 }
