@@ -41,7 +41,7 @@ export function MyApp() {
       }),
     [notifier, themeMode],
   );
-  // The other faces load once the first page is drawn (LaterFacesGate).
+  // The other faces load a moment after the first page is drawn (LaterFacesGate).
   const [fontsLoaded, fontError] = useFonts(startFonts);
 
   useEffect(() => {
