@@ -82,11 +82,13 @@ const watchFrames = (readySelector: string) => `
   const drawsSomething = (root) =>
     Array.from(root.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0) ||
     (root.innerText ?? '').trim() !== '';
-  // Drawn: every text in a face that has loaded (a face still loading for another page does
-  // not count) and every picture loaded.
+  // Drawn: every text on screen in a face that has loaded (the covered pages below and a face
+  // still loading for another page do not count), and every picture loaded.
   const drawnWhole = (root) => {
-    const texts = Array.from(root.querySelectorAll('*')).filter((el) =>
-      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
+    const texts = Array.from(root.querySelectorAll('*')).filter(
+      (el) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '') &&
+        el.checkVisibility({ visibilityProperty: true }),
     );
     const families = new Set(texts.map((el) => getComputedStyle(el).fontFamily));
     return (
