@@ -37,7 +37,9 @@ SETS = [
 
 def cut(source: Path, codes: list[int], out: Path) -> bool:
     """Writes the glyphs of `codes` that `source` has to `out`; False when it has none."""
-    font = TTFont(source)
+    # The sets' outlines sit away from their glyph boxes' stored bounds, which the renderers
+    # place them by: recomputed bounds would move every glyph.
+    font = TTFont(source, recalcBBoxes=False)
     present = [code for code in codes if code in font.getBestCmap()]
     if not present:
         return False
@@ -67,8 +69,13 @@ def main() -> None:
             part = Path(f"{output}.part{index}")
             if cut(VENDOR / source, codes, part):
                 parts.append(part)
-        font = TTFont(parts[0]) if len(parts) == 1 else Merger().merge([str(p) for p in parts])
+        font = (
+            TTFont(parts[0], recalcBBoxes=False)
+            if len(parts) == 1
+            else Merger().merge([str(p) for p in parts])
+        )
         rename(font, family)
+        font.recalcBBoxes = False
         font.save(output)
         for part in parts:
             part.unlink()
