@@ -12,9 +12,18 @@ const paperIconSources = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+const fromPackage = (context, name) => context.originModulePath.includes(`/node_modules/${name}/`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const fromPaper = context.originModulePath.includes('/node_modules/react-native-paper/');
-  if (fromPaper && paperIconSources.has(moduleName)) return { type: 'empty' };
+  if (fromPackage(context, 'react-native-paper') && paperIconSources.has(moduleName)) {
+    return { type: 'empty' };
+  }
+  // Reanimated drives the drawer on Android only; on the web nothing of the app animates with
+  // it, and the gesture handler, its one taker there, goes on without it when it is absent.
+  const reanimatedOnWeb = platform === 'web' && moduleName === 'react-native-reanimated';
+  if (reanimatedOnWeb && fromPackage(context, 'react-native-gesture-handler')) {
+    return { type: 'empty' };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

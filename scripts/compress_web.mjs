@@ -1,6 +1,6 @@
 // Writes a gzip and a brotli copy beside each text file of a web export, once at build time, so
 // that the server sends them as they are and compresses nothing per request.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -34,6 +34,26 @@ export const encodings = [
 ];
 
 /**
+ * Writes the compressed copies of the file at `path` that are smaller than it, and removes any
+ * older copy that is not; returns the number of copies written.
+ * @param {string} path
+ */
+export function compressFile(path) {
+  const data = readFileSync(path);
+  let written = 0;
+  for (const { ending, compress } of encodings) {
+    const packed = compress(data);
+    if (packed.length < data.length) {
+      writeFileSync(path + ending, packed);
+      written += 1;
+    } else {
+      rmSync(path + ending, { force: true });
+    }
+  }
+  return written;
+}
+
+/**
  * Compresses every text file under `dir`; a copy that would not be smaller is not written, so
  * the server sends that file plain. Returns the number of copies written.
  * @param {string} dir
@@ -41,14 +61,8 @@ export const encodings = [
 export function compressExport(dir) {
   let written = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
-    const path = join(entry.parentPath, entry.name);
-    const data = readFileSync(path);
-    for (const { ending, compress } of encodings) {
-      const packed = compress(data);
-      if (packed.length >= data.length) continue;
-      writeFileSync(path + ending, packed);
-      written += 1;
+    if (entry.isFile() && compressible.has(extname(entry.name))) {
+      written += compressFile(join(entry.parentPath, entry.name));
     }
   }
   return written;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { compressExport } from './compress_web.mjs';
+import { compressExport, compressFile } from './compress_web.mjs';
 
 test('writes a gzip and a brotli copy beside each text file that shrinks', () => {
   const dir = mkdtempSync(join(tmpdir(), 'quaymark-compress-'));
@@ -26,6 +26,24 @@ test('writes a gzip and a brotli copy beside each text file that shrinks', () =>
     for (const plain of ['tiny.json.gz', 'tiny.json.br', 'picture.png.gz', 'picture.png.br']) {
       assert.equal(existsSync(join(dir, plain)), false, plain);
     }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a file changed after the build gets new copies, and loses those that no longer gain', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'quaymark-compress-'));
+  try {
+    const file = join(dir, 'index-0776960d49120a81.js');
+    writeFileSync(file, 'var port = 8790;'.repeat(200));
+    compressExport(dir);
+    writeFileSync(file, 'var port = 8791;'.repeat(200));
+    assert.equal(compressFile(file), 2);
+    assert.equal(gunzipSync(readFileSync(`${file}.gz`)).toString(), 'var port = 8791;'.repeat(200));
+    writeFileSync(file, '1');
+    assert.equal(compressFile(file), 0);
+    assert.equal(existsSync(`${file}.gz`), false);
+    assert.equal(existsSync(`${file}.br`), false);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
