@@ -7,6 +7,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { backendAddressSettings } from './backend_address.mjs';
+import { compressFile } from './compress_web.mjs';
 
 /** A setting that must be a whole number of at least `least`; anything else stops the run. */
 function wholeSetting(name, raw, fallback, least) {
@@ -55,6 +56,8 @@ function buildFor(port) {
     const path = join(scripts, file);
     const text = readFileSync(path, 'utf8');
     writeFileSync(path, text.replaceAll(`127.0.0.1:${basePort}`, `127.0.0.1:${port}`));
+    // The server sends the compressed copies: they must call the new port too.
+    compressFile(path);
   }
   return copy;
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from 'react-native-paper';
 
 import { usePageModel } from '../../norvu/model';
@@ -47,13 +46,7 @@ export function UpdatePasswordWidget({ close }: { close: () => void }) {
           trailing={
             <TextInput.Icon
               testID={`${ID}.${field}.eye`}
-              icon={({ size, color }) => (
-                <MaterialCommunityIcons
-                  name={model[shown] ? 'eye-outline' : 'eye-off-outline'}
-                  size={size}
-                  color={color}
-                />
-              )}
+              icon={model[shown] ? 'eye-outline' : 'eye-off-outline'}
               size={22}
               color={theme.secondaryText}
               forceTextInputFocus={false}

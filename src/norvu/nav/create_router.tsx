@@ -15,6 +15,7 @@ import { Easing } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
 import { useNorvuColorScheme } from '../theme/theme_context';
+import { LaterFacesGate } from '../theme/font_loading';
 import { AppStateNotifier } from './app_state_notifier';
 import { linkingFor, NOT_FOUND_ROUTE } from './linking';
 import { safePop } from './nav_helpers';
@@ -62,7 +63,12 @@ function useNotifierVersion(notifier: AppStateNotifier): number {
   return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
-function routeScreen(notifier: AppStateNotifier, route: NVRoute, showsSplashImage: boolean) {
+function routeScreen(
+  notifier: AppStateNotifier,
+  route: NVRoute,
+  showsSplashImage: boolean,
+  waitsForLaterFaces: boolean,
+) {
   function RouteScreen({ route: navRoute }: StackScreenProps<ParamListBase>) {
     const version = useNotifierVersion(notifier);
     // While loading, the page itself is not mounted yet: only the start-up image shows.
@@ -71,7 +77,11 @@ function routeScreen(notifier: AppStateNotifier, route: NVRoute, showsSplashImag
       <RouterRefreshContext.Provider value={version}>
         {/* A page that fails to render shows an error view; the rest of the app goes on. */}
         <ErrorBoundary onLeave={safePop} leaveLabel="Go back">
-          {route.builder(new NVParameters(navRoute.params as Record<string, unknown> | undefined))}
+          <LaterFacesGate waits={waitsForLaterFaces}>
+            {route.builder(
+              new NVParameters(navRoute.params as Record<string, unknown> | undefined),
+            )}
+          </LaterFacesGate>
         </ErrorBoundary>
       </RouterRefreshContext.Provider>
     );
@@ -84,6 +94,11 @@ export interface RouterOptions {
   /** The start route "/" and the error page both build this. */
   readonly home: NVRoute;
   readonly routes: readonly NVRoute[];
+  /**
+   * The routes whose pages draw only the faces the start waits for; every other page waits for
+   * the later faces before it draws. All routes when not given.
+   */
+  readonly startRoutes?: ReadonlySet<string>;
 }
 
 /** The app's router: one stack, one screen per route of the table, and the location rules. */
@@ -98,14 +113,18 @@ export interface NVRouter {
 
 export function createRouter(
   notifier: AppStateNotifier,
-  { home, routes }: RouterOptions,
+  { home, routes, startRoutes }: RouterOptions,
 ): NVRouter {
   const all = [home, ...routes];
   registerRouteNames(all.map((r) => r.name));
+  const waits = (r: NVRoute) => startRoutes !== undefined && !startRoutes.has(r.name);
   return {
-    screens: all.map((r) => ({ name: r.name, component: routeScreen(notifier, r, true) })),
+    screens: all.map((r) => ({
+      name: r.name,
+      component: routeScreen(notifier, r, true, waits(r)),
+    })),
     // A location that matches no route: the choice of "/", without the start-up image.
-    notFound: routeScreen(notifier, home, false),
+    notFound: routeScreen(notifier, home, false, waits(home)),
     linking: linkingFor(all),
   };
 }
