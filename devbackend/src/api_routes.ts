@@ -11,6 +11,7 @@ import type {
 import { config } from '../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from './faults';
 import { asText, type FilePart, type HandlerContext, type HandlerResult } from './handler_types';
+import { jsonBytes } from './kept_lists';
 import { limits } from './limits';
 import { multipartActions } from './multipart_actions';
 import { readForm } from './multipart_form';
@@ -32,10 +33,7 @@ const requestTypeByName = registry('request type', requestTypes);
 const actionByName = registry('multipart action', multipartActions);
 
 export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
-  return reply
-    .code(status)
-    .type('application/json; charset=utf-8')
-    .send(JSON.stringify(body ?? null));
+  return reply.code(status).type('application/json; charset=utf-8').send(jsonBytes(body));
 }
 
 export function errorBody(text: string): { status: string; message: string } {
