@@ -23,6 +23,14 @@ module.exports = defineConfig([
               message: "Import the icon set's own module (@expo/vector-icons/MaterialIcons).",
             },
             {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Draw with src/norvu/icons/material_icons: its glyph list is the used glyphs.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Its font is 1.3 MB: draw with src/norvu/icons/paper_icons (a small font).',
+            },
+            {
               name: '@expo/vector-icons/FontAwesome6',
               message: 'It carries every style; build the set from its glyph map and one font.',
             },

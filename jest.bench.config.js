@@ -5,5 +5,6 @@ module.exports = {
   ...base,
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/bare_app/'],
+  globalSetup: '<rootDir>/bench/bench_run.js',
 };

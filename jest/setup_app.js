@@ -5,8 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 // The icon fonts load asynchronously, which only adds act() noise to component tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../src/norvu/icons/material_icons', () => () => null);
+jest.mock('../src/norvu/icons/paper_icons', () => ({
+  PaperIcons: () => null,
+  paperIconSettings: { icon: () => null },
+}));
 // Animations run on the JS thread in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,11 +1,22 @@
-// Exports the web app when it is older than its sources.
+// Exports the web app when it is older than its sources, with compressed copies of its files.
 // Usage: node scripts/build_web.mjs [outDir]   (env EXPO_PUBLIC_* settings are baked in)
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
+import { compressExport } from './compress_web.mjs';
+
 const outDir = process.argv[2] ?? 'dist/web';
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'scripts/build_web.mjs',
+  'scripts/compress_web.mjs',
+];
 
 function newestMtime(path) {
   const info = statSync(path);
@@ -44,5 +55,6 @@ if (fresh) {
     `npx expo export --platform web --output-dir ${outDir}${settingsChanged ? ' --clear' : ''}`,
     { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheDir } },
   );
+  console.log(`Compressed ${compressExport(outDir)} copies (gzip and brotli) of its files.`);
   writeFileSync(stamp, settings);
 }

@@ -12,9 +12,10 @@ import { ErrorBoundary } from './norvu/error_boundary';
 import { AppStateNotifier } from './norvu/nav/app_state_notifier';
 import { AppRouter, createRouter } from './norvu/nav/create_router';
 import { initialRoute, pageRoutes } from './norvu/nav/route_table';
+import { START_ROUTES } from './norvu/nav/start_routes';
 import { SplashImage } from './norvu/nav/splash_image';
 import { NorvuProviders } from './norvu/providers';
-import { norvuFonts, NorvuTheme } from './norvu/theme';
+import { NorvuTheme, startFonts } from './norvu/theme';
 import { resolveColorScheme } from './norvu/theme/theme_context';
 
 const SPLASH_IMAGE_MS = 1000;
@@ -36,10 +37,12 @@ export function MyApp() {
         home: initialRoute,
         routes: pageRoutes,
         dark: resolveColorScheme(themeMode, Appearance.getColorScheme()) === 'dark',
+        startRoutes: START_ROUTES,
       }),
     [notifier, themeMode],
   );
-  const [fontsLoaded, fontError] = useFonts(norvuFonts);
+  // The other faces load once the first page is drawn (LaterFacesGate).
+  const [fontsLoaded, fontError] = useFonts(startFonts);
 
   useEffect(() => {
     // The root view lives as long as the app, and so does this subscription.

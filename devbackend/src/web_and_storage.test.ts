@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 
@@ -27,11 +27,16 @@ describe('web app serving', () => {
   const bundlePath = `/_expo/static/js/web/index-${hash}.js`;
   const bundle = Array.from({ length: 4000 }, (_, i) => `var v${i} = "value ${i}";`).join('\n');
   const assetPath = `/assets/assets/images/slider1.${hash}@2x.png`;
-  const fixture: [string, string][] = [
+  // The build's compressed copies, each marked so that a test sees which file was sent.
+  const copyOf = (text: string, encoding: 'gzip' | 'br') => `${text}\n// ${encoding} copy`;
+  const fixture: [string, string | Buffer][] = [
     ['index.html', indexHtml],
+    ['index.html.gz', gzipSync(copyOf(indexHtml, 'gzip'))],
     ['app.js', 'console.log("app")'],
     ['metadata.json', '{"version":0}'],
     [bundlePath, bundle],
+    [`${bundlePath}.gz`, gzipSync(copyOf(bundle, 'gzip'))],
+    [`${bundlePath}.br`, brotliCompressSync(copyOf(bundle, 'br'))],
     [assetPath, '\x89PNG'],
     ['/assets/readme.txt', 'no hash in this name'],
   ];
@@ -62,21 +67,43 @@ describe('web app serving', () => {
   });
 
   test.each([
-    ['br', 'br', (body: Buffer) => brotliDecompressSync(body)],
-    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
-    ['gzip;q=0.5, br', 'br', (body: Buffer) => brotliDecompressSync(body)],
-    ['identity', undefined, (body: Buffer) => body],
-  ])('sends the bundle to a client taking "%s" as %s', async (accepted, encoding, decode) => {
-    const answer = await rawRequest(backend, bundlePath, {
-      headers: { 'Accept-Encoding': accepted },
+    ['br', 'br', (body: Buffer) => brotliDecompressSync(body), copyOf(bundle, 'br')],
+    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body), copyOf(bundle, 'gzip')],
+    ['gzip;q=0.5, br', 'br', (body: Buffer) => brotliDecompressSync(body), copyOf(bundle, 'br')],
+    ['identity', undefined, (body: Buffer) => body, bundle],
+    ['deflate', undefined, (body: Buffer) => body, bundle],
+  ])(
+    'sends the bundle to a client taking "%s" as the build compressed it (%s)',
+    async (accepted, encoding, decode, sent) => {
+      const answer = await rawRequest(backend, bundlePath, {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toMatch(/javascript/);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(answer.body).toString()).toBe(sent);
+    },
+  );
+
+  test.each(['/', '/shipperDB'])('sends index.html for %s as its compressed copy', async (path) => {
+    const answer = await rawRequest(backend, path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(gunzipSync(answer.body).toString()).toBe(copyOf(indexHtml, 'gzip'));
+  });
+
+  test('compresses nothing the build left plain', async () => {
+    const answer = await rawRequest(backend, '/app.js', {
+      headers: { 'Accept-Encoding': 'gzip, br' },
     });
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    if (encoding !== undefined) {
-      expect(answer.headers.vary).toMatch(/accept-encoding/i);
-      expect(answer.body.length).toBeLessThan(bundle.length / 4);
-    }
-    expect(decode(answer.body).toString()).toBe(bundle);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.body.toString()).toBe('console.log("app")');
   });
 
   test.each(['/', '/shipperDB', '/truckcodb?x=1', '/shipper/containers/42'])(
@@ -85,7 +112,8 @@ describe('web app serving', () => {
       const response = await fetch(backend.url + path);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^text\/html/);
-      expect(await response.text()).toBe(indexHtml);
+      // fetch takes gzip, and the build made a copy of index.html.
+      expect(await response.text()).toBe(copyOf(indexHtml, 'gzip'));
     },
   );
 

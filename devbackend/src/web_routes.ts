@@ -1,6 +1,6 @@
+import { existsSync } from 'node:fs';
 import { basename, relative, sep } from 'node:path';
 
-import compress from '@fastify/compress';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -25,14 +25,22 @@ function isContentHashed(pathInRoot: string): boolean {
   return hashedDirs.test(pathInRoot) && hashedName.test(basename(pathInRoot));
 }
 
-function webCacheHeaders(webRoot: string) {
+// The build writes these copies beside a file (scripts/compress_web.mjs); one is sent as it is.
+const compressedCopy = /\.(gz|br)$/;
+
+function webHeaders(webRoot: string) {
   return (res: SetHeadersResponse, path: string) => {
-    const inRoot = relative(webRoot, path).split(sep).join('/');
+    const original = path.replace(compressedCopy, '');
+    const inRoot = relative(webRoot, original).split(sep).join('/');
     // index.html and every other name that a new build keeps must be asked for again.
     res.setHeader(
       'Cache-Control',
       isContentHashed(inRoot) ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
+    // A file with compressed copies is sent as one of them or plain, by the client's choice.
+    if (original !== path || existsSync(`${path}.gz`) || existsSync(`${path}.br`)) {
+      res.setHeader('Vary', 'Accept-Encoding');
+    }
   };
 }
 
@@ -40,16 +48,19 @@ function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return sendJson(reply, 404, errorBody(`Not found: ${request.method} ${request.url}`));
 }
 
-/** The built web app, compressed, with index.html for every page path (deep links). */
+/**
+ * The built web app, each file as its compressed copy where the build made one and the client
+ * takes it, with index.html for every page path (deep links).
+ */
 async function webApp(app: FastifyInstance, webRoot: string): Promise<void> {
-  await app.register(compress);
   await app.register(fastifyStatic, {
     root: webRoot,
     prefix: '/',
     index: ['index.html'],
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders: webCacheHeaders(webRoot),
+    preCompressed: true,
+    setHeaders: webHeaders(webRoot),
   });
   app.setNotFoundHandler(async (request, reply) => {
     // Any other page path belongs to the app's router, so a deep link opens the app.

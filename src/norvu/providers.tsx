@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NorvuDialogHost } from './dialogs/dialog_host';
+import { paperIconSettings } from './icons/paper_icons';
 import { NorvuSnackBarHost } from './dialogs/snack_bar_host';
 import { NorvuTheme, type ThemeMode } from './theme/norvu_theme';
 import { NorvuColorSchemeProvider, useNorvuColorScheme } from './theme/theme_context';
@@ -41,7 +42,10 @@ const darkPaperTheme = {
 function PaperRoot({ children }: { children: ReactNode }) {
   const scheme = useNorvuColorScheme();
   return (
-    <PaperProvider theme={scheme === 'dark' ? darkPaperTheme : lightPaperTheme}>
+    <PaperProvider
+      theme={scheme === 'dark' ? darkPaperTheme : lightPaperTheme}
+      settings={paperIconSettings}
+    >
       {children}
       <NorvuSnackBarHost />
       <NorvuDialogHost />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../norvu/icons/material_icons';
 import { TextInput } from 'react-native-paper';
 
 import { usePageModel } from '../../norvu/model';

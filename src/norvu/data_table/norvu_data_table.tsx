@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/material_icons';
 import {
   useCallback,
   useLayoutEffect,
@@ -21,6 +20,7 @@ import { IconButton, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { radiusStyle, type NVRadius } from '../button/box_styles';
 import { AnchoredMenu } from '../drop_down/anchored_menu';
+import { PaperIcons, type PaperIconName } from '../icons/paper_icons';
 import {
   NorvuDataTableController,
   NorvuPaginatorController,
@@ -267,9 +267,9 @@ interface FooterProps {
   showFirstLastButtons: boolean;
 }
 
-function pageIcon(name: 'page-first' | 'chevron-left' | 'chevron-right' | 'page-last') {
+function pageIcon(name: PaperIconName) {
   function PageIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
+    return <PaperIcons name={name} size={size} color={color} />;
   }
   return PageIcon;
 }

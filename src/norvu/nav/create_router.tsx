@@ -14,6 +14,7 @@ import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
+import { LaterFacesGate } from '../theme/font_loading';
 import { AppStateNotifier } from './app_state_notifier';
 import { linkingFor, NOT_FOUND_ROUTE } from './linking';
 import { safePop } from './nav_helpers';
@@ -61,7 +62,12 @@ function useNotifierVersion(notifier: AppStateNotifier): number {
   return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
-function routeScreen(notifier: AppStateNotifier, route: NVRoute, showsSplashImage: boolean) {
+function routeScreen(
+  notifier: AppStateNotifier,
+  route: NVRoute,
+  showsSplashImage: boolean,
+  waitsForLaterFaces: boolean,
+) {
   function RouteScreen({ route: navRoute }: StackScreenProps<ParamListBase>) {
     const version = useNotifierVersion(notifier);
     // While loading, the page itself is not mounted yet: only the start-up image shows.
@@ -70,7 +76,11 @@ function routeScreen(notifier: AppStateNotifier, route: NVRoute, showsSplashImag
       <RouterRefreshContext.Provider value={version}>
         {/* A page that fails to render shows an error view; the rest of the app goes on. */}
         <ErrorBoundary onLeave={safePop} leaveLabel="Go back">
-          {route.builder(new NVParameters(navRoute.params as Record<string, unknown> | undefined))}
+          <LaterFacesGate waits={waitsForLaterFaces}>
+            {route.builder(
+              new NVParameters(navRoute.params as Record<string, unknown> | undefined),
+            )}
+          </LaterFacesGate>
         </ErrorBoundary>
       </RouterRefreshContext.Provider>
     );
@@ -84,6 +94,11 @@ export interface RouterOptions {
   readonly home: NVRoute;
   readonly routes: readonly NVRoute[];
   readonly dark: boolean;
+  /**
+   * The routes whose pages draw only the faces the start waits for; every other page waits for
+   * the later faces before it draws. All routes when not given.
+   */
+  readonly startRoutes?: ReadonlySet<string>;
 }
 
 /** The app's router: one stack, one screen per route of the table, and the location rules. */
@@ -99,14 +114,18 @@ export interface NVRouter {
 
 export function createRouter(
   notifier: AppStateNotifier,
-  { home, routes, dark }: RouterOptions,
+  { home, routes, dark, startRoutes }: RouterOptions,
 ): NVRouter {
   const all = [home, ...routes];
   registerRouteNames(all.map((r) => r.name));
+  const waits = (r: NVRoute) => startRoutes !== undefined && !startRoutes.has(r.name);
   return {
-    screens: all.map((r) => ({ name: r.name, component: routeScreen(notifier, r, true) })),
+    screens: all.map((r) => ({
+      name: r.name,
+      component: routeScreen(notifier, r, true, waits(r)),
+    })),
     // A location that matches no route: the choice of "/", without the start-up image.
-    notFound: routeScreen(notifier, home, false),
+    notFound: routeScreen(notifier, home, false, waits(home)),
     linking: linkingFor(all),
     dark,
   };

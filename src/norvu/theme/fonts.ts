@@ -86,12 +86,37 @@ for (const family of Object.keys(faces) as NorvuFontFamily[]) {
   }
 }
 
-/** Every bundled face by its family name, to hand to `useFonts` or `Font.loadAsync` at start. */
-export const norvuFonts: Readonly<Record<string, number>> = Object.fromEntries(
-  Object.values(faces).flatMap((weights) =>
-    Object.values(weights).map((face) => [face.name, face.source]),
-  ),
+/**
+ * The faces the entry pages draw (splash, landing, sign-in, password reset, company choice,
+ * signed out) and the material dialogs over them: the start waits for these alone.
+ */
+const START_FACES: readonly string[] = [
+  'Outfit_600SemiBold',
+  'Quattrocento_700Bold',
+  'ReadexPro_400Regular',
+  'ReadexPro_500Medium',
+  'ReadexPro_600SemiBold',
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+  'Sacramento_400Regular',
+];
+
+type FontMap = Readonly<Record<string, number>>;
+
+const allFaces: readonly FontFace[] = Object.values(faces).flatMap((weights) =>
+  Object.values(weights),
 );
+
+function fontMap(chosen: readonly FontFace[]): FontMap {
+  return Object.fromEntries(chosen.map((face) => [face.name, face.source]));
+}
+
+/** Every bundled face by its registered name, as `useFonts` and `Font.loadAsync` take them. */
+export const norvuFonts: FontMap = fontMap(allFaces);
+
+/** The faces the start waits for, and the ones every other page waits for (font_loading.ts). */
+export const startFonts: FontMap = fontMap(allFaces.filter((f) => START_FACES.includes(f.name)));
+export const laterFonts: FontMap = fontMap(allFaces.filter((f) => !START_FACES.includes(f.name)));
 
 /** The bundled weights of a family, lightest first. */
 export function loadedWeights(family: NorvuFontFamily): NorvuFontWeight[] {

@@ -3,10 +3,13 @@ export {
   fontFaceInfo,
   fontFaceName,
   loadedWeights,
+  laterFonts,
   norvuFonts,
+  startFonts,
   type NorvuFontFamily,
   type NorvuFontWeight,
 } from './fonts';
+export { LaterFacesGate, loadLaterFaces } from './font_loading';
 export {
   DarkModeTheme,
   fontWeightOf,

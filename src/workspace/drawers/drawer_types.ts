@@ -1,8 +1,9 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../../norvu/icons/material_icons';
 import type { ComponentProps } from 'react';
 
 import type { RouteName } from '../../norvu/nav/route_names';
 import type { NorvuFontFamily } from '../../norvu/theme';
+import type drawerGlyphs from './drawer_glyphs.json';
 
 /**
  * What a drawer entry does: push a route by name (no parameters), sign out, show "Logout", or
@@ -16,10 +17,13 @@ export type DrawerAction =
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A Material glyph, or a Font Awesome 6 glyph of its brands or solid set. */
+/** A Font Awesome 6 glyph (of its brands or solid style) that the drawers draw. */
+export type DrawerGlyphName = keyof typeof drawerGlyphs;
+
+/** A Material glyph, or one of the drawers' Font Awesome 6 glyphs. */
 export type DrawerIcon =
   | { readonly set: 'material'; readonly name: MaterialIconName }
-  | { readonly set: 'fontAwesome6'; readonly name: string; readonly style: 'brand' | 'solid' };
+  | { readonly set: 'fontAwesome6'; readonly name: DrawerGlyphName };
 
 export interface DrawerEntry {
   readonly label: string;

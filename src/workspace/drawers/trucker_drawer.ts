@@ -57,12 +57,12 @@ const base: readonly (DrawerEntry & { readonly label: TruckerLabel })[] = [
   },
   {
     label: 'Accepted Container',
-    icon: { set: 'fontAwesome6', name: 'contao', style: 'brand' },
+    icon: { set: 'fontAwesome6', name: 'contao' },
     action: pushRoute('TruckerAssignedContainersAproved'),
   },
   {
     label: 'Container in Transit',
-    icon: { set: 'fontAwesome6', name: 'trailer', style: 'solid' },
+    icon: { set: 'fontAwesome6', name: 'trailer' },
     action: pushRoute('TruckerAssignedContainersCompleted'),
   },
   // Most pages open the in-transit list here too; the pages below open the delivered list.

@@ -1,24 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import fontAwesome6Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
+import MaterialIcons from '../../norvu/icons/material_icons';
 
+import drawerGlyphs from '../drawers/drawer_glyphs.json';
 import type { DrawerIcon } from '../drawers/drawer_types';
 
-// One plain icon set per Font Awesome 6 style the drawers use, under the font names of the
-// multi-style set: that set would also bundle its per-style glyph lists and every style's font.
-const fontAwesome6Glyphs: Record<string, number> = fontAwesome6Free;
-const FONT_AWESOME_6 = {
-  brand: createIconSet(
-    fontAwesome6Glyphs,
-    'FontAwesome6Brands-Regular',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
-  ),
-  solid: createIconSet(
-    fontAwesome6Glyphs,
-    'FontAwesome6Free-Solid',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  ),
-};
+// The drawers' few Font Awesome 6 glyphs (drawer_glyphs.json) in a font of just those
+// (scripts/subset_icon_fonts.py): the set's glyph list and its two fonts are 46 KiB and 633 KB.
+const DrawerGlyphs = createIconSet(
+  drawerGlyphs,
+  'QuaymarkDrawerGlyphs',
+  require('../../../assets/fonts/drawer_glyphs.ttf'),
+);
 
 export function DrawerIconView({
   icon,
@@ -30,6 +22,5 @@ export function DrawerIconView({
   color: string;
 }) {
   if (icon.set === 'material') return <MaterialIcons name={icon.name} size={size} color={color} />;
-  const FontAwesome6Icon = FONT_AWESOME_6[icon.style];
-  return <FontAwesome6Icon name={icon.name} size={size} color={color} />;
+  return <DrawerGlyphs name={icon.name} size={size} color={color} />;
 }

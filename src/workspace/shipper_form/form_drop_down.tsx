@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../norvu/icons/material_icons';
 
 import { insetsSTEB } from '../../norvu/button';
 import { NorvuDropDown, type FormFieldController } from '../../norvu/drop_down';

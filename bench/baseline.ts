@@ -1,0 +1,157 @@
+/**
+ * The yardstick of the start-up benchmarks: a bare Expo app of the same SDK (bench/bare_app, a
+ * view and a text), exported in the same run as the app, and the ratio line every figure prints.
+ *
+ * Usage in a bench file (bench/*.bench.ts, run by `npm run bench`):
+ *
+ *   import { appExport, bareExport, bundleFiles, gzipSize, printRatio } from './baseline';
+ *
+ *   let app: string, bare: string;
+ *   beforeAll(() => {
+ *     app = appExport('web');   // dist/bench-web, rebuilt only when stale
+ *     bare = bareExport('web'); // dist/bench-bare-web, exported once per bench run
+ *   }, EXPORT_TIMEOUT_MS);
+ *   test('all web JS', () => {
+ *     const size = (dir: string) => gzipSize(bundleFiles(dir, 'web'));
+ *     printRatio({ name: 'all web JS (gzip)', app: size(app), bare: size(bare), unit: 'bytes',
+ *       target: { ratio: 1.2 } });
+ *   });
+ *
+ * Exports are made once per `npm run bench` (jest runs the files in one process; the run is
+ * named by bench/bench_run.js), so several bench files share them.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export type ExportPlatform = 'web' | 'android';
+
+export const repoRoot = resolve(__dirname, '..');
+const bareAppRoot = join(__dirname, 'bare_app');
+
+/** Long enough for a cold Metro export of the whole app on a loaded machine. */
+export const EXPORT_TIMEOUT_MS = 15 * 60_000;
+
+/** The port the app's bench web build calls and the bench serves it on (QUAYMARK_BENCH_PORT). */
+export const benchPort = Number(process.env.QUAYMARK_BENCH_PORT || 8880);
+
+const benchRun = process.env.QUAYMARK_BENCH_RUN ?? String(process.pid);
+
+/** Runs `exportTo(outDir)` unless this bench run has already made that export. */
+function oncePerRun(outDir: string, exportTo: (outDir: string) => void): string {
+  const stamp = join(outDir, '.bench-run');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === benchRun) return outDir;
+  exportTo(outDir);
+  writeFileSync(stamp, benchRun);
+  return outDir;
+}
+
+function expoExport(projectRoot: string, platform: ExportPlatform, outDir: string): void {
+  // Each export keeps a Metro cache of its own, as scripts/build_web.mjs does.
+  const cacheDir = join(repoRoot, '.cache', `metro-${outDir.split('/').pop()}`);
+  mkdirSync(cacheDir, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, TMPDIR: cacheDir },
+  });
+}
+
+/**
+ * The bare app's export for `platform`, made in this run; returns its directory. The web one
+ * gets the same compressed copies as the app's.
+ */
+export function bareExport(platform: ExportPlatform): string {
+  const outDir = join(repoRoot, 'dist', `bench-bare-${platform}`);
+  return oncePerRun(outDir, (dir) => {
+    expoExport(bareAppRoot, platform, dir);
+    if (platform === 'web') {
+      execFileSync(process.execPath, ['scripts/compress_web.mjs', dir], {
+        cwd: repoRoot,
+        stdio: 'inherit',
+      });
+    }
+  });
+}
+
+/**
+ * The app's export for `platform`. The web build calls the backend on `benchPort` and is made
+ * by scripts/build_web.mjs (compressed files included), rebuilt only when its sources changed;
+ * the Android one is exported once per run.
+ */
+export function appExport(platform: ExportPlatform): string {
+  if (platform === 'android') {
+    const outDir = join(repoRoot, 'dist', 'bench-android');
+    return oncePerRun(outDir, (dir) => expoExport(repoRoot, 'android', dir));
+  }
+  const outDir = join(repoRoot, 'dist', 'bench-web');
+  const origin = `http://127.0.0.1:${benchPort}`;
+  execFileSync(process.execPath, ['scripts/build_web.mjs', outDir], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_ORIGIN: origin,
+      EXPO_PUBLIC_PAYMENT_HOST: origin,
+      EXPO_PUBLIC_HOSTED_SERVICE_URL: `${origin}/hosted`,
+    },
+  });
+  return outDir;
+}
+
+/** The JS files of an export: the web bundles (.js) or the Android Hermes bundles (.hbc). */
+export function bundleFiles(exportDir: string, platform: ExportPlatform): string[] {
+  const dir = join(exportDir, '_expo', 'static', 'js', platform);
+  const ending = platform === 'web' ? '.js' : '.hbc';
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+export function rawSize(files: string[]): number {
+  return files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+}
+
+/** The bytes on the wire when each file is sent gzipped. */
+export function gzipSize(files: string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+type Unit = 'bytes' | 'ms' | 'requests';
+
+function shown(value: number, unit: Unit): string {
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KiB`;
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  return `${value} requests`;
+}
+
+/**
+ * Prints one figure of the app against the bare app's, with their ratio and, when given, the
+ * target ratio and whether it is met. A benchmark reports; it fails nothing.
+ */
+export function printRatio(figure: {
+  name: string;
+  app: number;
+  bare: number;
+  unit: Unit;
+  /** The most the ratio may be, or (for counts) the most the app's own figure may be. */
+  target?: { ratio: number } | { atMost: number };
+}): number {
+  const ratio = figure.app / figure.bare;
+  const goal = figure.target;
+  let target = '';
+  if (goal !== undefined) {
+    const [met, limit] =
+      'ratio' in goal
+        ? [ratio <= goal.ratio, `${goal.ratio.toFixed(2)}x`]
+        : [figure.app <= goal.atMost, shown(goal.atMost, figure.unit)];
+    target = ` (target <= ${limit}: ${met ? 'met' : 'NOT met'})`;
+  }
+  // Written straight to the terminal: one line per figure, without jest's console trace.
+  process.stdout.write(
+    `${figure.name}: ${shown(figure.app, figure.unit)} against the bare app's ` +
+      `${shown(figure.bare, figure.unit)}, ratio ${ratio.toFixed(2)}x${target}\n`,
+  );
+  return ratio;
+}

@@ -1,0 +1,160 @@
+/**
+ * Loads of a web export in a cold browser context, as the start-up benchmarks measure them.
+ *
+ *   const server = await serveExport(appExport('web'), benchPort);
+ *   const browser = await launchBrowser();
+ *   const load = await measureLoad(browser, `${server.url}/login`, {
+ *     readySelector: '[data-testid="login.submit"]',
+ *     cpuThrottle: 4,
+ *   });
+ *   // load.ownPaintMs, load.readyMs, load.requestsBeforeReady
+ *   await browser.close();
+ *   await server.close();
+ */
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { repoRoot } from './baseline';
+
+export { launchBrowser } from '../e2e/support/browser';
+
+export interface ServedExport {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves `webRoot` from the substitute backend in a process of its own on `port`, as
+ * `npm start` does, so that the browser and the server do not share one event loop.
+ */
+export async function serveExport(webRoot: string, port: number): Promise<ServedExport> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quaymark-bench-'));
+  const server = spawn(process.execPath, ['--import', 'tsx', 'devbackend/src/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      QUAYMARK_PORT: String(port),
+      QUAYMARK_WEB_ROOT: webRoot,
+      QUAYMARK_DB: join(dataDir, 'bench.sqlite'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    server.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(`backend on ${url}`)) resolve();
+    });
+    server.on('exit', (code) => reject(new Error(`the backend on port ${port} ended (${code})`)));
+  });
+  return {
+    url,
+    async close() {
+      server.kill('SIGTERM');
+      if (server.exitCode === null) await once(server, 'exit');
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface PageLoad {
+  /** From navigation start to the first frame with a text or a loaded image of the app's. */
+  readonly ownPaintMs: number;
+  /** To the first frame with `readySelector` on screen and no font face still loading. */
+  readonly readyMs: number;
+  /** The document and every resource asked for before that frame, by URL. */
+  readonly requestsBeforeReady: readonly string[];
+}
+
+/**
+ * Runs in the page before the app, at every frame: a text, not a function, so that the test
+ * compiler adds no helpers the page lacks.
+ */
+const watchFrames = (readySelector: string) => `
+  const marks = { ownPaintAt: undefined, readyAt: undefined };
+  window.__benchMarks = marks;
+  const drawsSomething = (root) =>
+    Array.from(root.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0) ||
+    (root.innerText ?? '').trim() !== '';
+  const frame = () => {
+    const root = document.getElementById('root');
+    const now = performance.now();
+    if (root && marks.ownPaintAt === undefined && drawsSomething(root)) marks.ownPaintAt = now;
+    if (
+      marks.readyAt === undefined &&
+      document.querySelector(${JSON.stringify(readySelector)}) &&
+      document.fonts.status === 'loaded'
+    ) {
+      marks.readyAt = now;
+      marks.requests = [location.href].concat(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < now)
+          .map((entry) => entry.name),
+      );
+    }
+    if (marks.readyAt === undefined || marks.ownPaintAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+interface Marks {
+  ownPaintAt?: number;
+  readyAt?: number;
+  requests?: string[];
+}
+
+declare global {
+  interface Window {
+    __benchMarks?: Marks;
+  }
+}
+
+const LOAD_TIMEOUT_MS = 30_000;
+
+/** One load of `url` in a fresh context (no cache), at `cpuThrottle` times slower a CPU. */
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  options: { readySelector: string; cpuThrottle?: number },
+): Promise<PageLoad> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    await context.addInitScript({ content: watchFrames(options.readySelector) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle ?? 1 });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchMarks?.requests !== undefined, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    await page.waitForFunction(() => window.__benchMarks?.ownPaintAt !== undefined, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    const marks = (await page.evaluate(() => window.__benchMarks)) as Required<Marks>;
+    return {
+      ownPaintMs: marks.ownPaintAt,
+      readyMs: marks.readyAt,
+      requestsBeforeReady: marks.requests,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
