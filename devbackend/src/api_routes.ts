@@ -12,6 +12,7 @@ import { config } from '../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from './faults';
 import { asText, type FilePart, type HandlerContext, type HandlerResult } from './handler_types';
 import { formatReasons } from './formats';
+import { jsonBytes } from './kept_lists';
 import { limits, textLimits } from './limits';
 import { multipartActions } from './multipart_actions';
 import { readForm } from './multipart_form';
@@ -35,10 +36,7 @@ const requestTypeByName = registry('request type', requestTypes);
 const actionByName = registry('multipart action', multipartActions);
 
 export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
-  return reply
-    .code(status)
-    .type('application/json; charset=utf-8')
-    .send(JSON.stringify(body ?? null));
+  return reply.code(status).type('application/json; charset=utf-8').send(jsonBytes(body));
 }
 
 export function errorBody(text: string): { status: string; message: string } {

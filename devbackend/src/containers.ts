@@ -147,7 +147,7 @@ export const onTheRoadStates: readonly ContainerState[] = [
   'in_transit',
 ];
 
-export function teuOf(container: ContainerRow): number {
+export function teuOf(container: Pick<ContainerRow, 'container_type' | 'quantity'>): number {
   return (containerTypes[container.container_type]?.teu ?? 0) * container.quantity;
 }
 
@@ -165,6 +165,31 @@ export function containersWhere(
   params: Record<string, string | number>,
 ): ContainerView[] {
   return db.prepare(`${viewSql} WHERE ${where} ORDER BY c.id`).all(params) as ContainerView[];
+}
+
+/** What a row of the forwarder's, trucking company's and other companies' lists shows. */
+export type RequestRowSource = Pick<
+  ContainerView,
+  'containerno' | 'container_type' | 'quantity' | 'delivery_address' | 'shipper_name'
+>;
+
+// Only the columns the rows show: reading every column of thousands of rows costs several times
+// as much.
+const requestRowSql = `
+  SELECT c.containerno, c.container_type, c.quantity, c.delivery_address,
+    s.coyname AS shipper_name
+  FROM containers c
+  JOIN companies s ON s.id = c.shipper_id`;
+
+/** As `containersWhere`, with the columns of `requestRow` only. */
+export function requestRowsWhere(
+  db: Db,
+  where: string,
+  params: Record<string, string | number>,
+): RequestRowSource[] {
+  return db
+    .prepare(`${requestRowSql} WHERE ${where} ORDER BY c.id`)
+    .all(params) as RequestRowSource[];
 }
 
 export function stateList(states: readonly ContainerState[]): string {
@@ -226,7 +251,7 @@ export function recordRow(container: ContainerView, index: number): Record<strin
 }
 
 /** One row of the forwarder's and the trucking company's request lists. */
-export function requestRow(container: ContainerView, index: number): Record<string, string> {
+export function requestRow(container: RequestRowSource, index: number): Record<string, string> {
   return {
     sn: String(index + 1),
     freightshipliner: container.shipper_name,

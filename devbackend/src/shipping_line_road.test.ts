@@ -107,18 +107,18 @@ describe('the shipping line’s dashboard, lists and details from the seed', () 
     expect(body).toEqual([]);
   });
 
+  // The pages only wait for it: it answers the length of its list, without the rows.
   test.each([
-    ['Completed', CLEARED],
-    ['Approved', AWAITING_TRUCKS],
+    ['flow Completed', shiplineId, 'Completed', String(CLEARED.length)],
+    ['flow Approved', shiplineId, 'Approved', String(AWAITING_TRUCKS.length)],
+    ['an unknown flow', shiplineId, 'cleared', '0'],
+    ['another company’s id', idKeys(trucker.ShipLinerID), 'Completed', '0'],
   ])(
-    'the gate request ShiplineContainerDetails of flow %s answers its list',
-    async (flow, expected) => {
-      const { status, body } = await ask(backend, 'ShiplineContainerDetails', {
-        ...shiplineId,
-        flow,
-      });
+    'the gate request ShiplineContainerDetails with %s answers its count',
+    async (_case, key, flow, count) => {
+      const { status, body } = await ask(backend, 'ShiplineContainerDetails', { ...key, flow });
       expect(status).toBe(200);
-      expect((body as Row[]).map((row) => row.freightcontno)).toEqual(expected);
+      expect(body).toEqual({ count });
     },
   );
 

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -19,17 +19,10 @@ export interface ProviderRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   strict?: boolean;
 }
 
-/**
- * Renders `ui` inside the app's providers (safe areas, scheme, Paper, dialog and snack bar
- * hosts), after closing whatever dialog or snack bar an earlier test left open.
- */
-export function renderWithProviders(
-  ui: ReactElement,
-  { themeMode = 'light', strict = false, ...options }: ProviderRenderOptions = {},
-) {
+function providersWrapper({ themeMode = 'light', strict = false }: ProviderRenderOptions) {
   dismissAllDialogs();
   hideSnackBar();
-  const Wrapper = ({ children }: { children: ReactElement }) => {
+  return function Wrapper({ children }: { children: ReactElement }) {
     const tree = (
       <NorvuProviders themeMode={themeMode} initialMetrics={testMetrics}>
         {children}
@@ -37,5 +30,23 @@ export function renderWithProviders(
     );
     return strict ? <StrictMode>{tree}</StrictMode> : tree;
   };
-  return render(ui, { ...options, wrapper: Wrapper });
+}
+
+/**
+ * Renders `ui` inside the app's providers (safe areas, scheme, Paper, dialog and snack bar
+ * hosts), after closing whatever dialog or snack bar an earlier test left open.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { themeMode, strict, ...options }: ProviderRenderOptions = {},
+) {
+  return render(ui, { ...options, wrapper: providersWrapper({ themeMode, strict }) });
+}
+
+/** As `renderWithProviders`, for a tree that suspends (a workspace page that loads). */
+export function renderWithProvidersAsync(
+  ui: ReactElement,
+  { themeMode, strict, ...options }: ProviderRenderOptions = {},
+) {
+  return renderAsync(ui, { ...options, wrapper: providersWrapper({ themeMode, strict }) });
 }

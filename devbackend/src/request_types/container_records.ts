@@ -2,6 +2,7 @@ import { findCompany } from '../companies';
 import { shipperListing, shipperLists } from '../container_counts';
 import { containerStates, containersWhere, deliveredStates, recordRow } from '../containers';
 import { accountKey, type Fields, message, type RequestType } from '../handler_types';
+import { keptList } from '../kept_lists';
 import type { Listing } from './request_list';
 
 // The shipper's lists of its own records, picked by what the page sends.
@@ -19,8 +20,12 @@ function shipperRecordList(
       const shipper = findCompany(db, accountKey(body));
       if (!shipper) return message('Error', 'No company is registered with this ID', 404);
       lastNamed.note(shipper);
-      const { where, params } = shipperListing(shipper.id, list);
-      return { body: containersWhere(db, where, params).map(recordRow) };
+      return {
+        body: keptList(db, `${name}/${shipper.id}/${key}`, () => {
+          const { where, params } = shipperListing(shipper.id, list);
+          return containersWhere(db, where, params).map(recordRow);
+        }),
+      };
     },
   };
 }

@@ -2,14 +2,14 @@ import { type CompanyRow, findCompanyByIdOrName } from '../companies';
 import {
   type ContainerKind,
   type ContainerState,
-  type ContainerView,
-  containersWhere,
   requestRow,
+  requestRowsWhere,
   stateList,
 } from '../containers';
 import type { Db } from '../db';
-import { accountKey, type RequestType } from '../handler_types';
+import { accountKey, type Fields, type HandlerContext, type RequestType } from '../handler_types';
 import type { ListingRole } from '../handling_roles';
+import { keptList } from '../kept_lists';
 
 /** One list: the containers of a company in these states (of one kind, when given). */
 export interface Listing {
@@ -30,16 +30,6 @@ export function listing(
   };
 }
 
-export function listed(
-  db: Db,
-  role: ListingRole,
-  company: CompanyRow,
-  list: Listing,
-): ContainerView[] {
-  const { where, params } = listing(role, company, list);
-  return containersWhere(db, where, params);
-}
-
 /** The length of a list, as a text. */
 export function countListed(db: Db, role: ListingRole, company: CompanyRow, list: Listing): string {
   const { where, params } = listing(role, company, list);
@@ -47,6 +37,21 @@ export function countListed(db: Db, role: ListingRole, company: CompanyRow, list
     n: number;
   };
   return String(row.n);
+}
+
+/** The company of the role that a request names and the list its flow picks, if both exist. */
+function namedList(
+  body: Fields,
+  { db, lastNamed }: HandlerContext,
+  role: ListingRole,
+  lists: Readonly<Record<string, Listing>>,
+): { company: CompanyRow; flow: string; list: Listing } | undefined {
+  const company = findCompanyByIdOrName(db, accountKey(body));
+  const flow = body.flow ?? '';
+  const list = Object.hasOwn(lists, flow) ? lists[flow] : undefined;
+  if (company?.regtype !== role.regtype || list === undefined) return undefined;
+  lastNamed.note(company);
+  return { company, flow, list };
 }
 
 // A company's request lists by flow, keyed by its name or id. Other companies get an empty list,
@@ -59,13 +64,33 @@ export function requestList(
 ): RequestType {
   return {
     name,
-    handle(body, { db, lastNamed }) {
-      const company = findCompanyByIdOrName(db, accountKey(body));
-      const flow = body.flow ?? '';
-      const list = Object.hasOwn(lists, flow) ? lists[flow] : undefined;
-      if (company?.regtype !== role.regtype || list === undefined) return { body: [] };
-      lastNamed.note(company);
-      return { body: listed(db, role, company, list).map(requestRow) };
+    handle(body, ctx) {
+      const named = namedList(body, ctx, role, lists);
+      if (named === undefined) return { body: [] };
+      const { company, flow, list } = named;
+      return {
+        body: keptList(ctx.db, `${name}/${company.id}/${flow}`, () => {
+          const { where, params } = listing(role, company, list);
+          return requestRowsWhere(ctx.db, where, params).map(requestRow);
+        }),
+      };
+    },
+  };
+}
+
+// A request that a page sends only to wait for its answer: the length of the list its flow
+// picks, as a text, without the rows nobody reads.
+export function listLength(
+  name: string,
+  role: ListingRole,
+  lists: Readonly<Record<string, Listing>>,
+): RequestType {
+  return {
+    name,
+    handle(body, ctx) {
+      const named = namedList(body, ctx, role, lists);
+      if (named === undefined) return { body: { count: '0' } };
+      return { body: { count: countListed(ctx.db, role, named.company, named.list) } };
     },
   };
 }

@@ -3,7 +3,7 @@ import { shipping } from '../handling_roles';
 import { shippingLineCounts, shippingLineLists } from '../shipping_lines';
 import { companyCounts } from './company_counts';
 import { confirmRequest, response } from './confirm_request';
-import { requestList } from './request_list';
+import { listLength, requestList } from './request_list';
 
 // Keyed by the shipping line's record id (the dashboard by its user id, the same text).
 export const containerrecordSL = companyCounts('ContainerrecordSL', shipping, shippingLineCounts);
@@ -11,7 +11,7 @@ export const containerrecordSL = companyCounts('ContainerrecordSL', shipping, sh
 export const shiplinerecords = requestList('Shiplinerecords', shipping, shippingLineLists);
 
 // The gate requests of the cleared ("Completed") and awaiting-trucks ("Approved") lists.
-export const shiplineContainerDetails = requestList('ShiplineContainerDetails', shipping, {
+export const shiplineContainerDetails = listLength('ShiplineContainerDetails', shipping, {
   Completed: shippingLineLists.cleared,
   Approved: shippingLineLists.AwaitingTrucks,
 });

@@ -1,21 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentUserUid } from '../../auth/custom_auth/auth_util';
 import { UserStruct } from '../../backend/schema/structs/user_struct';
 import type { RouteName } from '../../norvu/nav/route_names';
-import { NVParameters } from '../../norvu/nav/nv_parameters';
-import { pageRoutes } from '../../norvu/nav/route_table';
 import {
   drawerLabels,
   exactText,
   findConfirmDialog,
   pressAndSettle,
   pressDialogButton,
-  renderWithProviders,
   tapDialogBackdrop,
 } from '../../test_kit';
 import { installFakeBackend, type FakeBackend, type SentBody } from '../../test_kit/fake_backend';
 import { requestBody } from '../../test_kit/request_body';
+import { showRoutePage } from '../../test_kit/route_page';
 import { freshApp, signInAs } from '../../test_kit/session';
 import { chooseOption } from '../container_action/action_test_support';
 import { PLACEHOLDER_ID } from '../template_home';
@@ -180,10 +178,7 @@ afterEach(() => backend.restore());
 /** Opens `route` as the route table builds it, signed in as the role's company. */
 async function open(route: RouteName, role: Role | undefined, params: Record<string, string> = {}) {
   if (role !== undefined) await signInAs(UID, users[role]);
-  const entry = pageRoutes.find((candidate) => candidate.name === route);
-  if (entry === undefined) throw new Error(`${route} is not in the route table`);
-  renderWithProviders(entry.builder(new NVParameters(params)));
-  await act(async () => {});
+  await showRoutePage(route, params);
 }
 
 const openCase = (item: RouteCase) =>

@@ -4,8 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { config } from '../../../config';
-import { NVParameters } from '../../../norvu/nav/nv_parameters';
-import { pageRoutes } from '../../../norvu/nav/route_table';
 import {
   ACCOUNT_DRAWER_LABELS,
   drawerLabels,
@@ -14,6 +12,7 @@ import {
   resizeWindow,
   settle,
 } from '../../../test_kit';
+import { showRoutePage } from '../../../test_kit/route_page';
 import { freshApp, signInAs } from '../../../test_kit/session';
 import { supportNote } from '../../../workspace/hosted_payment';
 import { walletTopupAddress } from '../wallettopup/wallettopup_model';
@@ -32,14 +31,6 @@ beforeEach(async () => {
 function webViewShown(): { address: string; height: number } {
   const { source, containerStyle } = screen.UNSAFE_getByType(WebView).props;
   return { address: source.uri, height: containerStyle.height };
-}
-
-/** Builds the page of `name` from the route table, as a location with `params` would. */
-async function showRoute(name: string, params: Record<string, string>) {
-  const route = pageRoutes.find((candidate) => candidate.name === name);
-  if (route === undefined) throw new Error(`no route ${name}`);
-  renderWithProviders(route.builder(new NVParameters(params)));
-  await settle();
 }
 
 describe('wallet top-up address', () => {
@@ -71,7 +62,7 @@ describe('wallet top-up address', () => {
 
 describe('Wallettopup', () => {
   async function showPage() {
-    await showRoute('Wallettopup', {});
+    await showRoutePage('Wallettopup', {});
   }
 
   test("shows the signed-in shipper's payment page, full width and half the screen high", async () => {
@@ -136,25 +127,25 @@ describe('Subscription', () => {
     ['another e-mail', { email: 'someone@else.test' }],
     ['an empty e-mail', { email: '' }],
   ])('shows `url` whatever the e-mail parameter: %s', async (_, email) => {
-    await showRoute('Subscription', { url, ...email });
+    await showRoutePage('Subscription', { url, ...email });
     expect(webViewShown()).toEqual({ address: url, height: 500 });
   });
 
   test('without `url` it says the page cannot be shown', async () => {
-    await showRoute('Subscription', { email: 'new+co@ship.test' });
+    await showRoutePage('Subscription', { email: 'new+co@ship.test' });
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     expect(screen.getByTestId('norvu_web_view.refused')).toBeTruthy();
   });
 
   test('the note is the payment page note, naming the support e-mail', async () => {
-    await showRoute('Subscription', { url });
+    await showRoutePage('Subscription', { url });
     const note = exactText(screen.getByTestId('subscription.note'));
     expect(note).toBe(supportNote());
     expect(note.endsWith(`contact support via "${config.supportEmail}"`)).toBe(true);
   });
 
   test('a title-only bar, and the drawer with all eight entries', async () => {
-    await showRoute('Subscription', { url });
+    await showRoutePage('Subscription', { url });
     expect(exactText(screen.getByTestId('frame.title'))).toBe('Complete Payment');
     expect(screen.queryByTestId('frame.menu')).toBeNull();
     expect(screen.queryByTestId('frame.signOut')).toBeNull();

@@ -1,0 +1,20 @@
+// The freight forwarder's pages: one chunk of the web build, loaded when the first of them is opened.
+export { DocumentRecordFreightWidget } from './document_record_freight/document_record_freight_widget';
+export { FreightAssignedWidget } from './freight_assigned/freight_assigned_widget';
+export { FreightAssignedContainersAprovedWidget } from './freight_assigned_containers_aproved/freight_assigned_containers_aproved_widget';
+export { FreightAssignedContainersCompletedWidget } from './freight_assigned_containers_completed/freight_assigned_containers_completed_widget';
+export { FreightAssignedContainersPendingWidget } from './freight_assigned_containers_pending/freight_assigned_containers_pending_widget';
+export { FreightAssignedContainersPendingCopyWidget } from './freight_assigned_containers_pending_copy/freight_assigned_containers_pending_copy_widget';
+export { FreightAssignedExportWidget } from './freight_assigned_export/freight_assigned_export_widget';
+export { FreightAssignedresponceWidget } from './freight_assignedresponce/freight_assignedresponce_widget';
+export { FreightAssignedtotruckerWidget } from './freight_assignedtotrucker/freight_assignedtotrucker_widget';
+export { FreightContainerdetailsWidget } from './freight_containerdetails/freight_containerdetails_widget';
+export { FreightContainersDeliveredWidget } from './freight_containers_delivered/freight_containers_delivered_widget';
+export { FreightDBWidget } from './freight_d_b/freight_d_b_widget';
+export { FreightExportAssignWidget } from './freight_export_assign/freight_export_assign_widget';
+export { FreightProfileWidget } from './freight_profile/freight_profile_widget';
+export { FreightforwarderHomeWidget } from './freightforwarder_home/freightforwarder_home_widget';
+export { PersonnelDetailsFreightWidget } from './personnel_details_freight/personnel_details_freight_widget';
+export { PersonnelRecordFreightWidget } from './personnel_record_freight/personnel_record_freight_widget';
+export { SupportFreightWidget } from './support_freight/support_freight_widget';
+export { TruckAssignedWidget } from './truck_assigned/truck_assigned_widget';

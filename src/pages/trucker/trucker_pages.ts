@@ -1,0 +1,25 @@
+// The trucking company's pages: one chunk of the web build, loaded when the first of them is opened.
+export { DocumentRecordTruckerWidget } from './document_record_trucker/document_record_trucker_widget';
+export { DriverAddWidget } from './driver_add/driver_add_widget';
+export { DriversDetailsWidget } from './drivers_details/drivers_details_widget';
+export { DriversRecordTruckWidget } from './drivers_record_truck/drivers_record_truck_widget';
+export { PersonnelDetailsTruckWidget } from './personnel_details_truck/personnel_details_truck_widget';
+export { PersonnelRecordTruckWidget } from './personnel_record_truck/personnel_record_truck_widget';
+export { SupportTruckerWidget } from './support_trucker/support_trucker_widget';
+export { TruckAddWidget } from './truck_add/truck_add_widget';
+export { TruckAddNEWWidget } from './truck_add_n_e_w/truck_add_n_e_w_widget';
+export { TruckDetailsWidget } from './truck_details/truck_details_widget';
+export { TruckRecordsWidget } from './truck_records/truck_records_widget';
+export { TruckcodbWidget } from './truckcodb/truckcodb_widget';
+export { TruckerAssignedWidget } from './trucker_assigned/trucker_assigned_widget';
+export { TruckerAssignedContainersAprovedWidget } from './trucker_assigned_containers_aproved/trucker_assigned_containers_aproved_widget';
+export { TruckerAssignedContainersCompletedWidget } from './trucker_assigned_containers_completed/trucker_assigned_containers_completed_widget';
+export { TruckerAssignedContainersDeliveredWidget } from './trucker_assigned_containers_delivered/trucker_assigned_containers_delivered_widget';
+export { TruckerAssignedContainersPendingWidget } from './trucker_assigned_containers_pending/trucker_assigned_containers_pending_widget';
+export { TruckerAssignedContainersTransitsWidget } from './trucker_assigned_containers_transits/trucker_assigned_containers_transits_widget';
+export { TruckerAssignedExportWidget } from './trucker_assigned_export/trucker_assigned_export_widget';
+export { TruckerAssignedresponceWidget } from './trucker_assignedresponce/trucker_assignedresponce_widget';
+export { TruckerContainerdetailsWidget } from './trucker_containerdetails/trucker_containerdetails_widget';
+export { TruckerHomeWidget } from './trucker_home/trucker_home_widget';
+export { TruckerProfileWidget } from './trucker_profile/trucker_profile_widget';
+export { TruckerassigntodriverandtruckWidget } from './truckerassigntodriverandtruck/truckerassigntodriverandtruck_widget';
