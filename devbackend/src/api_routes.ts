@@ -10,7 +10,7 @@ import type {
 
 import { config } from '../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from './faults';
-import { asText, type FilePart, type HandlerContext, type HandlerResult } from './handler_types';
+import { asText, type HandlerContext, type HandlerResult } from './handler_types';
 import { formatReasons } from './formats';
 import { limits, textLimits } from './limits';
 import { multipartActions } from './multipart_actions';
@@ -19,6 +19,7 @@ import { registry } from './registry';
 import type { Endpoint, RequestLog } from './request_log';
 import { requestTypes } from './request_types';
 import { isAcceptedUpload } from './uploads';
+import type { FilePart } from './shared_types';
 
 export const loginPath = '/Apiconnect/Login.php';
 export const registerPath = '/Apiconnect/Register.php';

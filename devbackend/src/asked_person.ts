@@ -1,13 +1,13 @@
 import { findCompany } from './companies';
 import {
   accountKey,
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
   present,
 } from './handler_types';
 import { findPerson, type PersonRow } from './personnel';
+import type { Fields } from './shared_types';
 
 /**
  * The person a request names by e-mail in "teu", among the staff of the company its id keys name,

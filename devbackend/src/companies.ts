@@ -1,26 +1,7 @@
 import { shipperCounts } from './container_counts';
 import type { Db } from './db';
-import type { CompanyType } from './seed';
+import type { CompanyRow, CompanyType } from './shared_types';
 import { lastTransaction, nairaText } from './wallet';
-
-export interface CompanyRow {
-  id: string;
-  regtype: string;
-  coyname: string;
-  email: string;
-  password_hash: string;
-  profile_image: string;
-  cacregnumber: string;
-  tin: string;
-  coyphoneno: string;
-  coyemail: string;
-  officeaddy: string;
-  otheraddys: string;
-  sector: string;
-  status: string;
-  balance_kobo: number;
-  logo: string;
-}
 
 /** The 25 keys of the sign-in answer, in the order the app's user record lists them. */
 export const userRecordKeys = [

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { DASHBOARD_BY_TYPE } from '../../src/pages/entry/login/login_model';
-import { type CompanyType, demoPassword } from './seed';
+import { demoPassword } from './seed';
+import type { CompanyType } from './shared_types';
 import type { DevBackend } from './server';
 import {
   ask,

@@ -5,7 +5,7 @@ import {
   stateList,
 } from './containers';
 import type { Db } from './db';
-import type { Listing } from './request_types/request_list';
+import type { Listing } from './listings';
 
 // The shipper dashboard's counts, each with the selection of the breakdown list its row opens,
 // so that a count is always the length of its list. The row of the containers awaiting a

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CompanyType } from './seed';
+import type { CompanyType } from './shared_types';
 import type { DevBackend } from './server';
 import {
   addTrucker,

@@ -1,8 +1,8 @@
-import type { CompanyRow } from './companies';
+import type { CompanyRow } from './shared_types';
 import { handedOverStates } from './containers';
 import type { Db } from './db';
 import { forwarding } from './handling_roles';
-import { countListed, type Listing } from './request_types/request_list';
+import { countListed, type Listing } from './listings';
 
 // The forwarder's lists by the flow each page sends.
 export const forwarderLists = {

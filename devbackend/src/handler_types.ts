@@ -2,22 +2,7 @@ import type { Db } from './db';
 import type { LastNamed } from './last_named';
 import type { SignInGuard } from './sign_in_guard';
 import type { UploadStore } from './uploads';
-
-/** Request fields by name; every value is a text, as the app sends them. */
-export type Fields = Readonly<Record<string, string>>;
-
-export interface FilePart {
-  field: string;
-  /** null when the part carried no file name. */
-  filename: string | null;
-  contentType: string;
-  data: Buffer;
-}
-
-export interface MultipartForm {
-  fields: Fields;
-  files: readonly FilePart[];
-}
+import type { Fields, MultipartForm } from './shared_types';
 
 export interface HandlerContext {
   db: Db;

@@ -1,4 +1,4 @@
-import type { CompanyRow } from './companies';
+import type { CompanyRow } from './shared_types';
 
 /** A company type whose lists show the containers that reach its companies. */
 export interface ListingRole {

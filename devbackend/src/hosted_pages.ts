@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { type CompanyRow, findCompany, findCompanyByEmail } from './companies';
+import { findCompany, findCompanyByEmail } from './companies';
 import type { Db } from './db';
 import { html, type Markup, page } from './html';
 import {
@@ -14,6 +14,7 @@ import {
   parseAmount,
   walletFull,
 } from './wallet';
+import type { CompanyRow } from './shared_types';
 
 /** Opened by the link that "Payment" answers; "Pay" completes the payment. */
 export const paymentPagePath = '/Apiconnect/paymentvalidation.php';

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { asText, type FilePart } from './handler_types';
+import { asText } from './handler_types';
+import type { FilePart } from './shared_types';
 
 export type FormReading =
   | { ok: true; fields: Record<string, string>; files: FilePart[] }

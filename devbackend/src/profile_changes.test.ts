@@ -2,7 +2,8 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type CompanyType, demoPassword, seedCompanies, type SeedCompany } from './seed';
+import { demoPassword, seedCompanies, type SeedCompany } from './seed';
+import type { CompanyType } from './shared_types';
 import type { DevBackend } from './server';
 import {
   ask,

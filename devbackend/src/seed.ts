@@ -1,10 +1,9 @@
 // Demo companies, one of each type. Tests import this list to sign in as them.
 
+import type { CompanyType } from './shared_types';
+
 /** Shared password of every demo account; set QUAYMARK_DEMO_PASSWORD to change it. */
 export const demoPassword = process.env.QUAYMARK_DEMO_PASSWORD || 'Quaymark-demo-2024';
-
-export type CompanyType =
-  'Shipper' | 'Freight forwarder' | 'Trucker' | 'Terminal Operator' | 'Ship Linner';
 
 export interface SeedCompany {
   email: string;

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import { apiRoutes, errorBody, sendJson } from './api_routes';
 import { openDatabase } from './db';
+import { seedDatabase } from './seed_database';
 import { devPrefix, devRoutes } from './dev_routes';
 import { FaultSwitch } from './faults';
 import { hostedPages } from './hosted_pages';
@@ -67,7 +68,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   } else {
     uploadsDir = await mkdtemp(join(tmpdir(), 'quaymark-uploads-'));
   }
-  const db = await openDatabase(persistent ? opts.dbPath : undefined);
+  const db = await openDatabase(persistent ? opts.dbPath : undefined, seedDatabase);
   const uploads = new UploadStore(uploadsDir);
   const log = new RequestLog();
   const faults = new FaultSwitch();

@@ -1,8 +1,8 @@
-import type { CompanyRow } from './companies';
+import type { CompanyRow } from './shared_types';
 import { deliveredStates, ladenClearedStates } from './containers';
 import type { Db } from './db';
 import { shipping } from './handling_roles';
-import { countListed, type Listing } from './request_types/request_list';
+import { countListed, type Listing } from './listings';
 
 // Cleared: by the terminal, the empty container not back yet. In transit: a truck on it, not
 // declined by the terminal. Awaiting trucks: accepted by the forwarder, no truck on it yet.

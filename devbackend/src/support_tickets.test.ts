@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { CompanyType } from './seed';
+import type { CompanyType } from './shared_types';
 import type { DevBackend } from './server';
 import {
   fetched,

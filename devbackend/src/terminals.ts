@@ -1,9 +1,10 @@
-import { type CompanyRow, findCompany } from './companies';
+import { findCompany } from './companies';
 import { clearedStates } from './containers';
 import type { Db } from './db';
 import type { HandlerContext } from './handler_types';
 import { terminalOperating } from './handling_roles';
-import { countListed, type Listing } from './request_types/request_list';
+import { countListed, type Listing } from './listings';
+import type { CompanyRow } from './shared_types';
 
 // Assigned: truck and driver on it, awaiting the terminal. Released (import) or received
 // (export): cleared by the terminal, whatever happened to it after.

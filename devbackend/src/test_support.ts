@@ -6,7 +6,8 @@ import Database from 'better-sqlite3';
 
 import { config } from '../../src/config';
 import { requestBody } from '../../src/test_kit/request_body';
-import { type CompanyType, demoPassword, seedCompanies, type SeedCompany } from './seed';
+import { demoPassword, seedCompanies, type SeedCompany } from './seed';
+import type { CompanyType } from './shared_types';
 import { type DevBackend, type ServerOptions, startServer } from './server';
 
 // The body the app sends is the app's own test kit's: one builder for both sides.

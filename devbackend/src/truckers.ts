@@ -1,9 +1,10 @@
-import { type CompanyRow, findCompany, findCompanyByIdOrName } from './companies';
+import { findCompany, findCompanyByIdOrName } from './companies';
 import { deliveredStates, onTheRoadStates } from './containers';
 import type { Db } from './db';
 import type { HandlerContext } from './handler_types';
 import { trucking } from './handling_roles';
-import { countListed, type Listing } from './request_types/request_list';
+import { countListed, type Listing } from './listings';
+import type { CompanyRow } from './shared_types';
 
 /** The trucking company a request names by its record id or its name. */
 export function findTrucker(db: Db, key: string): CompanyRow | undefined {

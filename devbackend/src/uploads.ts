@@ -4,7 +4,7 @@ import { basename, extname, join } from 'node:path';
 
 import type { SetHeadersResponse } from '@fastify/static';
 
-import type { FilePart } from './handler_types';
+import type { FilePart } from './shared_types';
 
 export const uploadsPrefix = '/uploads/';
 

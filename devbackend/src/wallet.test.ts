@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { config } from '../../src/config';
 import { migrate, openDatabase } from './db';
 import { seedCompanies } from './seed';
+import { seedDatabase } from './seed_database';
 import type { DevBackend } from './server';
 import { ask, rawRequest, requestBody, startTestServer } from './test_support';
 import { balanceKobo, maxBalanceKobo, nairaLabel, nairaText, parseAmount } from './wallet';
@@ -334,7 +335,7 @@ describe('money in whole kobo', () => {
     balances.forEach(([naira], i) => insert.run(`QM${i}`, `old${i}@quaymark.test`, naira));
     old.close();
 
-    const db = await openDatabase(dbPath);
+    const db = await openDatabase(dbPath, seedDatabase);
     try {
       expect(balances.map((_, i) => balanceKobo(db, `QM${i}`))).toEqual(
         balances.map(([, kobo]) => kobo),

@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import { formatReasons, formatRefusal, isEmailAddress, isNin, isPhoneNumber } from '../formats';
 import { failed, fieldText, type MultipartAction } from '../handler_types';
 import { hashPassword } from '../passwords';
-import { type CompanyType, demoPassword } from '../seed';
+import { demoPassword } from '../seed';
+import type { CompanyType } from '../shared_types';
 import { isAcceptedPicture } from '../uploads';
 import {
   dropFiles,

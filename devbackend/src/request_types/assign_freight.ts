@@ -6,13 +6,13 @@ import {
   moveContainer,
 } from '../containers';
 import {
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
   present,
   type RequestType,
 } from '../handler_types';
+import type { Fields } from '../shared_types';
 
 /**
  * The container the request names, when it is a record of the shipper that the page's own list

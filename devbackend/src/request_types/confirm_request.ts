@@ -1,4 +1,4 @@
-import { type CompanyRow, findCompany } from '../companies';
+import { findCompany } from '../companies';
 import {
   type ContainerChanges,
   type ContainerState,
@@ -9,7 +9,6 @@ import {
 } from '../containers';
 import {
   failed,
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
@@ -17,6 +16,7 @@ import {
   type RequestType,
 } from '../handler_types';
 import type { AnsweringRole } from '../handling_roles';
+import type { CompanyRow, Fields } from '../shared_types';
 
 /** What a request does to a container in state `from`, and what the company is told. */
 export interface Step {

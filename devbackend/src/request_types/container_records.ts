@@ -1,8 +1,9 @@
 import { findCompany } from '../companies';
 import { shipperListing, shipperLists } from '../container_counts';
 import { containerStates, containersWhere, deliveredStates, recordRow } from '../containers';
-import { accountKey, type Fields, message, type RequestType } from '../handler_types';
-import type { Listing } from './request_list';
+import { accountKey, message, type RequestType } from '../handler_types';
+import type { Listing } from '../listings';
+import type { Fields } from '../shared_types';
 
 // The shipper's lists of its own records, picked by what the page sends.
 function shipperRecordList(

@@ -1,9 +1,8 @@
-import { type CompanyRow, findCompanyByIdOrName } from '../companies';
+import { findCompanyByIdOrName } from '../companies';
 import { driverReaching, type DriverView, findDriver, findTruck, ownTruck } from '../fleet';
 import { driverRecord, truckDetails, truckRecord } from '../fleet_records';
 import {
   accountKey,
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
@@ -13,6 +12,7 @@ import {
 import { listingRoleOf, trucking } from '../handling_roles';
 import { lastNamedTerminal } from '../terminals';
 import { lastNamedTrucker } from '../truckers';
+import type { CompanyRow, Fields } from '../shared_types';
 
 /**
  * The forwarder's, the terminal operator's, the shipping line's and the trucking company's own
