@@ -1,5 +1,5 @@
-import type { HandlerContext } from '../handler_types';
-import type { StoredFile } from '../uploads';
+import type { HandlerContext } from '../server/handler_types';
+import type { StoredFile } from '../store/uploads';
 import type { FilePart } from '../shared_types';
 
 /** Which file field fills each slot of a record. */

@@ -1,5 +1,5 @@
-import type { HandlerContext, HandlerResult } from '../handler_types';
-import { isAcceptedPicture } from '../uploads';
+import type { HandlerContext, HandlerResult } from '../server/handler_types';
+import { isAcceptedPicture } from '../store/uploads';
 import { type FileSlots, givenFiles, notAPicture } from './file_slots';
 import type { FilePart } from '../shared_types';
 

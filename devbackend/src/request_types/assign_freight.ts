@@ -1,17 +1,17 @@
-import { activeCompanyNamed } from '../companies';
+import { activeCompanyNamed } from '../domain/companies';
 import {
   awaitingForwarderStates,
   type ContainerView,
   findContainer,
   moveContainer,
-} from '../containers';
+} from '../domain/containers';
 import {
   type HandlerContext,
   type HandlerResult,
   message,
   present,
   type RequestType,
-} from '../handler_types';
+} from '../server/handler_types';
 import type { Fields } from '../shared_types';
 
 /**

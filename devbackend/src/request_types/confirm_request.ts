@@ -1,4 +1,4 @@
-import { findCompany } from '../companies';
+import { findCompany } from '../domain/companies';
 import {
   type ContainerChanges,
   type ContainerState,
@@ -6,7 +6,7 @@ import {
   containersWhere,
   findContainer,
   moveContainer,
-} from '../containers';
+} from '../domain/containers';
 import {
   failed,
   type HandlerContext,
@@ -14,8 +14,8 @@ import {
   message,
   present,
   type RequestType,
-} from '../handler_types';
-import type { AnsweringRole } from '../handling_roles';
+} from '../server/handler_types';
+import type { AnsweringRole } from '../domain/handling_roles';
 import type { CompanyRow, Fields } from '../shared_types';
 
 /** What a request does to a container in state `from`, and what the company is told. */

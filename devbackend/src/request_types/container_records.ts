@@ -1,8 +1,8 @@
-import { findCompany } from '../companies';
-import { shipperListing, shipperLists } from '../container_counts';
-import { containerStates, containersWhere, deliveredStates, recordRow } from '../containers';
-import { accountKey, message, type RequestType } from '../handler_types';
-import type { Listing } from '../listings';
+import { findCompany } from '../domain/companies';
+import { shipperListing, shipperLists } from '../domain/container_counts';
+import { containerStates, containersWhere, deliveredStates, recordRow } from '../domain/containers';
+import { accountKey, message, type RequestType } from '../server/handler_types';
+import type { Listing } from '../domain/listings';
 import type { Fields } from '../shared_types';
 
 // The shipper's lists of its own records, picked by what the page sends.

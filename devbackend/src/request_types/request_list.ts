@@ -1,8 +1,8 @@
-import { findCompanyByIdOrName } from '../companies';
-import { requestRow } from '../containers';
-import { accountKey, type RequestType } from '../handler_types';
-import type { ListingRole } from '../handling_roles';
-import { type Listing, listed } from '../listings';
+import { findCompanyByIdOrName } from '../domain/companies';
+import { requestRow } from '../domain/containers';
+import { accountKey, type RequestType } from '../server/handler_types';
+import type { ListingRole } from '../domain/handling_roles';
+import { type Listing, listed } from '../domain/listings';
 
 // A company's request lists by flow, keyed by its name or id. Other companies get an empty list,
 // as some pages only wait for the answer. The answers to these rows name no company, so the
