@@ -1,10 +1,21 @@
+import {
+  type HandlingRoad,
+  rejectPending,
+  responseRefusals,
+  roadSteps,
+  startSignedIn,
+  testAccepting,
+  testDashboard,
+  testListedRows,
+  testRefusals,
+  testWhoAnswers,
+} from '../road_support';
 import type { DevBackend } from '../server/server';
 import {
   allTexts,
   ask,
   containerDetails,
   idKeys,
-  listedNumbers,
   seeded,
   shipperImportRow,
   startTestServer,
@@ -29,26 +40,21 @@ const seededCounts = {
   containerawaitingtruck: '1',
 };
 
-async function counts(backend: DevBackend) {
-  return (await ask(backend, 'ContainerCountFreight', forwarderName)).body;
-}
-
-function list(backend: DevBackend, flow: string) {
-  return listedNumbers(backend, 'FreightContainerDetails', forwarderName, flow);
-}
-
-async function lists(backend: DevBackend) {
-  return {
-    Pending: await list(backend, 'Pending'),
-    Approved: await list(backend, 'Approved'),
-    Completed: await list(backend, 'Completed'),
-  };
-}
-
-/** The response page's request (accept or reject). */
-function respond(backend: DevBackend, containerno: string, flow: string, Note = '') {
-  return ask(backend, 'ConfirmRequestFreight', { containerno, flow, teu: 'Response', Note });
-}
+const road: HandlingRoad = {
+  company: forwarder,
+  handedBy: shipper,
+  title: 'freight forwarder',
+  countsType: 'ContainerCountFreight',
+  listType: 'FreightContainerDetails',
+  answerType: 'ConfirmRequestFreight',
+  flows: ['Pending', 'Approved', 'Completed'],
+  remark: 'AssignedFreightRemark',
+  status: 'AssignedFreightStatus',
+  pending: PENDING,
+  accepted: ACCEPTED,
+  seededCounts,
+};
+const { counts, lists, respond } = roadSteps(road);
 
 /** The assign-to-trucker page's request. */
 function assign(backend: DevBackend, containerno: string, truckerName: string, Note = '') {
@@ -67,11 +73,7 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
   });
   afterAll(() => backend.close());
 
-  test('ContainerCountFreight answers the four counts as texts', async () => {
-    const { status, body } = await ask(backend, 'ContainerCountFreight', forwarderName);
-    expect(status).toBe(200);
-    expect(body).toEqual(seededCounts);
-  });
+  testDashboard(road, () => backend, ['a shipper’s name', shipper.coyname]);
 
   test('each count but the delivered one is the length of the list its row opens', async () => {
     const { Approved, Completed } = await lists(backend);
@@ -82,35 +84,14 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
     });
   });
 
-  test.each([
-    ['a shipper’s name', shipper.coyname],
-    ['an unknown name', 'Nobody Forwarding Ltd'],
-    ['no user record', 'null'],
-    ['no company name', ''],
-  ])('ContainerCountFreight refuses %s with 404', async (_case, key) => {
-    const { status, body } = await ask(backend, 'ContainerCountFreight', idKeys(key));
-    expect(status).toBe(404);
-    expect(body).toMatchObject({ status: 'Error', message: expect.any(String) });
-  });
-
-  test.each([
+  testListedRows(road, () => backend, [
     ['Pending', [PENDING]],
     ['Approved', [ACCEPTED]],
     [
       'Completed',
       ['ONEU2209315', 'MSCU5561206', 'CSCU9034414', 'MRKU6678200', 'CMAU3318453', 'ONEU4471200'],
     ],
-  ])('each list of flow %s shows the seeded rows, numbered, as texts', async (flow, expected) => {
-    const { status, body } = await ask(backend, 'FreightContainerDetails', {
-      ...forwarderName,
-      flow,
-    });
-    expect(status).toBe(200);
-    expect(allTexts(body)).toBe(true);
-    const rows = body as Row[];
-    expect(rows.map((row) => row.freightcontno)).toEqual(expected);
-    expect(rows.map((row) => row.sn)).toEqual(expected.map((_n, index) => String(index + 1)));
-  });
+  ]);
 
   test('an accepted row carries the columns of the accepted list', async () => {
     const { body } = await ask(backend, 'FreightContainerDetails', {
@@ -194,34 +175,12 @@ describe('the forwarder’s dashboard, lists, search and details', () => {
 describe('the forwarder’s answers', () => {
   let backend: DevBackend;
   beforeEach(async () => {
-    backend = await startTestServer();
-    await ask(backend, 'Login', { username: forwarder.email, password: forwarder.password });
+    backend = await startSignedIn(forwarder);
   });
   afterEach(() => backend.close());
 
-  test('accepting moves the request to the accepted list, and the counts follow', async () => {
-    const note = 'Documents "complete"; clearing this week';
-    const answer = await respond(backend, PENDING, 'Approved', note);
-    expect(answer).toEqual({
-      status: 200,
-      body: {
-        status: 'Success',
-        message: `You have accepted container ${PENDING} from ${shipper.coyname}`,
-      },
-    });
-    expect(await lists(backend)).toMatchObject({ Pending: [], Approved: [PENDING, ACCEPTED] });
-    expect(await counts(backend)).toEqual({ ...seededCounts, containerawaitingtruck: '2' });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
-    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
-      AssignedFreightStatus: 'Approved',
-    });
-
-    const again = await respond(backend, PENDING, 'Approved');
-    expect(again).toEqual({
-      status: 409,
-      body: { status: 'Failed', message: `Container ${PENDING} is not awaiting your answer` },
-    });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedFreightRemark: note });
+  testAccepting(road, () => backend, 'Documents "complete"; clearing this week', {
+    containerawaitingtruck: '2',
   });
 
   test('assigning hands the container to the trucking company as its pending request', async () => {
@@ -268,25 +227,12 @@ describe('the forwarder’s answers', () => {
   });
 
   test('rejecting returns the container to the shipper, who may assign it again', async () => {
-    const answer = await respond(backend, PENDING, 'Reject', 'No capacity this month');
-    expect(answer).toEqual({
-      status: 200,
-      body: {
-        status: 'Success',
-        message: `Container ${PENDING} has been rejected and returned to ${shipper.coyname}`,
-      },
-    });
-    expect((await lists(backend)).Pending).toEqual([]);
-    expect(await counts(backend)).toEqual(seededCounts);
+    await rejectPending(road, backend, 'No capacity this month');
     expect(await shipperImportRow(backend, PENDING)).toMatchObject({
       AssignedFreightStatus: 'Rejected',
     });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({
-      AssignedFreightRemark: 'No capacity this month',
-    });
     const shipperCounts = await ask(backend, 'ContainerCountShipper', shipperId);
     expect(shipperCounts.body).toMatchObject({ AwaitingFreight: '3' });
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(409);
 
     const offered = await ask(backend, 'ContainerRecordlist', { ...shipperId, flow: 'Import' });
     expect((offered.body as Row[]).map((row) => row.containerno)).toEqual(['MSKU4830022', PENDING]);
@@ -315,35 +261,14 @@ describe('the forwarder’s answers', () => {
     };
   }
 
-  const response = (containerno: string, flow: string) => ({ containerno, flow, teu: 'Response' });
   const assignment = (containerno: string, flow: string) => ({ containerno, flow, teu: 'Assign' });
-  test.each([
-    ['no teu', { containerno: PENDING, flow: 'Approved', teu: '' }, 400, 'Unknown teu: '],
-    ['no container number', response('null', 'Approved'), 400, 'Please name the container'],
-    ['no answer chosen', response(PENDING, ''), 400, 'Kindly Accept or Reject the request'],
-    [
-      'an answer of another kind',
-      response(PENDING, 'Maybe'),
-      400,
-      'Kindly Accept or Reject the request',
-    ],
+  testRefusals(road, () => backend, everythingShown, [
+    ...responseRefusals(road),
     [
       'no trucking company chosen',
       assignment(ACCEPTED, 'null'),
       400,
       'Please select the trucking company',
-    ],
-    [
-      'an unknown container',
-      response('NOPE0000000', 'Approved'),
-      404,
-      'No container record with this number',
-    ],
-    [
-      'SQL as the number',
-      response("' OR 1=1 --", 'Reject'),
-      404,
-      'No container record with this number',
     ],
     [
       'an unknown trucking company',
@@ -359,19 +284,13 @@ describe('the forwarder’s answers', () => {
     ],
     [
       'a container no forwarder holds',
-      response('MSKU4830022', 'Approved'),
+      { containerno: 'MSKU4830022', flow: 'Approved', teu: 'Response' },
       403,
       `Container MSKU4830022 is not assigned to ${forwarder.coyname}`,
     ],
     [
-      'accepting an accepted container',
-      response(ACCEPTED, 'Approved'),
-      409,
-      `Container ${ACCEPTED} is not awaiting your answer`,
-    ],
-    [
       'rejecting a container in transit',
-      response('ONEU2209315', 'Reject'),
+      { containerno: 'ONEU2209315', flow: 'Reject', teu: 'Response' },
       409,
       'Container ONEU2209315 is not awaiting your answer',
     ],
@@ -387,39 +306,11 @@ describe('the forwarder’s answers', () => {
       409,
       'Container MSCU5561206 is not waiting for a trucking company',
     ],
-  ])(
-    'refuses %s in words the dialogs show, changing nothing',
-    async (_case, values, status, text) => {
-      const before = await everythingShown();
-      const answer = await ask(backend, 'ConfirmRequestFreight', { ...values, Note: 'Ignored' });
-      expect(answer).toEqual({ status, body: { status: 'Failed', message: text } });
-      expect(await everythingShown()).toEqual(before);
-    },
-  );
+  ]);
 });
 
 describe('which forwarder answers', () => {
-  let backend: DevBackend;
-  beforeEach(async () => {
-    backend = await startTestServer();
-  });
-  afterEach(() => backend.close());
-
-  test('nobody, until the app names a forwarder: refused, nothing changes', async () => {
-    const answer = await respond(backend, PENDING, 'Approved');
-    expect(answer).toEqual({
-      status: 401,
-      body: { status: 'Failed', message: 'Sign in as a freight forwarder to answer requests' },
-    });
-    // A shipper's sign-in names no forwarder.
-    await ask(backend, 'Login', { username: shipper.email, password: shipper.password });
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(401);
-    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
-      AssignedFreightStatus: 'Pending',
-    });
-  });
-
-  test.each([
+  testWhoAnswers(road, shipper, [
     ['its sign-in', 'Login', { username: forwarder.email, password: forwarder.password }],
     ['its dashboard', 'ContainerCountFreight', forwarderName],
     ['its pending list', 'FreightContainerDetails', { ...forwarderName, flow: 'Pending' }],
@@ -428,8 +319,5 @@ describe('which forwarder answers', () => {
       'FreightContainerDetails',
       { ...idKeys(forwarder.ShipLinerID), flow: 'Pending' },
     ],
-  ])('the one named by %s', async (_case, requesttype, values) => {
-    await ask(backend, requesttype, values);
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(200);
-  });
+  ]);
 });

@@ -2,10 +2,21 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import {
+  type HandlingRoad,
+  rejectPending,
+  responseRefusals,
+  roadSteps,
+  startSignedIn,
+  testAccepting,
+  testDashboard,
+  testListedRows,
+  testRefusals,
+  testWhoAnswers,
+} from '../road_support';
 import type { DevBackend } from '../server/server';
 import {
   addTrucker,
-  allTexts,
   ask,
   containerDetails,
   idKeys,
@@ -31,28 +42,25 @@ const ACCEPTED = 'ONEU4471200';
 const ON_THE_ROAD = ['ONEU2209315', 'MRKU6678200'];
 const DELIVERED = ['MSCU5561206', 'CSCU9034414'];
 const seededCounts = { containercleared: '2', Containertransit: '2', containerawaitingdriver: '1' };
-const flows = ['Pending', 'Approved', 'Completed', 'Transit', 'Delivered'] as const;
 
-async function counts(backend: DevBackend) {
-  return (await ask(backend, 'containerrecordTrucker', truckerName)).body;
-}
-
-function list(backend: DevBackend, flow: string) {
-  return listedNumbers(backend, 'TruckContainerDetails', truckerName, flow);
-}
-
-async function lists(backend: DevBackend) {
-  const entries = await Promise.all(flows.map(async (flow) => [flow, await list(backend, flow)]));
-  return Object.fromEntries(entries);
-}
+const road: HandlingRoad = {
+  company: trucker,
+  handedBy: forwarder,
+  title: 'trucking company',
+  countsType: 'containerrecordTrucker',
+  listType: 'TruckContainerDetails',
+  answerType: 'ConfirmRequestTrucker',
+  flows: ['Pending', 'Approved', 'Completed', 'Transit', 'Delivered'],
+  remark: 'AssignedTruckerRemark',
+  status: 'AssignedTruckerStatus',
+  pending: PENDING,
+  accepted: ACCEPTED,
+  seededCounts,
+};
+const { counts, list, lists, respond } = roadSteps(road);
 
 function forwarderList(backend: DevBackend, flow: string) {
   return listedNumbers(backend, 'FreightContainerDetails', forwarderName, flow);
-}
-
-/** The response page's request (accept or reject). */
-function respond(backend: DevBackend, containerno: string, flow: string, Note = '') {
-  return ask(backend, 'ConfirmRequestTrucker', { containerno, flow, teu: 'Response', Note });
 }
 
 /** The assignment page's request: the truck in the flow, the driver in "Assignee". */
@@ -80,37 +88,15 @@ describe('the trucking company’s dashboard, lists and details', () => {
   });
   afterAll(() => backend.close());
 
-  test('containerrecordTrucker answers the three counts the dashboard reads, as texts', async () => {
-    const { status, body } = await ask(backend, 'containerrecordTrucker', truckerName);
-    expect(status).toBe(200);
-    expect(body).toEqual(seededCounts);
-  });
+  testDashboard(road, () => backend, ['a forwarder’s name', forwarder.coyname]);
 
-  test.each([
-    ['a forwarder’s name', forwarder.coyname],
-    ['an unknown name', 'Nobody Haulage Ltd'],
-    ['no user record', 'null'],
-    ['no company name', ''],
-  ])('containerrecordTrucker refuses %s with 404', async (_case, key) => {
-    const { status, body } = await ask(backend, 'containerrecordTrucker', idKeys(key));
-    expect(status).toBe(404);
-    expect(body).toMatchObject({ status: 'Error', message: expect.any(String) });
-  });
-
-  test.each([
+  testListedRows(road, () => backend, [
     ['Pending', [PENDING]],
     ['Approved', [ACCEPTED]],
     ['Completed', ON_THE_ROAD],
     ['Transit', ON_THE_ROAD],
     ['Delivered', DELIVERED],
-  ])('the list of flow %s shows the seeded rows, numbered, as texts', async (flow, expected) => {
-    const { status, body } = await ask(backend, 'TruckContainerDetails', { ...truckerName, flow });
-    expect(status).toBe(200);
-    expect(allTexts(body)).toBe(true);
-    const rows = body as Row[];
-    expect(rows.map((row) => row.freightcontno)).toEqual(expected);
-    expect(rows.map((row) => row.sn)).toEqual(expected.map((_n, index) => String(index + 1)));
-  });
+  ]);
 
   test('a pending row carries the columns of the lists', async () => {
     const { body } = await ask(backend, 'TruckContainerDetails', {
@@ -174,34 +160,12 @@ describe('the trucking company’s dashboard, lists and details', () => {
 describe('the trucking company’s answers', () => {
   let backend: DevBackend;
   beforeEach(async () => {
-    backend = await startTestServer();
-    await ask(backend, 'Login', { username: trucker.email, password: trucker.password });
+    backend = await startSignedIn(trucker);
   });
   afterEach(() => backend.close());
 
-  test('accepting moves the request to the accepted list, and the counts follow', async () => {
-    const note = 'Truck "available" on Thursday';
-    const answer = await respond(backend, PENDING, 'Approved', note);
-    expect(answer).toEqual({
-      status: 200,
-      body: {
-        status: 'Success',
-        message: `You have accepted container ${PENDING} from ${forwarder.coyname}`,
-      },
-    });
-    expect(await lists(backend)).toMatchObject({ Pending: [], Approved: [PENDING, ACCEPTED] });
-    expect(await counts(backend)).toEqual({ ...seededCounts, containerawaitingdriver: '2' });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedTruckerRemark: note });
-    expect(await shipperImportRow(backend, PENDING)).toMatchObject({
-      AssignedTruckerStatus: 'Approved',
-    });
-
-    const again = await respond(backend, PENDING, 'Approved');
-    expect(again).toEqual({
-      status: 409,
-      body: { status: 'Failed', message: `Container ${PENDING} is not awaiting your answer` },
-    });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({ AssignedTruckerRemark: note });
+  testAccepting(road, () => backend, 'Truck "available" on Thursday', {
+    containerawaitingdriver: '2',
   });
 
   test('assigning a truck and a driver puts the container on the road, seen by all', async () => {
@@ -272,16 +236,7 @@ describe('the trucking company’s answers', () => {
   });
 
   test('rejecting returns the container to the forwarder, who may hand it on again', async () => {
-    const answer = await respond(backend, PENDING, 'Reject', 'No truck free this month');
-    expect(answer).toEqual({
-      status: 200,
-      body: {
-        status: 'Success',
-        message: `Container ${PENDING} has been rejected and returned to ${forwarder.coyname}`,
-      },
-    });
-    expect((await lists(backend)).Pending).toEqual([]);
-    expect(await counts(backend)).toEqual(seededCounts);
+    await rejectPending(road, backend, 'No truck free this month');
     expect(await forwarderList(backend, 'Approved')).toEqual(['MSKU7391509', PENDING]);
     expect(await forwarderList(backend, 'Completed')).not.toContain(PENDING);
     const forwarderCounts = await ask(backend, 'ContainerCountFreight', forwarderName);
@@ -290,10 +245,6 @@ describe('the trucking company’s answers', () => {
       AssignedFreightStatus: 'Approved',
       AssignedTruckerStatus: 'Not Assigned',
     });
-    expect(await containerDetails(backend, PENDING)).toMatchObject({
-      AssignedTruckerRemark: 'No truck free this month',
-    });
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(409);
 
     // The forwarder's dashboard named it; its assignment page hands the container on.
     const handed = await ask(backend, 'ConfirmRequestFreight', {
@@ -356,7 +307,6 @@ describe('the trucking company’s refusals', () => {
     };
   }
 
-  const response = (containerno: string, flow: string) => ({ containerno, flow, teu: 'Response' });
   const assignment = (containerno: string, flow: string, Assignee: string) => ({
     containerno,
     flow,
@@ -367,49 +317,23 @@ describe('the trucking company’s refusals', () => {
   const KJA = 'KJA-482-XY';
   const notInFleet = 'No truck with this registration number in your fleet';
   const notADriver = 'No driver with this name among your drivers';
-  test.each([
-    ['no teu', { containerno: PENDING, flow: 'Approved', teu: '' }, 400, 'Unknown teu: '],
-    ['no container number', response('null', 'Approved'), 400, 'Please name the container'],
-    ['no answer chosen', response(PENDING, ''), 400, 'Kindly Accept or Reject the request'],
-    [
-      'an answer of another kind',
-      response(PENDING, 'Maybe'),
-      400,
-      'Kindly Accept or Reject the request',
-    ],
+  testRefusals(road, () => backend, everythingShown, [
+    ...responseRefusals(road),
     ['no truck chosen', assignment(ACCEPTED, 'null', EMEKA), 400, 'Please select a truck'],
     ['no driver chosen', assignment(ACCEPTED, KJA, 'null'), 400, 'Please select a driver'],
-    [
-      'an unknown container',
-      response('NOPE0000000', 'Approved'),
-      404,
-      'No container record with this number',
-    ],
-    [
-      'SQL as the number',
-      response("' OR 1=1 --", 'Reject'),
-      404,
-      'No container record with this number',
-    ],
     ['an unknown truck', assignment(ACCEPTED, 'XYZ-000-AA', EMEKA), 404, notInFleet],
     ['another company’s truck', assignment(ACCEPTED, rival.truck, EMEKA), 404, notInFleet],
     ['SQL as the truck', assignment(ACCEPTED, "' OR '1'='1", EMEKA), 404, notInFleet],
     ['another company’s driver', assignment(ACCEPTED, KJA, rival.driver), 404, notADriver],
     [
       'a container the forwarder still holds',
-      response('MSKU7391509', 'Approved'),
+      { containerno: 'MSKU7391509', flow: 'Approved', teu: 'Response' },
       403,
       `Container MSKU7391509 is not assigned to ${trucker.coyname}`,
     ],
     [
-      'accepting an accepted container',
-      response(ACCEPTED, 'Approved'),
-      409,
-      `Container ${ACCEPTED} is not awaiting your answer`,
-    ],
-    [
       'rejecting a container on the road',
-      response(ON_THE_ROAD[0], 'Reject'),
+      { containerno: ON_THE_ROAD[0], flow: 'Reject', teu: 'Response' },
       409,
       `Container ${ON_THE_ROAD[0]} is not awaiting your answer`,
     ],
@@ -425,15 +349,7 @@ describe('the trucking company’s refusals', () => {
       409,
       `Container ${DELIVERED[0]} is not waiting for a truck and a driver`,
     ],
-  ])(
-    'refuses %s in words the dialogs show, changing nothing',
-    async (_case, values, status, text) => {
-      const before = await everythingShown();
-      const answer = await ask(backend, 'ConfirmRequestTrucker', { ...values, Note: 'Ignored' });
-      expect(answer).toEqual({ status, body: { status: 'Failed', message: text } });
-      expect(await everythingShown()).toEqual(before);
-    },
-  );
+  ]);
 
   test('the other company’s fleet is not offered', async () => {
     const trucks = await ask(backend, 'TruclList', { teu: trucker.coyname });
@@ -444,31 +360,10 @@ describe('the trucking company’s refusals', () => {
 });
 
 describe('which trucking company answers', () => {
-  let backend: DevBackend;
-  beforeEach(async () => {
-    backend = await startTestServer();
-  });
-  afterEach(() => backend.close());
-
-  test('nobody, until the app names a trucking company: refused, nothing changes', async () => {
-    const answer = await respond(backend, PENDING, 'Approved');
-    expect(answer).toEqual({
-      status: 401,
-      body: { status: 'Failed', message: 'Sign in as a trucking company to answer requests' },
-    });
-    // A forwarder's sign-in names no trucking company.
-    await ask(backend, 'Login', { username: forwarder.email, password: forwarder.password });
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(401);
-    expect(await list(backend, 'Pending')).toEqual([PENDING]);
-  });
-
-  test.each([
+  testWhoAnswers(road, forwarder, [
     ['its sign-in', 'Login', { username: trucker.email, password: trucker.password }],
     ['its dashboard', 'containerrecordTrucker', truckerName],
     ['its pending list', 'TruckContainerDetails', { ...truckerName, flow: 'Pending' }],
     ['its assignment page’s truck list', 'TruclList', { teu: trucker.coyname }],
-  ])('the one named by %s', async (_case, requesttype, values) => {
-    await ask(backend, requesttype, values);
-    expect((await respond(backend, PENDING, 'Approved')).status).toBe(200);
-  });
+  ]);
 });
