@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noImportCycle = require('./eslint/no_import_cycle');
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,10 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'devbackend/data/*', 'e2e/out/*', '.expo/*'],
   },
   {
+    plugins: { quaymark: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      'import/no-cycle': 'error',
+      'quaymark/no-import-cycle': 'error',
       // The web bundle takes whole modules: import a date function or an icon set by its path.
       'no-restricted-imports': [
         'error',

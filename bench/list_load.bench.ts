@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { openDatabase } from '../devbackend/src/db';
+import { seedDatabase } from '../devbackend/src/dev/seed_database';
+import { openDatabase } from '../devbackend/src/store/db';
 import { config } from '../src/config';
 import { requestBody } from '../src/test_kit/request_body';
 import { report } from './bench_kit';
@@ -26,7 +27,7 @@ const repoRoot = resolve(__dirname, '..');
 const LINES = { ten: { id: 'QMB00010', count: 10 }, many: { id: 'QMB10000', count: 10_000 } };
 
 async function prepareDatabase(path: string): Promise<void> {
-  const db = await openDatabase(path);
+  const db = await openDatabase(path, seedDatabase);
   const company = db.prepare(
     `INSERT INTO companies (id, regtype, coyname, email, password_hash, status)
      VALUES (?, 'Ship Linner', ?, ?, '-', 'Active')`,

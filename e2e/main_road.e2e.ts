@@ -3,8 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { seedCompanies, type CompanyType } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import { seedCompanies } from '../devbackend/src/dev/seed';
+import type { CompanyType } from '../devbackend/src/shared_types';
+import type { DevBackend } from '../devbackend/src/server/server';
 import type { RouteName } from '../src/norvu/nav/route_names';
 import { routePath } from '../src/norvu/nav/route_path';
 import {

@@ -5,9 +5,9 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { LogEntry } from '../devbackend/src/request_log';
-import { seedCompanies, type SeedCompany } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import type { LogEntry } from '../devbackend/src/dev/request_log';
+import { seedCompanies, type SeedCompany } from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,

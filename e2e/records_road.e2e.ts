@@ -10,8 +10,8 @@ import {
   seedDocuments,
   seedPersonnel,
   type SeedCompany,
-} from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+} from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import {
   answerAlert,
   APP_ORIGIN,

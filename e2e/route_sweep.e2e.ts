@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Request } from 'playwright-core';
 
-import { faultModes, type FaultMode } from '../devbackend/src/faults';
-import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import { faultModes, type FaultMode } from '../devbackend/src/dev/faults';
+import { seedCompanies } from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import { ROUTE_PARAMS, type RouteName } from '../src/norvu/nav/route_names';
 import { routePath } from '../src/norvu/nav/route_path';
 import {

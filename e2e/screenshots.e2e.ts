@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { DevBackend } from '../devbackend/src/server';
+import type { DevBackend } from '../devbackend/src/server/server';
 import { assertHealthy, openApp, shown, startAppBackend } from './support/app';
 import { launchBrowser } from './support/browser';
 

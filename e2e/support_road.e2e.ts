@@ -5,8 +5,8 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seedCompanies, type SeedCompany } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import { seedCompanies, type SeedCompany } from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import { config } from '../src/config';
 import {
   answerAlert,

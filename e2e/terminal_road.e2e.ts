@@ -4,8 +4,8 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import { seedCompanies } from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields, postAction } from '../devbackend/src/test_support';
 import {
   answerAlert,

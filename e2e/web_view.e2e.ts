@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Route } from 'playwright-core';
 
-import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
+import { seedCompanies } from '../devbackend/src/dev/seed';
+import type { DevBackend } from '../devbackend/src/server/server';
 import {
   APP_ORIGIN,
   APP_PORT,

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { demoPassword, seedCompanies } from './seed';
-import { startServer } from './server';
+import { demoPassword, seedCompanies } from './dev/seed';
+import { startServer } from './server/server';
 
 // Started by `npm start` (scripts/start.mjs) from the repository root.
 const repoRoot = resolve(__dirname, '..', '..');

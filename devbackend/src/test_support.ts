@@ -6,8 +6,9 @@ import Database from 'better-sqlite3';
 
 import { config } from '../../src/config';
 import { requestBody } from '../../src/test_kit/request_body';
-import { type CompanyType, demoPassword, seedCompanies, type SeedCompany } from './seed';
-import { type DevBackend, type ServerOptions, startServer } from './server';
+import { demoPassword, seedCompanies, type SeedCompany } from './dev/seed';
+import type { CompanyType } from './shared_types';
+import { type DevBackend, type ServerOptions, startServer } from './server/server';
 
 // The body the app sends is the app's own test kit's: one builder for both sides.
 export { requestBody };

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { SeedCompany } from '../../devbackend/src/seed';
-import { startServer, type DevBackend } from '../../devbackend/src/server';
+import type { SeedCompany } from '../../devbackend/src/dev/seed';
+import { startServer, type DevBackend } from '../../devbackend/src/server/server';
 import { openPhone, type PhoneOptions, type PhonePage } from './browser';
 
 /** The web export is built to call its API here (scripts/e2e.mjs). */

@@ -4,9 +4,9 @@ import { dirname, join } from 'node:path';
 
 import type { FileChooser, FrameLocator, Locator, Page } from 'playwright-core';
 
-import type { LogEntry } from '../../devbackend/src/request_log';
-import { seedCompanies, seedDrivers, seedTrucks } from '../../devbackend/src/seed';
-import type { DevBackend } from '../../devbackend/src/server';
+import type { LogEntry } from '../../devbackend/src/dev/request_log';
+import { seedCompanies, seedDrivers, seedTrucks } from '../../devbackend/src/dev/seed';
+import type { DevBackend } from '../../devbackend/src/server/server';
 import { ask, multipartFields, requestBody } from '../../devbackend/src/test_support';
 import { APP_ORIGIN, shown, typeInto } from './app';
 

@@ -1,4 +1,4 @@
-import { formatReasons, isEmailAddress, isNin, isPhoneNumber } from '../formats';
+import { formatReasons, isEmailAddress, isNin, isPhoneNumber } from '../domain/formats';
 import { drivers } from './fleet_kinds';
 import { fleetRegistration } from './fleet_registration';
 

@@ -1,8 +1,8 @@
-import { findCompany } from '../companies';
-import { containerTypes, findContainer, isContainerType } from '../containers';
-import { formatReasons, isContainerNumber } from '../formats';
-import { failed, fieldText, message, type MultipartAction } from '../handler_types';
-import { balanceKobo, nairaLabel, nairaText, postTransaction } from '../wallet';
+import { findCompany } from '../domain/companies';
+import { containerTypes, findContainer, isContainerType } from '../domain/containers';
+import { formatReasons, isContainerNumber } from '../domain/formats';
+import { failed, fieldText, message, type MultipartAction } from '../server/handler_types';
+import { balanceKobo, nairaLabel, nairaText, postTransaction } from '../domain/wallet';
 
 // A clearance form's post: one container record, charged to the shipper's wallet per container.
 export const addcontainerrecords: MultipartAction = {

@@ -1,10 +1,22 @@
-import { addCompany, findCompanyByEmail, findCompanyNamed, type NewCompany } from '../companies';
-import type { Db } from '../db';
-import { formatReasons, formatRefusal, isEmailAddress, isNin, isPhoneNumber } from '../formats';
-import { failed, fieldText, type MultipartAction } from '../handler_types';
-import { hashPassword } from '../passwords';
-import { type CompanyType, demoPassword } from '../seed';
-import { isAcceptedPicture } from '../uploads';
+import {
+  addCompany,
+  findCompanyByEmail,
+  findCompanyNamed,
+  type NewCompany,
+} from '../domain/companies';
+import type { Db } from '../store/db';
+import {
+  formatReasons,
+  formatRefusal,
+  isEmailAddress,
+  isNin,
+  isPhoneNumber,
+} from '../domain/formats';
+import { failed, fieldText, type MultipartAction } from '../server/handler_types';
+import { hashPassword } from '../domain/passwords';
+import { demoPassword } from '../dev/seed';
+import type { CompanyType } from '../shared_types';
+import { isAcceptedPicture } from '../store/uploads';
 import {
   dropFiles,
   type FileSlots,

@@ -4,11 +4,11 @@ import {
   containersWhere,
   findContainer,
   moveContainer,
-} from '../containers';
-import { failed, fieldText, type MultipartAction } from '../handler_types';
-import { terminalOperating } from '../handling_roles';
-import { lastNamedTerminal } from '../terminals';
-import { isAcceptedPicture } from '../uploads';
+} from '../domain/containers';
+import { failed, fieldText, type MultipartAction } from '../server/handler_types';
+import { terminalOperating } from '../domain/handling_roles';
+import { lastNamedTerminal } from '../domain/terminals';
+import { isAcceptedPicture } from '../store/uploads';
 import {
   dropFiles,
   type FileSlots,

@@ -1,6 +1,6 @@
-import { findCompanyByIdOrName } from '../companies';
-import { failed, fieldText, type MultipartAction } from '../handler_types';
-import { isAcceptedPicture } from '../uploads';
+import { findCompanyByIdOrName } from '../domain/companies';
+import { failed, fieldText, type MultipartAction } from '../server/handler_types';
+import { isAcceptedPicture } from '../store/uploads';
 import { type FileSlots, fileLinks, givenFiles, notAPicture, storeFiles } from './file_slots';
 
 const slots: FileSlots<'screenshot'> = [['screenshot', 'cacdoc']];

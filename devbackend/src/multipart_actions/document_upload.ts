@@ -1,6 +1,6 @@
-import { findCompany } from '../companies';
-import { addDocument } from '../documents';
-import { failed, fieldText, type MultipartAction } from '../handler_types';
+import { findCompany } from '../domain/companies';
+import { addDocument } from '../domain/documents';
+import { failed, fieldText, type MultipartAction } from '../server/handler_types';
 
 // The add document dialog: "Shipliner" the record id, "status" the document's name, "sector" its
 // type, file "cacdoc" the document (a picture or a PDF). "regtype" and "coyname" name the company

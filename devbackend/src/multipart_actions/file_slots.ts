@@ -1,5 +1,6 @@
-import type { FilePart, HandlerContext } from '../handler_types';
-import type { StoredFile } from '../uploads';
+import type { HandlerContext } from '../server/handler_types';
+import type { StoredFile } from '../store/uploads';
+import type { FilePart } from '../shared_types';
 
 /** Which file field fills each slot of a record. */
 export type FileSlots<S extends string> = readonly (readonly [slot: S, field: string])[];

@@ -5,7 +5,7 @@ import {
   findTruck,
   type NewDriver,
   type NewTruck,
-} from '../fleet';
+} from '../domain/fleet';
 import type { FleetKind } from './fleet_registration';
 
 export type TruckPicture =

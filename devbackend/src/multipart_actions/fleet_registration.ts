@@ -1,8 +1,8 @@
-import type { Db } from '../db';
-import { type FormattedField, formatRefusal } from '../formats';
-import { failed, fieldText, message, type MultipartAction } from '../handler_types';
-import { findTrucker, lastNamedTrucker } from '../truckers';
-import { isAcceptedPicture } from '../uploads';
+import type { Db } from '../store/db';
+import { type FormattedField, formatRefusal } from '../domain/formats';
+import { failed, fieldText, message, type MultipartAction } from '../server/handler_types';
+import { findTrucker, lastNamedTrucker } from '../domain/truckers';
+import { isAcceptedPicture } from '../store/uploads';
 import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
 
 /** One kind of fleet record (trucks, drivers): how it is kept and what its registration says. */

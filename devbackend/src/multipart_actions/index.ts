@@ -1,4 +1,4 @@
-import type { MultipartAction } from '../handler_types';
+import type { MultipartAction } from '../server/handler_types';
 import { addDriver } from './add_driver';
 import { addcontainerrecords } from './addcontainerrecords';
 import { addtruck } from './addtruck';

@@ -1,8 +1,14 @@
-import { findCompany } from '../companies';
-import { formatReasons, formatRefusal, isEmailAddress, isNin, isPhoneNumber } from '../formats';
-import { failed, fieldText, type MultipartAction } from '../handler_types';
-import { addPerson, findPerson, type NewPerson } from '../personnel';
-import { isAcceptedPicture } from '../uploads';
+import { findCompany } from '../domain/companies';
+import {
+  formatReasons,
+  formatRefusal,
+  isEmailAddress,
+  isNin,
+  isPhoneNumber,
+} from '../domain/formats';
+import { failed, fieldText, type MultipartAction } from '../server/handler_types';
+import { addPerson, findPerson, type NewPerson } from '../domain/personnel';
+import { isAcceptedPicture } from '../store/uploads';
 import { dropFiles, type FileSlots, givenFiles, notAPicture, storeFiles } from './file_slots';
 
 const photoSlot: FileSlots<'image'> = [['image', 'logo']];

@@ -1,6 +1,7 @@
-import type { FilePart, HandlerContext, HandlerResult } from '../handler_types';
-import { isAcceptedPicture } from '../uploads';
+import type { HandlerContext, HandlerResult } from '../server/handler_types';
+import { isAcceptedPicture } from '../store/uploads';
 import { type FileSlots, givenFiles, notAPicture } from './file_slots';
+import type { FilePart } from '../shared_types';
 
 // The profile pages show "$.error" of a refused post, the dialogs "$.status" and "$.message".
 export function refused(text: string, httpStatus: number): HandlerResult {

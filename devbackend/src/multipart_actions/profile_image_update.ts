@@ -1,5 +1,5 @@
-import { findCompany, updateCompany } from '../companies';
-import { fieldText, type MultipartAction } from '../handler_types';
+import { findCompany, updateCompany } from '../domain/companies';
+import { fieldText, type MultipartAction } from '../server/handler_types';
 import { keepPicture, postedPicture, refused } from './profile_changes';
 
 // The profile pages' image update: "Shipliner" the record id, "logo" the picture. A post without

@@ -1,7 +1,7 @@
-import { findCompanyByEmail, updateCompany } from '../companies';
-import { passwordRefusal } from '../formats';
-import { fieldText, type MultipartAction, present } from '../handler_types';
-import { hashPassword } from '../passwords';
+import { findCompanyByEmail, updateCompany } from '../domain/companies';
+import { passwordRefusal } from '../domain/formats';
+import { fieldText, type MultipartAction, present } from '../server/handler_types';
+import { hashPassword } from '../domain/passwords';
 import { refused } from './profile_changes';
 
 // The update password dialog names the company by its e-mail in "Shipliner" and sends the new

@@ -1,7 +1,7 @@
-import { findCompany, type ProfileChanges, updateCompany } from '../companies';
-import { formatReasons, isPhoneNumber, passwordRefusal } from '../formats';
-import { fieldText, type MultipartAction, present } from '../handler_types';
-import { hashPassword } from '../passwords';
+import { findCompany, type ProfileChanges, updateCompany } from '../domain/companies';
+import { formatReasons, isPhoneNumber, passwordRefusal } from '../domain/formats';
+import { fieldText, type MultipartAction, present } from '../server/handler_types';
+import { hashPassword } from '../domain/passwords';
 import { keepPicture, postedPicture, refused } from './profile_changes';
 
 // The profile edit dialog: "Shipliner" the record id, "coyphoneno" and "officeaddy" the edited

@@ -1,7 +1,12 @@
-import { findCompany } from '../companies';
-import { documentRecord, documentsOf } from '../documents';
-import { accountKey, type HandlerContext, message, type RequestType } from '../handler_types';
-import { personnelOf, personnelRecord } from '../personnel';
+import { findCompany } from '../domain/companies';
+import { documentRecord, documentsOf } from '../domain/documents';
+import {
+  accountKey,
+  type HandlerContext,
+  message,
+  type RequestType,
+} from '../server/handler_types';
+import { personnelOf, personnelRecord } from '../domain/personnel';
 
 type OwnRows = (ctx: HandlerContext, companyId: string) => Record<string, string>[];
 

@@ -1,18 +1,18 @@
-import { activeCompanyNamed } from '../companies';
+import { activeCompanyNamed } from '../domain/companies';
 import {
   awaitingForwarderStates,
   type ContainerView,
   findContainer,
   moveContainer,
-} from '../containers';
+} from '../domain/containers';
 import {
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
   present,
   type RequestType,
-} from '../handler_types';
+} from '../server/handler_types';
+import type { Fields } from '../shared_types';
 
 /**
  * The container the request names, when it is a record of the shipper that the page's own list

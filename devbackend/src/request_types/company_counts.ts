@@ -1,7 +1,8 @@
-import { type CompanyRow, findCompanyByIdOrName } from '../companies';
-import type { Db } from '../db';
-import { accountKey, message, type RequestType } from '../handler_types';
-import type { AnsweringRole } from '../handling_roles';
+import { findCompanyByIdOrName } from '../domain/companies';
+import type { Db } from '../store/db';
+import { accountKey, message, type RequestType } from '../server/handler_types';
+import type { AnsweringRole } from '../domain/handling_roles';
+import type { CompanyRow } from '../shared_types';
 
 // A dashboard keys its counts by the company name or id; asking names the company.
 export function companyCounts(

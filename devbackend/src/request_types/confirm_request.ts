@@ -1,4 +1,4 @@
-import { type CompanyRow, findCompany } from '../companies';
+import { findCompany } from '../domain/companies';
 import {
   type ContainerChanges,
   type ContainerState,
@@ -6,17 +6,17 @@ import {
   containersWhere,
   findContainer,
   moveContainer,
-} from '../containers';
+} from '../domain/containers';
 import {
   failed,
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
   present,
   type RequestType,
-} from '../handler_types';
-import type { AnsweringRole } from '../handling_roles';
+} from '../server/handler_types';
+import type { AnsweringRole } from '../domain/handling_roles';
+import type { CompanyRow, Fields } from '../shared_types';
 
 /** What a request does to a container in state `from`, and what the company is told. */
 export interface Step {

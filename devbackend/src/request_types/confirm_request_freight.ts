@@ -1,6 +1,6 @@
-import { activeCompanyNamed } from '../companies';
-import { failed, present } from '../handler_types';
-import { forwarding } from '../handling_roles';
+import { activeCompanyNamed } from '../domain/companies';
+import { failed, present } from '../server/handler_types';
+import { forwarding } from '../domain/handling_roles';
 import { confirmRequest, type Planner, response } from './confirm_request';
 
 /** Hand an accepted container to the trucking company named in the flow. */

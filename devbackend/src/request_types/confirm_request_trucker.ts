@@ -1,7 +1,7 @@
-import { type ContainerView, deliveredStates, findContainer } from '../containers';
-import { ownDriver, ownTruck } from '../fleet';
-import { failed, present, type RequestType } from '../handler_types';
-import { trucking } from '../handling_roles';
+import { type ContainerView, deliveredStates, findContainer } from '../domain/containers';
+import { ownDriver, ownTruck } from '../domain/fleet';
+import { failed, present, type RequestType } from '../server/handler_types';
+import { trucking } from '../domain/handling_roles';
 import { confirmRequest, type Planner, response } from './confirm_request';
 import { returnReceipt } from './shipping_line';
 

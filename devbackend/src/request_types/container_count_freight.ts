@@ -1,5 +1,5 @@
-import { forwarderCounts } from '../forwarders';
-import { forwarding } from '../handling_roles';
+import { forwarderCounts } from '../domain/forwarders';
+import { forwarding } from '../domain/handling_roles';
 import { companyCounts } from './company_counts';
 
 export const containerCountFreight = companyCounts(

@@ -1,5 +1,5 @@
-import { findCompany, userRecord } from '../companies';
-import { accountKey, message, type RequestType } from '../handler_types';
+import { findCompany, userRecord } from '../domain/companies';
+import { accountKey, message, type RequestType } from '../server/handler_types';
 
 // The dashboard reads the whole answer as a user record; no new sign-in token is handed out.
 export const containerCountShipper: RequestType = {

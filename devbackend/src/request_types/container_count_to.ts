@@ -1,5 +1,5 @@
-import { message, type RequestType } from '../handler_types';
-import { lastNamedTerminal, terminalCounts } from '../terminals';
+import { message, type RequestType } from '../server/handler_types';
+import { lastNamedTerminal, terminalCounts } from '../domain/terminals';
 
 // The dashboard sends no company key: it opens right after the sign-in, which names the operator.
 export const containerCountTO: RequestType = {

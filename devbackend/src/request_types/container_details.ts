@@ -1,5 +1,5 @@
-import { containerDetails, findContainer } from '../containers';
-import { accountKey, message, type RequestType } from '../handler_types';
+import { containerDetails, findContainer } from '../domain/containers';
+import { accountKey, message, type RequestType } from '../server/handler_types';
 
 // Keyed by the container number in the id keys.
 export const containerDetailsRequest: RequestType = {

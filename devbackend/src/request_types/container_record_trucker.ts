@@ -1,5 +1,5 @@
-import { truckerCounts } from '../truckers';
-import { trucking } from '../handling_roles';
+import { truckerCounts } from '../domain/truckers';
+import { trucking } from '../domain/handling_roles';
 import { companyCounts } from './company_counts';
 
 export const containerrecordTrucker = companyCounts(

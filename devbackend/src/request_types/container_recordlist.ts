@@ -1,6 +1,6 @@
-import { findCompany } from '../companies';
-import { awaitingForwarder, containerTypes } from '../containers';
-import { accountKey, message, type RequestType } from '../handler_types';
+import { findCompany } from '../domain/companies';
+import { awaitingForwarder, containerTypes } from '../domain/containers';
+import { accountKey, message, type RequestType } from '../server/handler_types';
 
 // The assignment page names its shipper here before it asks "FreightList" for the choices.
 export const containerRecordlist: RequestType = {

@@ -1,9 +1,10 @@
-import { findCompany } from '../companies';
-import { shipperListing, shipperLists } from '../container_counts';
-import { containerStates, containersWhere, deliveredStates, recordRow } from '../containers';
-import { accountKey, type Fields, message, type RequestType } from '../handler_types';
-import { keptList } from '../kept_lists';
-import type { Listing } from './request_list';
+import { findCompany } from '../domain/companies';
+import { shipperListing, shipperLists } from '../domain/container_counts';
+import { containerStates, containersWhere, deliveredStates, recordRow } from '../domain/containers';
+import { accountKey, message, type RequestType } from '../server/handler_types';
+import type { Listing } from '../domain/listings';
+import type { Fields } from '../shared_types';
+import { keptList } from '../store/kept_lists';
 
 // The shipper's lists of its own records, picked by what the page sends.
 function shipperRecordList(

@@ -1,6 +1,6 @@
-import { askedPerson } from '../asked_person';
-import { message, present, type RequestType } from '../handler_types';
-import { removePerson } from '../personnel';
+import { askedPerson } from '../domain/asked_person';
+import { message, present, type RequestType } from '../server/handler_types';
+import { removePerson } from '../domain/personnel';
 
 // The shipper's page sends the flow "Delete", the others none. The photo goes with the record.
 export const deletePersonnel: RequestType = {

@@ -1,4 +1,4 @@
-import { driversOf } from '../fleet';
+import { driversOf } from '../domain/fleet';
 import { fleetChoices } from './fleet_choices';
 
 export const driverList = fleetChoices('DriverList', (db, truckerId) =>

@@ -1,18 +1,18 @@
-import { type CompanyRow, findCompanyByIdOrName } from '../companies';
-import { driverReaching, type DriverView, findDriver, findTruck, ownTruck } from '../fleet';
-import { driverRecord, truckDetails, truckRecord } from '../fleet_records';
+import { findCompanyByIdOrName } from '../domain/companies';
+import { driverReaching, type DriverView, findDriver, findTruck, ownTruck } from '../domain/fleet';
+import { driverRecord, truckDetails, truckRecord } from '../domain/fleet_records';
 import {
   accountKey,
-  type Fields,
   type HandlerContext,
   type HandlerResult,
   message,
   present,
   type RequestType,
-} from '../handler_types';
-import { listingRoleOf, trucking } from '../handling_roles';
-import { lastNamedTerminal } from '../terminals';
-import { lastNamedTrucker } from '../truckers';
+} from '../server/handler_types';
+import { listingRoleOf, trucking } from '../domain/handling_roles';
+import { lastNamedTerminal } from '../domain/terminals';
+import { lastNamedTrucker } from '../domain/truckers';
+import type { CompanyRow, Fields } from '../shared_types';
 
 /**
  * The forwarder's, the terminal operator's, the shipping line's and the trucking company's own

@@ -1,7 +1,7 @@
-import type { Db } from '../db';
-import { message, present, type RequestType } from '../handler_types';
-import { trucking } from '../handling_roles';
-import { findTrucker } from '../truckers';
+import type { Db } from '../store/db';
+import { message, present, type RequestType } from '../server/handler_types';
+import { trucking } from '../domain/handling_roles';
+import { findTrucker } from '../domain/truckers';
 
 // The assignment page's drop-downs, keyed by the company name in "teu", read both lists under
 // "Trucker"; the option it picks comes back in "ConfirmRequestTrucker", which acts for the company

@@ -1,5 +1,5 @@
-import { forwarderLists } from '../forwarders';
-import { forwarding } from '../handling_roles';
+import { forwarderLists } from '../domain/forwarders';
+import { forwarding } from '../domain/handling_roles';
 import { requestList } from './request_list';
 
 // The forwarder's lists are keyed by its company name (its early pending list: its id); the

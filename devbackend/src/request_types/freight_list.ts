@@ -1,6 +1,6 @@
-import { activeCompaniesOfType } from '../companies';
-import { awaitingForwarder } from '../containers';
-import type { RequestType } from '../handler_types';
+import { activeCompaniesOfType } from '../domain/companies';
+import { awaitingForwarder } from '../domain/containers';
+import type { RequestType } from '../server/handler_types';
 
 // One list for both drop-downs of the assignment page: forwarders under "freight", then the
 // remembered shipper's containers awaiting a forwarder under "containerno". The call names no

@@ -1,4 +1,4 @@
-import type { RequestType } from '../handler_types';
+import type { RequestType } from '../server/handler_types';
 import { documentRecordRequest, personelRecord } from './account_records';
 import { assignFreight } from './assign_freight';
 import { confirmRequestFreight } from './confirm_request_freight';

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { findCompanyByEmail, userRecord } from '../companies';
-import { message, type RequestType } from '../handler_types';
-import { verifyPassword } from '../passwords';
+import { findCompanyByEmail, userRecord } from '../domain/companies';
+import { message, type RequestType } from '../server/handler_types';
+import { verifyPassword } from '../domain/passwords';
 
 // The sign-in page treats any status outside 200-299 as "Login details not found". After a few
 // failed sign-ins for one e-mail, the next waits before its password is even checked.

@@ -1,4 +1,4 @@
-import { message, type RequestType } from '../handler_types';
+import { message, type RequestType } from '../server/handler_types';
 
 // No mail leaves this backend. Every e-mail gets the same answer, so the page tells no one which
 // addresses have an account.

@@ -1,7 +1,7 @@
-import { findCompany } from '../companies';
-import { paymentPagePath } from '../hosted_pages';
-import { accountKey, message, present, type RequestType } from '../handler_types';
-import { openPayment, parseAmount } from '../wallet';
+import { findCompany } from '../domain/companies';
+import { paymentPagePath } from '../server/hosted_pages';
+import { accountKey, message, present, type RequestType } from '../server/handler_types';
+import { openPayment, parseAmount } from '../domain/wallet';
 
 // "flow" is the amount as typed. The link opens this backend's payment page, where "Pay"
 // completes the payment; "verifytransaction" then credits it.

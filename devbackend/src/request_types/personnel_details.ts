@@ -1,6 +1,6 @@
-import { askedPerson } from '../asked_person';
-import type { RequestType } from '../handler_types';
-import { personnelRecord } from '../personnel';
+import { askedPerson } from '../domain/asked_person';
+import type { RequestType } from '../server/handler_types';
+import { personnelRecord } from '../domain/personnel';
 
 // An array of one, as the details pages read every path over the whole array.
 export const personnnelDetails: RequestType = {

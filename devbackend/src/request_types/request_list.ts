@@ -1,43 +1,10 @@
-import { type CompanyRow, findCompanyByIdOrName } from '../companies';
-import {
-  type ContainerKind,
-  type ContainerState,
-  requestRow,
-  requestRowsWhere,
-  stateList,
-} from '../containers';
-import type { Db } from '../db';
-import { accountKey, type Fields, type HandlerContext, type RequestType } from '../handler_types';
-import type { ListingRole } from '../handling_roles';
-import { keptList } from '../kept_lists';
-
-/** One list: the containers of a company in these states (of one kind, when given). */
-export interface Listing {
-  states: readonly ContainerState[];
-  kind?: ContainerKind;
-}
-
-/** A fixed condition written in code and its parameters; no request value reaches the text. */
-export function listing(
-  role: ListingRole,
-  company: CompanyRow,
-  { states, kind }: Listing,
-): { where: string; params: Record<string, string> } {
-  const byKind = kind === undefined ? '' : ' AND c.kind = @kind';
-  return {
-    where: `${role.reaches} AND c.state IN (${stateList(states)})${byKind}`,
-    params: { company: role.key(company), ...(kind === undefined ? {} : { kind }) },
-  };
-}
-
-/** The length of a list, as a text. */
-export function countListed(db: Db, role: ListingRole, company: CompanyRow, list: Listing): string {
-  const { where, params } = listing(role, company, list);
-  const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params) as {
-    n: number;
-  };
-  return String(row.n);
-}
+import { findCompanyByIdOrName } from '../domain/companies';
+import { requestRow, requestRowsWhere } from '../domain/containers';
+import type { ListingRole } from '../domain/handling_roles';
+import { countListed, type Listing, listing } from '../domain/listings';
+import { accountKey, type HandlerContext, type RequestType } from '../server/handler_types';
+import type { CompanyRow, Fields } from '../shared_types';
+import { keptList } from '../store/kept_lists';
 
 /** The company of the role that a request names and the list its flow picks, if both exist. */
 function namedList(

@@ -1,5 +1,5 @@
-import { findContainer } from '../containers';
-import type { RequestType } from '../handler_types';
+import { findContainer } from '../domain/containers';
+import type { RequestType } from '../server/handler_types';
 
 // Every role's search reads this answer: the shipper's record lists look for "containerno", its
 // other lists for "isfound", the trucker, terminal and shipping line lists for "status" true.

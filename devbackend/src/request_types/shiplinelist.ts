@@ -1,4 +1,4 @@
-import type { RequestType } from '../handler_types';
+import type { RequestType } from '../server/handler_types';
 
 /** The shipping lines the clearance forms offer. */
 export const shippingLines = ['MAERSK', 'CMA', 'ONE', 'CSC', 'MSC'] as const;

@@ -1,6 +1,6 @@
-import type { ContainerView } from '../containers';
-import { shipping } from '../handling_roles';
-import { shippingLineCounts, shippingLineLists } from '../shipping_lines';
+import type { ContainerView } from '../domain/containers';
+import { shipping } from '../domain/handling_roles';
+import { shippingLineCounts, shippingLineLists } from '../domain/shipping_lines';
 import { companyCounts } from './company_counts';
 import { confirmRequest, response } from './confirm_request';
 import { listLength, requestList } from './request_list';

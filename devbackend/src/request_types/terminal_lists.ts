@@ -1,5 +1,5 @@
-import { terminalOperating } from '../handling_roles';
-import { terminalLists } from '../terminals';
+import { terminalOperating } from '../domain/handling_roles';
+import { terminalLists } from '../domain/terminals';
 import { requestList } from './request_list';
 
 // Keyed by the operator's record id. The received exports have a request type of their own.

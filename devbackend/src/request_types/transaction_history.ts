@@ -1,6 +1,6 @@
-import { findCompany } from '../companies';
-import { accountKey, message, type RequestType } from '../handler_types';
-import { nairaText, transactionsOf } from '../wallet';
+import { findCompany } from '../domain/companies';
+import { accountKey, message, type RequestType } from '../server/handler_types';
+import { nairaText, transactionsOf } from '../domain/wallet';
 
 // Newest first; amounts in naira as plain digits, as the table shows them unchanged.
 export const transactionHistory: RequestType = {

@@ -1,5 +1,5 @@
-import { truckerLists } from '../truckers';
-import { trucking } from '../handling_roles';
+import { truckerLists } from '../domain/truckers';
+import { trucking } from '../domain/handling_roles';
 import { requestList } from './request_list';
 
 export const truckContainerDetails = requestList('TruckContainerDetails', trucking, truckerLists);

@@ -1,5 +1,5 @@
-import { activeCompaniesOfType } from '../companies';
-import type { RequestType } from '../handler_types';
+import { activeCompaniesOfType } from '../domain/companies';
+import type { RequestType } from '../server/handler_types';
 
 // The assign-to-trucker page's choices; the one it picks comes back as the flow of
 // "ConfirmRequestFreight".

@@ -1,14 +1,14 @@
-import { driversOf, trucksOf } from '../fleet';
-import { driverRecord, truckRecord } from '../fleet_records';
+import { driversOf, trucksOf } from '../domain/fleet';
+import { driverRecord, truckRecord } from '../domain/fleet_records';
 import {
   accountKey,
   type HandlerContext,
   message,
   present,
   type RequestType,
-} from '../handler_types';
-import { trucking } from '../handling_roles';
-import { findTrucker } from '../truckers';
+} from '../server/handler_types';
+import { trucking } from '../domain/handling_roles';
+import { findTrucker } from '../domain/truckers';
 
 type FleetList = (ctx: HandlerContext, truckerId: string) => Record<string, string>[];
 

@@ -1,4 +1,4 @@
-import { trucksOf } from '../fleet';
+import { trucksOf } from '../domain/fleet';
 import { fleetChoices } from './fleet_choices';
 
 export const truclList = fleetChoices('TruclList', (db, truckerId) =>

@@ -1,5 +1,5 @@
-import { findCompany } from '../companies';
-import { message, present, type RequestType } from '../handler_types';
+import { findCompany } from '../domain/companies';
+import { message, present, type RequestType } from '../server/handler_types';
 import {
   balanceKobo,
   creditPayment,
@@ -7,7 +7,7 @@ import {
   nairaLabel,
   nairaText,
   walletFull,
-} from '../wallet';
+} from '../domain/wallet';
 
 // The payment page sends its reference field whole: "Transaction Reference: " and the reference.
 const fieldLabel = 'Transaction Reference:';
