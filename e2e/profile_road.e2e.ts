@@ -400,3 +400,37 @@ for (const [index, role] of ROLES.entries()) {
     });
   });
 }
+
+describe('a new password shorter than 8 characters', () => {
+  const msc = seedCompanies.find((company) => company.coyname === 'MSC');
+  let phone: PhonePage | undefined;
+
+  after(() => phone?.close());
+
+  test('is refused with the reason in the update password dialog, and the old one still signs in', async () => {
+    assert.ok(msc);
+    phone = await openApp(browser, '/login');
+    const { page } = phone;
+    await signIn(page, msc.email, msc.password);
+    await waitForPath(page, '/shiplineDB');
+    await openFromDrawer(page, 'My Profile');
+    await waitForPath(page, '/shiplinerProfile');
+    await shown(page, 'shiplinerProfile.updatePassword').click();
+    await page.getByTestId('update_password_dialog').waitFor();
+
+    const mark = logMark(backend);
+    await typeInto(shown(page, 'updatePassword.password'), 'Wharf-7');
+    await typeInto(shown(page, 'updatePassword.confirmation'), 'Wharf-7');
+    await shown(page, 'updatePassword.submit').click();
+    await page.getByTestId('alert_dialog').waitFor();
+    await shot(page, 'update_password_too_short');
+    await answerAlert(page, 'Error', 'The new password must have at least 8 characters');
+    await onlyLogged(backend, mark, 'UpdatePassword');
+    // Any answer ends the sign-in; the refused password changed nothing.
+    await waitForPath(page, '/splash');
+    await toSignInPage(page);
+    await signIn(page, msc.email, msc.password);
+    await waitForPath(page, '/shiplineDB');
+    await assertHealthy(phone);
+  });
+});

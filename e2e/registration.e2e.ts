@@ -302,7 +302,7 @@ async function signInAsRegistered(form: Registration): Promise<void> {
 }
 
 describe('a new company registers from the company-type choice, then signs in', () => {
-  test('a shipper whose e-mail is taken is refused, and the form keeps every value', async () => {
+  test('a shipper whose e-mail is taken is refused with the reason, and the form keeps every value', async () => {
     await openForm(SHIPPER);
     await shot(page, 'shipper_login');
     const taken = seedCompanies[0].email;
@@ -312,7 +312,7 @@ describe('a new company registers from the company-type choice, then signs in', 
     await answerAlert(
       page,
       'Registration Failed',
-      'Sorry, Please check yur input values, should you continue to see this please contact Admin',
+      `An account with the e-mail address ${taken} is already registered`,
     );
     assert.equal(pathOf(page), `/${SHIPPER.prefix}`);
     await expectValue(page, `${SHIPPER.prefix}.email`, taken);
@@ -358,4 +358,36 @@ describe('a new company registers from the company-type choice, then signs in', 
       await signInAsRegistered(form);
     });
   }
+});
+
+describe('a company name already registered', () => {
+  test('a terminal operator named as the seeded terminal is refused with the reason, and the form keeps every value', async () => {
+    const TERMINAL = OTHERS.find((form) => form.prefix === 'terminaOperator');
+    assert.ok(TERMINAL);
+    const takenName = ' onne marine terminal services ltd ';
+    const company = companyNamed(takenName, 'gate@onnecopy.test', 6);
+    const copy: Registration = {
+      ...TERMINAL,
+      company,
+      sent: { ...TERMINAL.sent, ...contactAndCompany(company), otheraddys: company.officeAddress },
+    };
+    await openForm(copy);
+    await fillForm(copy, company.email);
+    await submit(copy, company.email);
+    await page.getByTestId('alert_dialog').waitFor();
+    await shot(page, 'terminal_operator_name_taken');
+    await answerAlert(
+      page,
+      'Registration Failed',
+      'A company named onne marine terminal services ltd is already registered',
+    );
+    assert.equal(pathOf(page), `/${copy.prefix}`);
+    await expectValue(page, `${copy.prefix}.email`, company.email);
+    for (const [field, text] of typedFields(copy)) {
+      await expectValue(page, `${copy.prefix}.${field}`, text);
+    }
+    for (const slot of copy.slots) {
+      await shown(page, `${copy.prefix}.preview.${slot}.image`).waitFor();
+    }
+  });
 });

@@ -18,6 +18,7 @@ import {
   type DialogTexts,
 } from '../../test_kit';
 import type { FakeAnswer } from '../../test_kit/fake_backend';
+import { FAILED_ANSWER_CASES, failureShown } from '../../test_kit/failed_answers';
 import { freshApp, signInAs } from '../../test_kit/session';
 import { pickedPart, pickPicture, typeInto } from '../../workspace/fleet_form/form_test_steps';
 import {
@@ -56,15 +57,6 @@ const ACCEPTED: FakeAnswer = {
   status: 200,
   json: { status: 'Success', message: 'Your profile has been updated' },
 };
-
-const FAILURES: readonly [string, FakeAnswer][] = [
-  ['a server error', { status: 500, text: '<html>Internal error</html>' }],
-  [
-    'a refusal',
-    { status: 422, json: { status: 'Error', message: 'Please enter the phone number' } },
-  ],
-  ['no connection', 'network-failure'],
-];
 
 let preferences: MemoryPreferenceStore;
 let backend: FakeMultipart;
@@ -262,16 +254,16 @@ describe('the profile edit dialog', () => {
     expect(field('profileEdit.confirmPassword').props.value).toBe('n3w Pas');
   });
 
-  test.each(FAILURES)(
+  test.each(FAILED_ANSWER_CASES)(
     'after %s it says so and stays open with what was typed and picked, to be sent again',
-    async (_name, failure) => {
+    async (_name, failure, reason) => {
       await signedIn();
       backend.answer = failure;
       const seen = await openProfileEdit();
       typeInto('profileEdit.coyphoneno', '0802 222 3333');
       await pickPicture('profileEdit.logo', { name: 'logo.png', bytes: new Uint8Array([5]) });
       await pressAndSettle('profileEdit.save');
-      expect(await findAlertDialog()).toEqual(SAVE_FAILED);
+      expect(await findAlertDialog()).toEqual(failureShown(SAVE_FAILED, reason));
       await pressDialogButton('dialog.ok');
       expect(seen.closed).toBe(false);
       expect(field('profileEdit.coyphoneno').props.value).toBe('0802 222 3333');
@@ -341,10 +333,10 @@ describe('the update password dialog', () => {
       { status: 200, json: { status: 'Success', message: 'Your password has been changed.' } },
       { title: 'Success', message: 'Your password has been changed.' },
     ],
-    ...FAILURES.map(([name, answer]): [string, FakeAnswer, DialogTexts] => [
+    ...FAILED_ANSWER_CASES.map(([name, answer, reason]): [string, FakeAnswer, DialogTexts] => [
       name,
       answer,
-      SAVE_FAILED,
+      failureShown(SAVE_FAILED, reason),
     ]),
   ])(
     'after %s it shows the answer, then signs out and goes to the splash page',

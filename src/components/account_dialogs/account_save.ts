@@ -5,7 +5,7 @@ import {
 import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAlertDialog } from '../../norvu/dialogs';
 import { resultDialog } from '../../workspace/container_action';
-import type { PageHooks } from '../../workspace/page_parts';
+import { failureTexts, type PageHooks } from '../../workspace/page_parts';
 import { PASSWORDS_DIFFER, SAVE_FAILED } from './account_texts';
 
 /** What a dialog hands its save: its redraw, whether it is still shown, and its closing. */
@@ -22,7 +22,7 @@ export async function passwordsAgree(password: string, confirmation: string): Pr
 
 /**
  * Posts, then shows the answer over the dialog while it is still shown: the answer's own status
- * and message, or the fixed failure text.
+ * and message, a refusal's reason, or the fixed failure text.
  */
 export async function postAndReport(
   params: RegisterShipperCallParams,
@@ -31,7 +31,9 @@ export async function postAndReport(
   const answer = await RegisterShipperCall.call(params);
   if (dialog.isMounted()) {
     await showAlertDialog(
-      isSuccessful(answer) ? resultDialog({ kind: 'answerStatus' }, answer) : SAVE_FAILED,
+      isSuccessful(answer)
+        ? resultDialog({ kind: 'answerStatus' }, answer)
+        : failureTexts(SAVE_FAILED, answer),
     );
   }
   return answer;

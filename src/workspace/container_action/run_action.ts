@@ -7,7 +7,7 @@ import {
 } from '../../norvu/dialogs';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { jsonText } from '../../norvu/norvu_util';
-import type { PageHooks } from '../page_parts';
+import { failureTexts, type PageHooks } from '../page_parts';
 import type { PageEnd, ResultTitle } from './action_types';
 
 export const NO_CONTAINER: AlertDialogTexts = {
@@ -51,16 +51,6 @@ async function readyRequest(
     return undefined;
   }
   return prepared.send;
-}
-
-/**
- * A refusal (4xx) that says why is shown with its own reason: trying again would not help. Any
- * other failure gets the plain message.
- */
-export function failureDialog(answer: ApiCallResponse): AlertDialogTexts {
-  const refused = answer.statusCode >= 400 && answer.statusCode < 500;
-  const reason = refused ? jsonText(answer.jsonBody, '$.message').trim() : '';
-  return reason === '' || reason === 'null' ? SEND_FAILED : { ...SEND_FAILED, message: reason };
 }
 
 /** The result dialog of a successful answer. */
@@ -114,7 +104,7 @@ export async function runContainerAction(action: ContainerAction, page: PageHook
   await reportAnswer(
     await send(),
     {
-      failure: failureDialog,
+      failure: (answer) => failureTexts(SEND_FAILED, answer),
       success: (answer) => resultDialog(action.result, answer),
       end: () => {
         if (end.kind === 'push') pushNamed(end.route);

@@ -10,6 +10,7 @@ export {
   type DetailLine,
 } from './detail_text';
 export { EntryBackground, GREEN_BACKGROUND, LOGIN_BACKGROUND } from './entry_background';
+export { failureTexts } from './failure_texts';
 export { outlinedFieldLook, type OutlinedFieldLook } from './field_look';
 export { filledButtonOptions, WORKSPACE_GREEN } from './filled_button';
 export { ImportExportTabs, type ImportExportTabsProps, type TabSide } from './import_export_tabs';

@@ -5,7 +5,7 @@ import { requiredField } from '../../norvu/model';
 import { pushNamed } from '../../norvu/nav/nav_helpers';
 import { getJsonField } from '../../norvu/norvu_util';
 import { resultDialog } from '../container_action';
-import type { PageHooks } from '../page_parts';
+import { failureTexts, type PageHooks } from '../page_parts';
 import { PictureFormModel } from '../shipper_form';
 import { registrationPostParams } from './registration_post';
 import { COMPLETE_REGISTRATION } from './registration_texts';
@@ -81,7 +81,7 @@ export class RegistrationFormModel extends PictureFormModel<RegistrationField, R
       if (!page.isMounted()) return;
       await this.finish();
     } else {
-      await showAlertDialog(outcomeTexts(this.member.failure, answer));
+      await showAlertDialog(failureTexts(outcomeTexts(this.member.failure, answer), answer));
     }
     page.safeSetState();
   }

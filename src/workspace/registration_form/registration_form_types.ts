@@ -130,5 +130,6 @@ export interface RegistrationMember {
   readonly files: Partial<Record<RegistrationSlot, readonly FileParam[]>>;
   readonly success: OutcomeDialog;
   readonly end: RegistrationEnd;
+  /** The dialog of a failed post; a refusal that gives its reason shows it under this title. */
   readonly failure: OutcomeDialog;
 }

@@ -15,6 +15,7 @@ import {
   type DialogTexts,
 } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
+import { FAILED_ANSWER_CASES } from '../../../test_kit/failed_answers';
 import { freshApp } from '../../../test_kit/session';
 import {
   chooseOption,
@@ -133,12 +134,6 @@ const CONTACT_TEXTS: readonly Typed[] = ['firstName', 'lastName', 'email', 'phon
 const COMPANY_TEXTS: readonly Typed[] = ['companyName', 'officeAddress', 'cacNumber', 'tin'];
 const THREE_PICTURES: readonly Slot[] = ['passport', 'cac', 'tcc'];
 
-const failingAlike = (texts: DialogTexts) => ({
-  server: texts,
-  refusal: texts,
-  noConnection: texts,
-});
-
 /** An untouched form of the three that post "Regshipper". */
 const untouchedRegshipper = (regtype: string): SentPost => ({
   ...CALL_DEFAULTS,
@@ -183,8 +178,10 @@ interface FormCase {
   readonly success?: DialogTexts;
   /** Whether "Complete Registration" follows the dialog of an accepted post. */
   readonly completes?: boolean;
-  /** The dialog of a failed post, by failure. */
-  readonly failures: { server: DialogTexts; refusal: DialogTexts; noConnection: DialogTexts };
+  /** The dialog of a failed post; a refusal's reason shows under its title. */
+  readonly failure: DialogTexts;
+  /** The title over a refusal's reason, where it is not the failure's. */
+  readonly refusalTitle?: string;
 }
 
 const FORMS: readonly FormCase[] = [
@@ -210,7 +207,7 @@ const FORMS: readonly FormCase[] = [
       Association: '\u2060Lagos Shippers Association ',
     },
     completes: true,
-    failures: failingAlike(REGISTRATION_FAILED),
+    failure: REGISTRATION_FAILED,
   },
   {
     route: 'ShipperLoginCopy',
@@ -241,7 +238,7 @@ const FORMS: readonly FormCase[] = [
       otheraddys: TYPED.warehouseAddress,
     },
     success: REGISTRATION_SUCCESSFUL,
-    failures: failingAlike(REGISTRATION_FAILED),
+    failure: REGISTRATION_FAILED,
   },
   {
     route: 'FreightSignup',
@@ -287,11 +284,9 @@ const FORMS: readonly FormCase[] = [
       CustomLicense: sent.customsLicence,
       NPALicense: sent.customsLicence,
     },
-    failures: {
-      server: CONNECTION_ERROR,
-      refusal: { title: 'Failed', message: 'Email already registered' },
-      noConnection: CONNECTION_ERROR,
-    },
+    // The answer's own texts, when it has any.
+    failure: CONNECTION_ERROR,
+    refusalTitle: 'Failed',
   },
   {
     route: 'Ship-Line',
@@ -304,7 +299,7 @@ const FORMS: readonly FormCase[] = [
     associations: 3,
     untouched: untouchedRegshipper('Ship Liner'),
     filled: filledRegshipper('Ship Liner', 'Shipping Association of Nigeria '),
-    failures: failingAlike(CONNECTION_ERROR),
+    failure: CONNECTION_ERROR,
   },
   {
     route: 'TerminaOperator',
@@ -318,7 +313,7 @@ const FORMS: readonly FormCase[] = [
     untouched: untouchedRegshipper('Terminal Operator'),
     filled: filledRegshipper('Terminal Operator', 'Association Not Listed'),
     success: REGISTRATION_SUCCESSFUL,
-    failures: failingAlike(REGISTRATION_FAILED),
+    failure: REGISTRATION_FAILED,
   },
   {
     route: 'TruckCompany',
@@ -335,10 +330,7 @@ const FORMS: readonly FormCase[] = [
       sector: '',
       otheraddys: TYPED.portsOfOperation,
     }),
-    failures: failingAlike({
-      title: 'Error',
-      message: 'Error occured in your registration, please try again',
-    }),
+    failure: { title: 'Error', message: 'Error occured in your registration, please try again' },
   },
 ];
 
@@ -424,19 +416,19 @@ describe.each(FORMS)('$route', (form) => {
     }
   });
 
-  test.each<[keyof FormCase['failures'], FakeAnswer]>([
-    ['server', { status: 500, text: '<html>Internal Server Error</html>' }],
-    ['refusal', { status: 409, json: { status: 'Failed', message: 'Email already registered' } }],
-    ['noConnection', 'network-failure'],
-  ])(
-    'a failed post (%s) says so and stays with every value and picture',
-    async (failure, answer) => {
+  test.each(FAILED_ANSWER_CASES)(
+    'after %s it says so and stays with every value and picture',
+    async (_name, answer, reason) => {
       await openForm(form);
       await fill(form);
       backend.answer = answer;
       await pressAndSettle(`${form.id}.submit`);
 
-      expect(await findAlertDialog()).toEqual(form.failures[failure]);
+      expect(await findAlertDialog()).toEqual(
+        reason === undefined
+          ? form.failure
+          : { title: form.refusalTitle ?? form.failure.title, message: reason },
+      );
       await pressDialogButton('dialog.ok');
       expect(pushNamed).not.toHaveBeenCalled();
       expect(shown(`${form.id}.email`)).toBe(TYPED.email);

@@ -13,6 +13,7 @@ import {
   tapDialogBackdrop,
 } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
+import { FAILED_ANSWER_CASES, failureShown } from '../../../test_kit/failed_answers';
 import {
   installHeldBackend,
   type HeldBackend,
@@ -38,6 +39,7 @@ const container = {
   AssignedDriver: 'musa@haulage.test',
 };
 const ID = 'shipperContainerRecieve';
+const RECEIPT_FAILED = { title: 'Error', message: 'Somrthing went wrong, please try again' };
 
 let backend: HeldBackend;
 
@@ -179,25 +181,22 @@ describe('Submit Update', () => {
     expect(await findAlertDialog()).toEqual({ title: 'null', message: 'null' });
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['a 404', { status: 404, json: { status: 'Success', message: 'not shown' } }],
-    ['a failed call', 'network-failure'],
-  ])('%s shows the error dialog and stays with the choice and the note', async (_name, receipt) => {
-    install(receipt);
-    await open(CONTAINER);
-    await choose(0);
-    await backend.release();
-    fireEvent.changeText(screen.getByTestId(`${ID}.note`), 'Seal broken');
-    await submitAndConfirm();
-    expect(await findAlertDialog()).toEqual({
-      title: 'Error',
-      message: 'Somrthing went wrong, please try again',
-    });
-    await pressDialogButton('dialog.ok');
-    expect(safePop).not.toHaveBeenCalled();
-    expect(exactText(screen.getByTestId(`${ID}.choice.text`))).toBe('Recieve');
-    expect(screen.getByTestId(`${ID}.note`).props.value).toBe('Seal broken');
-  });
+  test.each(FAILED_ANSWER_CASES)(
+    'after %s it says so and stays with the choice and the note',
+    async (_name, receipt, reason) => {
+      install(receipt);
+      await open(CONTAINER);
+      await choose(0);
+      await backend.release();
+      fireEvent.changeText(screen.getByTestId(`${ID}.note`), 'Seal broken');
+      await submitAndConfirm();
+      expect(await findAlertDialog()).toEqual(failureShown(RECEIPT_FAILED, reason));
+      await pressDialogButton('dialog.ok');
+      expect(safePop).not.toHaveBeenCalled();
+      expect(exactText(screen.getByTestId(`${ID}.choice.text`))).toBe('Recieve');
+      expect(screen.getByTestId(`${ID}.note`).props.value).toBe('Seal broken');
+    },
+  );
 
   test('an answer that comes after the page was left shows nothing and leaves nothing', async () => {
     install();

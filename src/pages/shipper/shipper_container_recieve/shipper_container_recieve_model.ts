@@ -9,6 +9,7 @@ import {
   shipperDetails,
   type ContainerDetailsConfig,
 } from '../../../workspace/container_details';
+import { failureTexts } from '../../../workspace/page_parts';
 
 /** The details page without its driver and truck cards; the acknowledgement goes below. */
 export const SHIPPER_CONTAINER_RECIEVE: ContainerDetailsConfig = shipperDetails(
@@ -60,7 +61,7 @@ export class ShipperContainerRecieveModel extends ContainerDetailsModel {
     if (!isMounted()) return false;
     const answer = this.receiptAnswer;
     if (!isSuccessful(answer)) {
-      await showAlertDialog(RECEIPT_FAILED);
+      await showAlertDialog(failureTexts(RECEIPT_FAILED, answer));
       return false;
     }
     await showAlertDialog({
