@@ -31,14 +31,14 @@ describe('a list answered again', () => {
 
   test('shows a change made by a request', async () => {
     // The shipping line takes back an empty container: it leaves the cleared list.
-    expect(await cleared(backend)).toContain('CSCU9034410');
+    expect(await cleared(backend)).toContain('CSCU9034414');
     const { status } = await ask(backend, 'ConfirmRequestTrucker', {
-      containerno: 'CSCU9034410',
+      containerno: 'CSCU9034414',
       flow: 'Approved',
       teu: 'Response',
     });
     expect(status).toBe(200);
-    expect(await cleared(backend)).not.toContain('CSCU9034410');
+    expect(await cleared(backend)).not.toContain('CSCU9034414');
   });
 
   test('shows a change another connection wrote to the database', async () => {

@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native-paper';
 
+import { PaperIcons } from '../../norvu/icons/paper_icons';
 import { usePageModel } from '../../norvu/model';
 import { useNorvuTheme } from '../../norvu/theme';
 import { FormTextField } from '../../workspace/shipper_form/form_text_field';
@@ -46,7 +47,13 @@ export function UpdatePasswordWidget({ close }: { close: () => void }) {
           trailing={
             <TextInput.Icon
               testID={`${ID}.${field}.eye`}
-              icon={model[shown] ? 'eye-outline' : 'eye-off-outline'}
+              icon={({ size, color }) => (
+                <PaperIcons
+                  name={model[shown] ? 'eye-outline' : 'eye-off-outline'}
+                  size={size}
+                  color={color}
+                />
+              )}
               size={22}
               color={theme.secondaryText}
               forceTextInputFocus={false}
