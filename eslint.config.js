@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'devbackend/data/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'devbackend/data/*', 'e2e/out/*', '.expo/*', '.cache/*'],
   },
   {
     rules: {
