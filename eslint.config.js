@@ -6,7 +6,7 @@ const noImportCycle = require('./eslint/no_import_cycle');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'devbackend/data/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'devbackend/data/*', 'e2e/out/*', '.expo/*', '.cache/*'],
   },
   {
     plugins: { quaymark: { rules: { 'no-import-cycle': noImportCycle } } },

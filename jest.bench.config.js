@@ -5,6 +5,5 @@ module.exports = {
   ...base,
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/bare_app/'],
   globalSetup: '<rootDir>/bench/bench_run.js',
 };

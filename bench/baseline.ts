@@ -1,6 +1,7 @@
 /**
- * The yardstick of the start-up benchmarks: a bare Expo app of the same SDK (bench/bare_app, a
- * view and a text), exported in the same run as the app, and the ratio line every figure prints.
+ * The yardstick of the start-up benchmarks: the app `create-expo-app` makes for our SDK (the
+ * registry's expo-template-default of our expo major, expo pinned to our version), exported in
+ * the same run as the app, and the ratio line every figure prints.
  *
  * Usage in a bench file (bench/*.bench.ts, run by `npm run bench`):
  *
@@ -18,17 +19,26 @@
  *   });
  *
  * Exports are made once per `npm run bench` (jest runs the files in one process; the run is
- * named by bench/bench_run.js), so several bench files share them.
+ * named by bench/bench_run.js), so several bench files share them. The template is fetched and
+ * installed once into .cache/bench-bare-template/ and reused by later runs.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export type ExportPlatform = 'web' | 'android';
 
 export const repoRoot = resolve(__dirname, '..');
-const bareAppRoot = join(__dirname, 'bare_app');
 
 /** Long enough for a cold Metro export of the whole app on a loaded machine. */
 export const EXPORT_TIMEOUT_MS = 15 * 60_000;
@@ -58,6 +68,80 @@ function expoExport(projectRoot: string, platform: ExportPlatform, outDir: strin
   });
 }
 
+const expoVersion: string = JSON.parse(
+  readFileSync(join(repoRoot, 'node_modules', 'expo', 'package.json'), 'utf8'),
+).version;
+const sdk = expoVersion.split('.')[0];
+/** The newest template of our SDK: the one `create-expo-app` makes by default for it. */
+const templateSpec = `expo-template-default@${sdk}`;
+
+/** Runs a step of making the bare app; a failure names the step and what it said. */
+function step(what: string, command: string, args: string[], cwd: string): string {
+  try {
+    return execFileSync(command, args, {
+      cwd,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (error) {
+    const said = (error as { stderr?: string }).stderr?.trim() || String(error);
+    throw new Error(`The bench's bare app could not be made: ${what} failed.\n${said}`);
+  }
+}
+
+function editJson<T>(path: string, edit: (value: T) => void): void {
+  const value: T = JSON.parse(readFileSync(path, 'utf8'));
+  edit(value);
+  writeFileSync(path, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+/**
+ * The bare app: the default template of our SDK, installed with our expo version and exported
+ * as a single-page app. Made once in .cache/bench-bare-template/sdk-<n>/ (from the npm
+ * registry) and reused while it is there.
+ */
+function bareAppRoot(): string {
+  const root = join(repoRoot, '.cache', 'bench-bare-template', `sdk-${sdk}`);
+  const ready = join(root, '.bench-template');
+  if (existsSync(ready)) return root;
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  const packDir = mkdtempSync(join(tmpdir(), 'quaymark-bench-template-'));
+  try {
+    const packed = step(
+      `fetching ${templateSpec} from the npm registry (is the network up?)`,
+      'npm',
+      ['pack', templateSpec, '--pack-destination', packDir, '--json'],
+      packDir,
+    );
+    const [{ filename, version }] = JSON.parse(packed) as { filename: string; version: string }[];
+    step(
+      `unpacking ${filename}`,
+      'tar',
+      ['-xzf', join(packDir, filename), '--strip-components=1'],
+      root,
+    );
+    editJson<{ dependencies: Record<string, string> }>(join(root, 'package.json'), (manifest) => {
+      manifest.dependencies.expo = expoVersion;
+    });
+    // Drawn in the browser from one bundle, as the app's web export is: its pages are not
+    // rendered into the HTML at build time, so the first paints compare like with like.
+    editJson<{ expo: { web: { output: string } } }>(join(root, 'app.json'), (config) => {
+      config.expo.web.output = 'single';
+    });
+    step(
+      `installing the dependencies of expo-template-default@${version} (is the network up?)`,
+      'npm',
+      ['install', '--no-audit', '--no-fund'],
+      root,
+    );
+    writeFileSync(ready, `expo-template-default@${version} with expo ${expoVersion}\n`);
+    return root;
+  } finally {
+    rmSync(packDir, { recursive: true, force: true });
+  }
+}
+
 /**
  * The bare app's export for `platform`, made in this run; returns its directory. The web one
  * gets the same compressed copies as the app's.
@@ -65,7 +149,7 @@ function expoExport(projectRoot: string, platform: ExportPlatform, outDir: strin
 export function bareExport(platform: ExportPlatform): string {
   const outDir = join(repoRoot, 'dist', `bench-bare-${platform}`);
   return oncePerRun(outDir, (dir) => {
-    expoExport(bareAppRoot, platform, dir);
+    expoExport(bareAppRoot(), platform, dir);
     if (platform === 'web') {
       execFileSync(process.execPath, ['scripts/compress_web.mjs', dir], {
         cwd: repoRoot,

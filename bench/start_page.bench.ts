@@ -23,10 +23,11 @@ import {
   type ServedExport,
 } from './page_load';
 
-// The app's bench build calls the backend on benchPort; the bare app takes the next port.
+// The app's bench build calls the backend on benchPort; the bare app takes the next port. The
+// bare app's home page is ready when its tab bar (with the link to its second tab) is drawn.
 const subjects = {
   app: { path: '/login', readySelector: '[data-testid="login.submit"]' },
-  bare: { path: '/', readySelector: '[data-testid="bare.text"]' },
+  bare: { path: '/', readySelector: 'a[href="/explore"]' },
 } as const;
 type Subject = keyof typeof subjects;
 
