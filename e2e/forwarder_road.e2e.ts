@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -36,6 +22,14 @@ import {
   textForm,
   waitForLogged,
 } from './support/road';
+import {
+  backend,
+  page,
+  signInAs,
+  signInFromSplash,
+  signOut,
+  setUpRoad,
+} from './support/road_fixture';
 
 const shot = shotsOf('forwarder');
 const [shipper, forwarder, trucker] = seedCompanies;
@@ -52,23 +46,7 @@ const REJECT_NOTE = 'We do not clear this terminal';
 // Columns of the forwarder's lists: "S/N", "Shipper", then the container number.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad();
 
 const forwarderList = (flow: string) =>
   companyList(backend, 'FreightContainerDetails', flow, forwarder.coyname);
@@ -113,10 +91,7 @@ const REJECT_CONFIRM = {
 
 describe("the forwarder's road: from the shipper's assignment to a trucking company", () => {
   test('the shipper assigns a container to the seeded forwarder, and signs out', async () => {
-    phone = await openApp(browser, '/login');
-    page = phone.page;
-    await signIn(page, shipper.email, shipper.password);
-    await waitForPath(page, '/shipperDB');
+    await signInAs(shipper, '/shipperDB');
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
     await shown(page, 'containerRecordsImport.assignToFreight').click();
@@ -132,18 +107,12 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
       'Success',
       'Container has been succesfully assigned to a Freight Forwarder ',
     );
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
     assert.ok((await forwarderList('Pending')).includes(CARRIED));
   });
 
   test('the forwarder signs in, lands on its dashboard and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, forwarder.email, forwarder.password);
-    await waitForPath(page, '/freightDB');
+    const mark = await signInFromSplash(forwarder, '/freightDB');
     await shown(page, 'freightDB.row.0').waitFor();
     await expectText(page, 'frame.title', `Welcome ${forwarder.coyname}`);
     await expectText(page, 'freightDB.idLine', `QUAYMARK ID NO:${forwarder.ShipLinerID}`);

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
 
 import { seedCompanies, type CompanyType } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
 import type { RouteName } from '../src/norvu/nav/route_names';
 import { routePath } from '../src/norvu/nav/route_path';
 import {
@@ -19,7 +16,6 @@ import {
   shownText,
   signedInStorage,
   signIn,
-  startAppBackend,
   startUpImageMs,
   typeInto,
   storedSignIn,
@@ -27,8 +23,9 @@ import {
   waitForStartUp,
   waitForStoredSignIn,
 } from './support/app';
-import { launchBrowser, openPhone, type PhonePage } from './support/browser';
+import { openPhone, type PhonePage } from './support/browser';
 import { tableRouteNames } from './support/routes';
+import { backend, browser, setUpRoad } from './support/road_fixture';
 
 const DASHBOARD: Record<CompanyType, RouteName> = {
   'Freight forwarder': 'FreightDB',
@@ -41,18 +38,7 @@ const DASHBOARD: Record<CompanyType, RouteName> = {
 const shipper = seedCompanies[0];
 const NOTHING_STORED = { token: undefined, uid: undefined, userData: undefined };
 
-let backend: DevBackend;
-let browser: Browser;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+setUpRoad();
 
 beforeEach(() => backend.log.clear());
 

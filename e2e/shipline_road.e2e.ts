@@ -1,23 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
-import {
-  answerAlert,
-  APP_ORIGIN,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, APP_ORIGIN, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -35,6 +20,7 @@ import {
   shotsOf,
   waitForLogged,
 } from './support/road';
+import { backend, page, signInHere, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('shipline');
 const [, , trucker] = seedCompanies;
@@ -56,25 +42,7 @@ const RECEIVE_CONFIRM = {
   message: 'Are you Sure you want to Accept this request?',
 };
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad({ openAt: '/login' });
 
 const lineList = (flow: string) => companyList(backend, 'Shiplinerecords', flow, line.ShipLinerID);
 
@@ -113,9 +81,7 @@ async function openReceipt(containerno: string): Promise<void> {
 
 describe("the shipping line's road: its containers, and an empty container returned", () => {
   test('signs in, lands on its dashboard and reads the counts it holds', async () => {
-    const mark = logMark(backend);
-    await signIn(page, line.email, line.password);
-    await waitForPath(page, '/shiplineDB');
+    const mark = await signInHere(line, '/shiplineDB');
     await expectText(page, 'shiplineDB.idLine', `QUAYMARK ID NO:${line.ShipLinerID}`);
     const [count] = await waitForLogged(backend, mark, 'ContainerrecordSL');
     assert.deepEqual(count.fields, appBody('ContainerrecordSL', {}, line.ShipLinerID));

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
 import { multipartFields, postAction } from '../devbackend/src/test_support';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -40,6 +27,14 @@ import {
   shotsOf,
   textForm,
 } from './support/road';
+import {
+  backend,
+  page,
+  signInFromSplash,
+  signInHere,
+  signOut,
+  setUpRoad,
+} from './support/road_fixture';
 
 const shot = shotsOf('terminal');
 const [shipper, , trucker, terminal] = seedCompanies;
@@ -61,25 +56,7 @@ const PICKED = ['statusReport', 'cscPlate', ...[1, 2, 3, 4, 5, 6].map((n) => `im
 // Every terminal list shows the container number in its third cell.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad({ openAt: '/login' });
 
 const importList = (flow: string) =>
   companyList(backend, 'terminalopnewimport', flow, terminal.ShipLinerID);
@@ -137,8 +114,7 @@ async function takePicture(button: string, file: ReturnType<typeof picture>): Pr
 describe("the terminal operator's road: an import on the road is inspected and released", () => {
   test('the trucking company puts a container on the road to the seeded terminal', async () => {
     await registerFleet();
-    await signIn(page, trucker.email, trucker.password);
-    await waitForPath(page, '/truckcodb');
+    await signInHere(trucker, '/truckcodb');
     await openFromDrawer(page, 'Accepted Container');
     const prefix = 'truckerAssignedContainersAproved';
     await waitForPath(page, `/${prefix}`);
@@ -168,17 +144,11 @@ describe("the terminal operator's road: an import on the road is inspected and r
     for (const step of steps) {
       await backendAnswer(backend, 'ConfirmRequestTrucker', { ...step, containerno: DECLINED });
     }
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
   });
 
   test('the terminal operator signs in and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, terminal.email, terminal.password);
-    await waitForPath(page, '/terminalOpratorDB');
+    const mark = await signInFromSplash(terminal, '/terminalOpratorDB');
     const count = await onlyLogged(backend, mark, 'ContainerCountTO');
     assert.deepEqual(count.fields, appBody('ContainerCountTO'));
     const held = record(await backendAnswer(backend, 'ContainerCountTO'), 'ContainerCountTO');

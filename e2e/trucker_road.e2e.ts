@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/seed';
-import type { DevBackend } from '../devbackend/src/server';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -39,6 +25,14 @@ import {
   shotsOf,
   textForm,
 } from './support/road';
+import {
+  backend,
+  page,
+  signInAs,
+  signInFromSplash,
+  signOut,
+  setUpRoad,
+} from './support/road_fixture';
 
 const shot = shotsOf('trucker');
 const [, forwarder, trucker] = seedCompanies;
@@ -58,23 +52,7 @@ const REJECT_NOTE = 'No truck free this week';
 // Every trucker list shows the container number in its third cell.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad();
 
 const truckerList = (flow: string) =>
   companyList(backend, 'TruckContainerDetails', flow, trucker.coyname);
@@ -99,10 +77,7 @@ const openRow = (prefix: string, row: number, path: string) =>
 
 describe("the trucker's road: from the forwarder's assignment to a truck and a driver", () => {
   test('the forwarder assigns its accepted container to the seeded trucking company', async () => {
-    phone = await openApp(browser, '/login');
-    page = phone.page;
-    await signIn(page, forwarder.email, forwarder.password);
-    await waitForPath(page, '/freightDB');
+    await signInAs(forwarder, '/freightDB');
     await openFromDrawer(page, 'Accepted Request');
     const prefix = 'freightAssignedContainersAproved';
     await waitForPath(page, `/${prefix}`);
@@ -117,18 +92,12 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
       'Status',
       `Container ${CARRIED} has been assigned to ${trucker.coyname}`,
     );
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
     assert.ok((await truckerList('Pending')).includes(CARRIED));
   });
 
   test('the trucker signs in, lands on its dashboard and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, trucker.email, trucker.password);
-    await waitForPath(page, '/truckcodb');
+    const mark = await signInFromSplash(trucker, '/truckcodb');
     await expectText(page, 'frame.title', `Welcome ${trucker.coyname}`);
     await expectText(page, 'truckcodb.idLine', `QUAYMARK ID NO:${trucker.ShipLinerID}`);
     const count = await onlyLogged(backend, mark, 'containerrecordTrucker');

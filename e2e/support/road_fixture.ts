@@ -1,0 +1,84 @@
+import { after, afterEach, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { SeedCompany } from '../../devbackend/src/seed';
+import type { DevBackend } from '../../devbackend/src/server';
+import { assertHealthy, openApp, shown, signIn, startAppBackend, waitForPath } from './app';
+import { launchBrowser, type PhonePage } from './browser';
+import { logMark } from './road';
+
+// One road a test file: these are set by setUpRoad's hooks and by the steps that open a phone, and
+// read by the road's steps as they are at the time (exported bindings follow their module).
+
+/** The road's own backend on a fresh database, serving the app on the port it calls. */
+export let backend: DevBackend;
+export let browser: Browser;
+/** The phone open now; opening another closes it. */
+export let phone: PhonePage | undefined;
+/** The page of the phone open now. */
+export let page: Page;
+
+/**
+ * Starts the backend and the browser before the file's tests and stops them after; after each
+ * test the phone open then must be healthy. With `openAt`, a phone is opened there to begin with.
+ */
+export function setUpRoad(options: { openAt?: string } = {}): void {
+  before(async () => {
+    backend = await startAppBackend();
+    browser = await launchBrowser();
+    if (options.openAt !== undefined) await openPhoneAt(options.openAt);
+  });
+
+  after(async () => {
+    await phone?.close();
+    await browser?.close();
+    await backend?.close();
+  });
+
+  afterEach(async () => {
+    if (phone) await assertHealthy(phone);
+  });
+}
+
+/** Closes the phone open now and opens a fresh one, with no stored sign-in, at `path`. */
+export async function openPhoneAt(path: string): Promise<Page> {
+  await phone?.close();
+  phone = await openApp(browser, path);
+  page = phone.page;
+  return page;
+}
+
+/** Signs the company in on the sign-in page shown and waits for its dashboard; gives the mark. */
+export async function signInHere(company: SeedCompany, dashboard: string): Promise<number> {
+  const mark = logMark(backend);
+  await signIn(page, company.email, company.password);
+  await waitForPath(page, dashboard);
+  return mark;
+}
+
+/**
+ * The company signs in on a phone of its own, as a new user would, and lands on its dashboard;
+ * gives where the request log stood before.
+ */
+export async function signInAs(company: SeedCompany, dashboard: string): Promise<number> {
+  await openPhoneAt('/login');
+  return signInHere(company, dashboard);
+}
+
+/**
+ * From the splash page a sign-out left, the next company takes the way in (get started, sign
+ * in) and lands on its dashboard; gives where the request log stood before its sign-in.
+ */
+export async function signInFromSplash(company: SeedCompany, dashboard: string): Promise<number> {
+  await shown(page, 'splash.getStarted').click();
+  await shown(page, 'landing.signIn').click();
+  await waitForPath(page, '/login');
+  return signInHere(company, dashboard);
+}
+
+/** Signs out from the top page's frame and waits for the splash page. */
+export async function signOut(): Promise<void> {
+  await shown(page, 'frame.signOut').click();
+  await waitForPath(page, '/splash');
+}
