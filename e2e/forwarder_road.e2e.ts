@@ -7,14 +7,13 @@ import {
   answerConfirm,
   appBody,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectText,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   pickOption,
   record,
   rowShowing,
@@ -24,11 +23,14 @@ import {
 } from './support/road';
 import {
   backend,
+  companyLists,
+  decide,
   page,
+  searchList,
+  setUpRoad,
   signInAs,
   signInFromSplash,
   signOut,
-  setUpRoad,
 } from './support/road_fixture';
 
 const shot = shotsOf('forwarder');
@@ -48,46 +50,15 @@ const CONTAINER_CELL = 2;
 
 setUpRoad();
 
-const forwarderList = (flow: string) =>
-  companyList(backend, 'FreightContainerDetails', flow, forwarder.coyname);
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: forwarderList } = companyLists(
+  'FreightContainerDetails',
+  forwarder.coyname,
+  CONTAINER_CELL,
+);
 
-/** A forwarder list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'FreightContainerDetails',
-      company: forwarder.coyname,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
-
-/** Types the note and takes a decision or the assignment through its confirmation. */
-async function confirmAction(
-  prefix: string,
-  button: string,
-  note: string,
-  confirm: { title: string; message: string },
-): Promise<number> {
-  await typeInto(shown(page, `${prefix}.note`), note);
-  await shown(page, `${prefix}.${button}`).click();
-  const mark = logMark(backend);
-  await answerConfirm(page, confirm.title, confirm.message);
-  return mark;
-}
-
-const ACCEPT_CONFIRM = {
-  title: 'Accept Request',
-  message: 'Are you Sure you want to Accept this request?',
-};
-const REJECT_CONFIRM = {
-  title: 'Reject Request',
-  message: 'Are you Sure you want to Reject this request?',
-};
+const ACCEPT_CONFIRM = ['Accept Request', 'Are you Sure you want to Accept this request?'] as const;
+const REJECT_CONFIRM = ['Reject Request', 'Are you Sure you want to Reject this request?'] as const;
 
 describe("the forwarder's road: from the shipper's assignment to a trucking company", () => {
   test('the shipper assigns a container to the seeded forwarder, and signs out', async () => {
@@ -122,18 +93,13 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     for (const entry of counts) {
       assert.deepEqual(entry.fields, appBody('ContainerCountFreight', {}, forwarder.coyname));
     }
-    const held = record(
-      await backendAnswer(backend, 'ContainerCountFreight', {}, forwarder.coyname),
-      'ContainerCountFreight',
-    );
-    const rows = [
+    await expectCounts(page, backend, mark, 'ContainerCountFreight', forwarder.coyname, [
       ['freightDB.total', 'containerrturned'],
       ['freightDB.row.0', 'containercleared'],
       ['freightDB.row.1', 'containerrturned'],
       ['freightDB.row.2', 'Containertransit'],
       ['freightDB.row.3', 'containerawaitingtruck'],
-    ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    ]);
     await shot(page, 'freight_d_b');
   });
 
@@ -142,11 +108,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await openListRow('Shipper Request', prefix, CARRIED);
     await shot(page, 'freight_assigned_containers_pending');
 
-    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/freightContainerdetails');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, CARRIED, '/freightContainerdetails');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
     assert.equal(new URL(page.url()).searchParams.get('containerno'), CARRIED);
 
@@ -176,12 +138,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
 
     // A failure of the backend leaves the page, its note and the request as they were.
     backend.faults.set({ mode: 'html500', only: 'ConfirmRequestFreight' });
-    let mark = await confirmAction(
-      'freightAssignedresponce',
-      'accept',
-      ACCEPT_NOTE,
-      ACCEPT_CONFIRM,
-    );
+    let mark = await decide('freightAssignedresponce', 'accept', ACCEPT_NOTE, ACCEPT_CONFIRM);
     await answerAlert(page, 'Error', 'The request could not be sent. Please try again.');
     backend.faults.clear();
     await onlyLogged(backend, mark, 'ConfirmRequestFreight');
@@ -191,7 +148,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
 
     await shown(page, 'freightAssignedresponce.accept').click();
     mark = logMark(backend);
-    await answerConfirm(page, ACCEPT_CONFIRM.title, ACCEPT_CONFIRM.message);
+    await answerConfirm(page, ...ACCEPT_CONFIRM);
     await answerAlert(
       page,
       'Success',
@@ -229,10 +186,10 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     assert.deepEqual(offered, [trucker.coyname]);
     await pickOption(page, 'freightAssignedtotrucker.trucker', trucker.coyname);
     await shot(page, 'freight_assignedtotrucker');
-    mark = await confirmAction('freightAssignedtotrucker', 'assign', ASSIGN_NOTE, {
-      title: 'Assign Trucker',
-      message: 'Are you Sure you want to Assign to this Trucker?',
-    });
+    mark = await decide('freightAssignedtotrucker', 'assign', ASSIGN_NOTE, [
+      'Assign Trucker',
+      'Are you Sure you want to Assign to this Trucker?',
+    ]);
     await answerAlert(
       page,
       'Status',
@@ -276,12 +233,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await shown(page, `${prefix}.table.row.${row}.action.0`).click();
     await waitForPath(page, '/freightAssignedresponce');
     await expectText(page, 'freightAssignedresponce.card.routeNumber', `Container No: ${REJECTED}`);
-    const mark = await confirmAction(
-      'freightAssignedresponce',
-      'reject',
-      REJECT_NOTE,
-      REJECT_CONFIRM,
-    );
+    const mark = await decide('freightAssignedresponce', 'reject', REJECT_NOTE, REJECT_CONFIRM);
     await answerAlert(
       page,
       'Status',

@@ -6,21 +6,26 @@ import { answerAlert, APP_ORIGIN, pathOf, shown, typeInto, waitForPath } from '.
 import {
   answerConfirm,
   appBody,
-  companyList,
   expectColumn,
   expectCounts,
   expectShipperCards,
   expectText,
   logMark,
   onlyLogged,
-  openListRow as openCompanyListRow,
   openRow,
   rowShowing,
   seededCards,
   shotsOf,
   waitForLogged,
 } from './support/road';
-import { backend, page, signInHere, setUpRoad } from './support/road_fixture';
+import {
+  backend,
+  companyLists,
+  page,
+  searchList,
+  setUpRoad,
+  signInHere,
+} from './support/road_fixture';
 
 const shot = shotsOf('shipline');
 const [, , trucker] = seedCompanies;
@@ -44,22 +49,12 @@ const RECEIVE_CONFIRM = {
 
 setUpRoad({ openAt: '/login' });
 
-const lineList = (flow: string) => companyList(backend, 'Shiplinerecords', flow, line.ShipLinerID);
-
-/** A shipping line list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'Shiplinerecords',
-      company: line.ShipLinerID,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: lineList } = companyLists(
+  'Shiplinerecords',
+  line.ShipLinerID,
+  CONTAINER_CELL,
+);
 
 /** Waits until a list's table shows these container numbers, in order. */
 const expectNumbers = (prefix: string, numbers: readonly string[]) =>
@@ -103,11 +98,7 @@ describe("the shipping line's road: its containers, and an empty container retur
     await expectText(page, `${cleared}.table.row.0.action.0.label`, 'Recieve Empty');
     await shot(page, 'shiplinerrecordcleared');
 
-    await typeInto(shown(page, `${cleared}.searchField`), GOODS_RECEIVED);
-    const mark = logMark(backend);
-    await shown(page, `${cleared}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(cleared, GOODS_RECEIVED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: GOODS_RECEIVED }));
     await expectText(
       page,

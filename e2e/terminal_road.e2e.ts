@@ -10,7 +10,7 @@ import {
   appBody,
   assertServedPicture,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectShipperCards,
   expectText,
   loggedSince,
@@ -18,22 +18,21 @@ import {
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   openRow,
   pickOption,
   pictureAddress,
-  record,
   rowShowing,
   shotsOf,
-  textForm,
 } from './support/road';
 import {
   backend,
+  companyLists,
   page,
+  searchList,
+  setUpRoad,
   signInFromSplash,
   signInHere,
   signOut,
-  setUpRoad,
 } from './support/road_fixture';
 
 const shot = shotsOf('terminal');
@@ -58,22 +57,12 @@ const CONTAINER_CELL = 2;
 
 setUpRoad({ openAt: '/login' });
 
-const importList = (flow: string) =>
-  companyList(backend, 'terminalopnewimport', flow, terminal.ShipLinerID);
-
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'terminalopnewimport',
-      company: terminal.ShipLinerID,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: importList } = companyLists(
+  'terminalopnewimport',
+  terminal.ShipLinerID,
+  CONTAINER_CELL,
+);
 
 /** Registers a truck and a driver with pictures for the trucking company, as its forms do. */
 async function registerFleet(): Promise<void> {
@@ -151,16 +140,13 @@ describe("the terminal operator's road: an import on the road is inspected and r
     const mark = await signInFromSplash(terminal, '/terminalOpratorDB');
     const count = await onlyLogged(backend, mark, 'ContainerCountTO');
     assert.deepEqual(count.fields, appBody('ContainerCountTO'));
-    const held = record(await backendAnswer(backend, 'ContainerCountTO'), 'ContainerCountTO');
     const rows = [
       'importcontassigned',
       'importcontdelivered',
       'exportcontassigned',
       'exportcontdelivered',
-    ];
-    for (const [index, key] of rows.entries()) {
-      await expectText(page, `terminalOpratorDB.row.${index}.count`, textForm(held[key]));
-    }
+    ].map((key, index) => [`terminalOpratorDB.row.${index}`, key] as const);
+    const held = await expectCounts(page, backend, mark, 'ContainerCountTO', undefined, rows);
     assert.equal(held.importcontassigned, '2', 'both containers are on their way in');
     await shot(page, 'terminal_oprator_d_b');
   });
@@ -169,11 +155,7 @@ describe("the terminal operator's road: an import on the road is inspected and r
     const prefix = 'terminaOpAssignedImport';
     await openListRow('Assigned  (Import)', prefix, APPROVED);
     await shot(page, 'termina_op_assigned_import');
-    await typeInto(shown(page, `${prefix}.searchField`), APPROVED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, APPROVED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: APPROVED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${APPROVED}`);
     // The truck and driver registered above, with their pictures.

@@ -7,31 +7,31 @@ import {
   answerConfirm,
   appBody,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectShipperCards,
   expectText,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   openRow as openCompanyRow,
   pickOption,
-  record,
   records,
   rowShowing,
   seededCards,
   shotsOf,
-  textForm,
 } from './support/road';
 import {
   backend,
+  companyLists,
+  decide,
   page,
+  searchList,
+  setUpRoad,
   signInAs,
   signInFromSplash,
   signOut,
-  setUpRoad,
 } from './support/road_fixture';
 
 const shot = shotsOf('trucker');
@@ -54,23 +54,12 @@ const CONTAINER_CELL = 2;
 
 setUpRoad();
 
-const truckerList = (flow: string) =>
-  companyList(backend, 'TruckContainerDetails', flow, trucker.coyname);
-
-/** A trucker list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'TruckContainerDetails',
-      company: trucker.coyname,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: truckerList } = companyLists(
+  'TruckContainerDetails',
+  trucker.coyname,
+  CONTAINER_CELL,
+);
 
 const openRow = (prefix: string, row: number, path: string) =>
   openCompanyRow(page, prefix, row, path);
@@ -102,18 +91,13 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     await expectText(page, 'truckcodb.idLine', `QUAYMARK ID NO:${trucker.ShipLinerID}`);
     const count = await onlyLogged(backend, mark, 'containerrecordTrucker');
     assert.deepEqual(count.fields, appBody('containerrecordTrucker', {}, trucker.coyname));
-    const held = record(
-      await backendAnswer(backend, 'containerrecordTrucker', {}, trucker.coyname),
-      'containerrecordTrucker',
-    );
-    const rows = [
+    await expectCounts(page, backend, mark, 'containerrecordTrucker', trucker.coyname, [
       ['truckcodb.total', 'containercleared'],
       ['truckcodb.row.0', 'containercleared'],
       ['truckcodb.row.1', 'containercleared'],
       ['truckcodb.row.2', 'Containertransit'],
       ['truckcodb.row.3', 'containerawaitingdriver'],
-    ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    ]);
     await shot(page, 'truckcodb');
   });
 
@@ -122,21 +106,15 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     await openListRow('Asigned Container', prefix, CARRIED);
     await shot(page, 'trucker_assigned_containers_pending');
 
-    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
     // A hit opens the shipper's details page of the container.
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, CARRIED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${CARRIED}`);
     await page.goBack();
     await waitForPath(page, `/${prefix}`);
 
     // One of its containers on the road: the cards show its truck and driver.
-    await typeInto(shown(page, `${prefix}.searchField`), ON_THE_ROAD);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
+    await searchList(prefix, ON_THE_ROAD, '/shipperContainerDetail');
     await expectText(
       page,
       'shipperContainerDetail.card.containerNo',
@@ -153,10 +131,10 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     await openRow(prefix, row, '/truckerAssignedresponce');
     await expectText(page, 'truckerAssignedresponce.card.routeNumber', `Container No: ${CARRIED}`);
     await shot(page, 'trucker_assignedresponce');
-    await typeInto(shown(page, 'truckerAssignedresponce.note'), ACCEPT_NOTE);
-    await shown(page, 'truckerAssignedresponce.accept').click();
-    const mark = logMark(backend);
-    await answerConfirm(page, 'Accept Request', 'Are you Sure you want to Accept this request?');
+    const mark = await decide('truckerAssignedresponce', 'accept', ACCEPT_NOTE, [
+      'Accept Request',
+      'Are you Sure you want to Accept this request?',
+    ]);
     await answerAlert(
       page,
       'Status',
@@ -255,10 +233,10 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     const prefix = 'truckerAssignedContainersPending';
     const row = await openListRow('Asigned Container', prefix, REJECTED);
     await openRow(prefix, row, '/truckerAssignedresponce');
-    await typeInto(shown(page, 'truckerAssignedresponce.note'), REJECT_NOTE);
-    await shown(page, 'truckerAssignedresponce.reject').click();
-    const mark = logMark(backend);
-    await answerConfirm(page, 'Reject Request', 'Are you sure you want to request this request?');
+    const mark = await decide('truckerAssignedresponce', 'reject', REJECT_NOTE, [
+      'Reject Request',
+      'Are you sure you want to request this request?',
+    ]);
     await answerAlert(
       page,
       'Status',

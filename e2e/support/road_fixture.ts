@@ -2,11 +2,20 @@ import { after, afterEach, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { LogEntry } from '../../devbackend/src/request_log';
 import type { SeedCompany } from '../../devbackend/src/seed';
 import type { DevBackend } from '../../devbackend/src/server';
-import { assertHealthy, openApp, shown, signIn, startAppBackend, waitForPath } from './app';
+import {
+  assertHealthy,
+  openApp,
+  shown,
+  signIn,
+  startAppBackend,
+  typeInto,
+  waitForPath,
+} from './app';
 import { launchBrowser, type PhonePage } from './browser';
-import { logMark } from './road';
+import { answerConfirm, companyList, logMark, onlyLogged, openListRow } from './road';
 
 // One road a test file: these are set by setUpRoad's hooks and by the steps that open a phone, and
 // read by the road's steps as they are at the time (exported bindings follow their module).
@@ -81,4 +90,50 @@ export async function signInFromSplash(company: SeedCompany, dashboard: string):
 export async function signOut(): Promise<void> {
   await shown(page, 'frame.signOut').click();
   await waitForPath(page, '/splash');
+}
+
+/**
+ * Types the note, presses the page's decision or assignment button and answers its confirmation
+ * (title, message); gives where the request log stood before the answer.
+ */
+export async function decide(
+  prefix: string,
+  button: string,
+  note: string,
+  confirm: readonly [title: string, message: string],
+): Promise<number> {
+  await typeInto(shown(page, `${prefix}.note`), note);
+  await shown(page, `${prefix}.${button}`).click();
+  const mark = logMark(backend);
+  await answerConfirm(page, ...confirm);
+  return mark;
+}
+
+/** Searches a list for the container number, which opens `path`; gives the search it sent. */
+export async function searchList(
+  prefix: string,
+  containerno: string,
+  path: string,
+): Promise<LogEntry> {
+  await typeInto(shown(page, `${prefix}.searchField`), containerno);
+  const mark = logMark(backend);
+  await shown(page, `${prefix}.search`).click();
+  await waitForPath(page, path);
+  return onlyLogged(backend, mark, 'Searchrecord');
+}
+
+/** A company's lists of one request type, keyed by `company`, the container number in `cell`. */
+export interface CompanyLists {
+  /** Opens a list from the drawer and gives the row of `containerno` in its table. */
+  openListRow(label: string, prefix: string, containerno: string): Promise<number>;
+  /** The container numbers of the list of `flow`, as the backend holds it now. */
+  heldList(flow: string): Promise<string[]>;
+}
+
+export function companyLists(requesttype: string, company: string, cell: number): CompanyLists {
+  return {
+    openListRow: (label, prefix, containerno) =>
+      openListRow(page, backend, { label, prefix, requesttype, company, cell }, containerno),
+    heldList: (flow) => companyList(backend, requesttype, flow, company),
+  };
 }
