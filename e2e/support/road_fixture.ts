@@ -17,8 +17,9 @@ import {
 import { launchBrowser, type PhonePage } from './browser';
 import { answerConfirm, companyList, logMark, onlyLogged, openListRow } from './road';
 
-// One road a test file: these are set by setUpRoad's hooks and by the steps that open a phone, and
-// read by the road's steps as they are at the time (exported bindings follow their module).
+// A test file runs one road. These are set by setUpRoad's hooks and by the steps that open a
+// phone; the road's steps import them and read them as they are at the time (an exported `let`
+// is a live binding).
 
 /** The road's own backend on a fresh database, serving the app on the port it calls. */
 export let backend: DevBackend;
