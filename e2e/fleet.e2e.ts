@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields } from '../devbackend/src/test_support';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   assertServedPicture,
@@ -35,6 +21,7 @@ import {
   shotsOf,
   waitForLogged,
 } from './support/road';
+import { backend, page, signInHere, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('fleet');
 const trucker = seedCompanies[2];
@@ -56,30 +43,11 @@ const DRIVER_NAME = `${DRIVER.firstName} ${DRIVER.lastName}`;
 // The trucking company's seeded accepted request, still waiting for a truck and a driver.
 const WAITING = 'ONEU4471200';
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad({ openAt: '/login' });
 
 describe("the trucking company's fleet: a truck and a driver registered, listed and assigned", () => {
   test('signs in as the seeded trucking company', async () => {
-    await signIn(page, trucker.email, trucker.password);
-    await waitForPath(page, '/truckcodb');
+    await signInHere(trucker, '/truckcodb');
   });
 
   test('registers a truck with its front and back pictures', async () => {

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectText,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   pickOption,
   record,
   rowShowing,
@@ -36,6 +21,17 @@ import {
   textForm,
   waitForLogged,
 } from './support/road';
+import {
+  backend,
+  companyLists,
+  decide,
+  page,
+  searchList,
+  setUpRoad,
+  signInAs,
+  signInFromSplash,
+  signOut,
+} from './support/road_fixture';
 
 const shot = shotsOf('forwarder');
 const [shipper, forwarder, trucker] = seedCompanies;
@@ -52,71 +48,21 @@ const REJECT_NOTE = 'We do not clear this terminal';
 // Columns of the forwarder's lists: "S/N", "Shipper", then the container number.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
+setUpRoad();
 
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: forwarderList } = companyLists(
+  'FreightContainerDetails',
+  forwarder.coyname,
+  CONTAINER_CELL,
+);
 
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
-
-const forwarderList = (flow: string) =>
-  companyList(backend, 'FreightContainerDetails', flow, forwarder.coyname);
-
-/** A forwarder list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'FreightContainerDetails',
-      company: forwarder.coyname,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
-
-/** Types the note and takes a decision or the assignment through its confirmation. */
-async function confirmAction(
-  prefix: string,
-  button: string,
-  note: string,
-  confirm: { title: string; message: string },
-): Promise<number> {
-  await typeInto(shown(page, `${prefix}.note`), note);
-  await shown(page, `${prefix}.${button}`).click();
-  const mark = logMark(backend);
-  await answerConfirm(page, confirm.title, confirm.message);
-  return mark;
-}
-
-const ACCEPT_CONFIRM = {
-  title: 'Accept Request',
-  message: 'Are you Sure you want to Accept this request?',
-};
-const REJECT_CONFIRM = {
-  title: 'Reject Request',
-  message: 'Are you Sure you want to Reject this request?',
-};
+const ACCEPT_CONFIRM = ['Accept Request', 'Are you Sure you want to Accept this request?'] as const;
+const REJECT_CONFIRM = ['Reject Request', 'Are you Sure you want to Reject this request?'] as const;
 
 describe("the forwarder's road: from the shipper's assignment to a trucking company", () => {
   test('the shipper assigns a container to the seeded forwarder, and signs out', async () => {
-    phone = await openApp(browser, '/login');
-    page = phone.page;
-    await signIn(page, shipper.email, shipper.password);
-    await waitForPath(page, '/shipperDB');
+    await signInAs(shipper, '/shipperDB');
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
     await shown(page, 'containerRecordsImport.assignToFreight').click();
@@ -132,18 +78,12 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
       'Success',
       'Container has been succesfully assigned to a Freight Forwarder ',
     );
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
     assert.ok((await forwarderList('Pending')).includes(CARRIED));
   });
 
   test('the forwarder signs in, lands on its dashboard and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, forwarder.email, forwarder.password);
-    await waitForPath(page, '/freightDB');
+    const mark = await signInFromSplash(forwarder, '/freightDB');
     await shown(page, 'freightDB.row.0').waitFor();
     await expectText(page, 'frame.title', `Welcome ${forwarder.coyname}`);
     await expectText(page, 'freightDB.idLine', `QUAYMARK ID NO:${forwarder.ShipLinerID}`);
@@ -153,18 +93,13 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     for (const entry of counts) {
       assert.deepEqual(entry.fields, appBody('ContainerCountFreight', {}, forwarder.coyname));
     }
-    const held = record(
-      await backendAnswer(backend, 'ContainerCountFreight', {}, forwarder.coyname),
-      'ContainerCountFreight',
-    );
-    const rows = [
+    await expectCounts(page, backend, mark, 'ContainerCountFreight', forwarder.coyname, [
       ['freightDB.total', 'containerrturned'],
       ['freightDB.row.0', 'containercleared'],
       ['freightDB.row.1', 'containerrturned'],
       ['freightDB.row.2', 'Containertransit'],
       ['freightDB.row.3', 'containerawaitingtruck'],
-    ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    ]);
     await shot(page, 'freight_d_b');
   });
 
@@ -173,11 +108,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await openListRow('Shipper Request', prefix, CARRIED);
     await shot(page, 'freight_assigned_containers_pending');
 
-    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/freightContainerdetails');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, CARRIED, '/freightContainerdetails');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
     assert.equal(new URL(page.url()).searchParams.get('containerno'), CARRIED);
 
@@ -207,12 +138,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
 
     // A failure of the backend leaves the page, its note and the request as they were.
     backend.faults.set({ mode: 'html500', only: 'ConfirmRequestFreight' });
-    let mark = await confirmAction(
-      'freightAssignedresponce',
-      'accept',
-      ACCEPT_NOTE,
-      ACCEPT_CONFIRM,
-    );
+    let mark = await decide('freightAssignedresponce', 'accept', ACCEPT_NOTE, ACCEPT_CONFIRM);
     await answerAlert(page, 'Error', 'The request could not be sent. Please try again.');
     backend.faults.clear();
     await onlyLogged(backend, mark, 'ConfirmRequestFreight');
@@ -222,7 +148,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
 
     await shown(page, 'freightAssignedresponce.accept').click();
     mark = logMark(backend);
-    await answerConfirm(page, ACCEPT_CONFIRM.title, ACCEPT_CONFIRM.message);
+    await answerConfirm(page, ...ACCEPT_CONFIRM);
     await answerAlert(
       page,
       'Success',
@@ -260,10 +186,10 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     assert.deepEqual(offered, [trucker.coyname]);
     await pickOption(page, 'freightAssignedtotrucker.trucker', trucker.coyname);
     await shot(page, 'freight_assignedtotrucker');
-    mark = await confirmAction('freightAssignedtotrucker', 'assign', ASSIGN_NOTE, {
-      title: 'Assign Trucker',
-      message: 'Are you Sure you want to Assign to this Trucker?',
-    });
+    mark = await decide('freightAssignedtotrucker', 'assign', ASSIGN_NOTE, [
+      'Assign Trucker',
+      'Are you Sure you want to Assign to this Trucker?',
+    ]);
     await answerAlert(
       page,
       'Status',
@@ -307,12 +233,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     await shown(page, `${prefix}.table.row.${row}.action.0`).click();
     await waitForPath(page, '/freightAssignedresponce');
     await expectText(page, 'freightAssignedresponce.card.routeNumber', `Container No: ${REJECTED}`);
-    const mark = await confirmAction(
-      'freightAssignedresponce',
-      'reject',
-      REJECT_NOTE,
-      REJECT_CONFIRM,
-    );
+    const mark = await decide('freightAssignedresponce', 'reject', REJECT_NOTE, REJECT_CONFIRM);
     await answerAlert(
       page,
       'Status',

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
 import type { CompanyType } from '../devbackend/src/shared_types';
-import type { DevBackend } from '../devbackend/src/server/server';
 import type { RouteName } from '../src/norvu/nav/route_names';
 import { routePath } from '../src/norvu/nav/route_path';
 import {
@@ -20,7 +17,6 @@ import {
   shownText,
   signedInStorage,
   signIn,
-  startAppBackend,
   startUpImageMs,
   typeInto,
   storedSignIn,
@@ -28,8 +24,9 @@ import {
   waitForStartUp,
   waitForStoredSignIn,
 } from './support/app';
-import { launchBrowser, openPhone, type PhonePage } from './support/browser';
+import { openPhone, type PhonePage } from './support/browser';
 import { tableRouteNames } from './support/routes';
+import { backend, browser, setUpRoad } from './support/road_fixture';
 
 const DASHBOARD: Record<CompanyType, RouteName> = {
   'Freight forwarder': 'FreightDB',
@@ -42,18 +39,7 @@ const DASHBOARD: Record<CompanyType, RouteName> = {
 const shipper = seedCompanies[0];
 const NOTHING_STORED = { token: undefined, uid: undefined, userData: undefined };
 
-let backend: DevBackend;
-let browser: Browser;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+setUpRoad();
 
 beforeEach(() => backend.log.clear());
 

@@ -1,59 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import {
   answerAlert,
   APP_ORIGIN,
-  assertHealthy,
-  openApp,
   pathOf,
   shown,
   shownText,
   signIn,
-  startAppBackend,
   storedSignIn,
   typeInto,
   waitForPath,
   waitForStartUp,
   waitForStoredSignIn,
 } from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
 import { openDropDown, openFromDrawer, pickOption } from './support/road';
+import { openPhoneAt, page, signInAs, setUpRoad } from './support/road_fixture';
 
 // Nothing of a page outlives it, and nothing typed is lost on the way.
 const [shipper, , trucker] = seedCompanies;
 const NO_SIGN_IN = { token: undefined, uid: undefined, userData: undefined };
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage | undefined;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(async () => {
-  if (phone) await assertHealthy(phone);
-});
+setUpRoad();
 
 async function signedInAt(company: (typeof seedCompanies)[number], dashboard: string) {
-  await phone?.close();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-  await signIn(page, company.email, company.password);
-  await waitForPath(page, dashboard);
+  await signInAs(company, dashboard);
   await waitForStoredSignIn(page);
 }
 
@@ -145,9 +117,7 @@ describe('Back', () => {
 
 describe('the sign-in page', () => {
   test('keeps the typed e-mail after a refused sign-in', async () => {
-    await phone?.close();
-    phone = await openApp(browser, '/login');
-    page = phone.page;
+    await openPhoneAt('/login');
     await signIn(page, trucker.email, 'not the password');
     await answerAlert(page, 'Login Failed', 'Login details not found');
     assert.equal(pathOf(page), '/login');

@@ -1,30 +1,25 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LogEntry } from '../devbackend/src/dev/request_log';
 import { seedCompanies, type SeedCompany } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields } from '../devbackend/src/test_support';
 import {
   answerAlert,
   APP_ORIGIN,
-  assertHealthy,
-  openApp,
   SIGN_IN_KEYS,
   shown,
   signIn,
-  startAppBackend,
   storedSignIn,
   typeInto,
   waitForPath,
   waitForStoredSignIn,
   type StoredSignIn,
 } from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
 import {
   assertMultipartPost,
   assertServedPicture,
@@ -39,6 +34,7 @@ import {
   scrollToEnd,
   shotsOf,
 } from './support/road';
+import { backend, openPhoneAt, page, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('profile');
 const PICTURE = join('e2e', 'fixtures', 'bill_of_lading.png');
@@ -123,18 +119,7 @@ const ROLES: readonly ProfileRole[] = [
   },
 ];
 
-let backend: DevBackend;
-let browser: Browser;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+setUpRoad();
 
 /** Waits until the shown element draws a picture served by the backend, and gives its address. */
 async function waitForUploadedPicture(page: Page, testID: string): Promise<string> {
@@ -201,19 +186,10 @@ for (const [index, role] of ROLES.entries()) {
   const newPassword = `Berth-${index + 1}-Quaymark`;
 
   describe(`the ${role.name}'s profile: logo, telephone number and password`, () => {
-    let phone: PhonePage;
-    let page: Page;
     let signedIn: StoredSignIn;
     let logo = '';
 
-    before(async () => {
-      phone = await openApp(browser, '/login');
-      page = phone.page;
-    });
-
-    after(() => phone?.close());
-
-    afterEach(() => assertHealthy(phone));
+    before(() => openPhoneAt('/login'));
 
     /** The profile opened from the drawer, each row reading `record`'s text. */
     async function openProfile(record: SeedCompany): Promise<void> {
@@ -403,14 +379,10 @@ for (const [index, role] of ROLES.entries()) {
 
 describe('a new password shorter than 8 characters', () => {
   const msc = seedCompanies.find((company) => company.coyname === 'MSC');
-  let phone: PhonePage | undefined;
-
-  after(() => phone?.close());
 
   test('is refused with the reason in the update password dialog, and the old one still signs in', async () => {
     assert.ok(msc);
-    phone = await openApp(browser, '/login');
-    const { page } = phone;
+    await openPhoneAt('/login');
     await signIn(page, msc.email, msc.password);
     await waitForPath(page, '/shiplineDB');
     await openFromDrawer(page, 'My Profile');
@@ -431,6 +403,5 @@ describe('a new password shorter than 8 characters', () => {
     await toSignInPage(page);
     await signIn(page, msc.email, msc.password);
     await waitForPath(page, '/shiplineDB');
-    await assertHealthy(phone);
   });
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
   seedCompanies,
@@ -11,20 +9,7 @@ import {
   seedPersonnel,
   type SeedCompany,
 } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
-import {
-  answerAlert,
-  APP_ORIGIN,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, APP_ORIGIN, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -45,6 +30,7 @@ import {
   shotsOf,
   waitForLogged,
 } from './support/road';
+import { backend, page, signInAs, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('records');
 const [shipper, forwarder, trucker, terminal, line] = seedCompanies;
@@ -183,25 +169,7 @@ const ROADS: readonly RecordsRoad[] = [
   },
 ];
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage | undefined;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(async () => {
-  if (phone) await assertHealthy(phone);
-});
+setUpRoad();
 
 /** The address is a PNG upload of this backend holding the fixture picture. */
 async function assertServedFixture(address: string): Promise<void> {
@@ -216,15 +184,6 @@ const companyFields = (company: SeedCompany) => ({
   Shipliner: company.ShipLinerID,
   coyname: company.coyname,
 });
-
-/** The company signs in on a phone of its own, as a new user would, and lands on its dashboard. */
-async function signInOnNewPhone(road: RecordsRoad): Promise<void> {
-  await phone?.close();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-  await signIn(page, road.company.email, road.company.password);
-  await waitForPath(page, road.dashboard);
-}
 
 /** Opens one of the company's record pages from its profile, which the drawer opens. */
 async function openFromProfile(road: RecordsRoad, button: string, path: string): Promise<void> {
@@ -266,7 +225,7 @@ for (const road of ROADS) {
 
   describe(`${company.regtype} ${company.coyname}: its documents and personnel`, () => {
     test('signs in and finds its documents through its profile', async () => {
-      await signInOnNewPhone(road);
+      await signInAs(road.company, road.dashboard);
       await openList(road, 'viewDocuments', documents, 'DocumentRecord');
       const row = await rowShowing(page, `${documents}.table`, 0, seededDocument.name);
       assert.deepEqual(await rowCells(page, `${documents}.table`, row, [0, 1]), [
@@ -330,7 +289,7 @@ for (const road of ROADS) {
     });
 
     test('signs in anew and finds its personnel through its profile', async () => {
-      await signInOnNewPhone(road);
+      await signInAs(road.company, road.dashboard);
       await openList(road, 'viewPersonnel', personnel, 'PersonelRecord');
       await rowShowing(page, `${personnel}.table`, 0, seededPerson.first_name);
       await shot(page, personnel);

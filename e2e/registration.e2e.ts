@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { demoPassword, seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import {
   answerAlert,
   APP_ORIGIN,
-  assertHealthy,
-  openApp,
   pathOf,
   shown,
   signIn,
-  startAppBackend,
   typeInto,
   waitForPath,
 } from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   assertMultipartPost,
@@ -31,6 +24,7 @@ import {
   shotsOf,
   webViewFrame,
 } from './support/road';
+import { backend, openPhoneAt, page, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('registration');
 const PICTURE = join('e2e', 'fixtures', 'bill_of_lading.png');
@@ -221,31 +215,11 @@ const OTHERS: readonly Registration[] = [
   },
 ];
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage | undefined;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(async () => {
-  if (phone) await assertHealthy(phone);
-});
+setUpRoad();
 
 /** A fresh phone on the company-type choice page; the company's form opened from it. */
 async function openForm(form: Registration): Promise<void> {
-  await phone?.close();
-  phone = await openApp(browser, '/register');
-  page = phone.page;
+  await openPhoneAt('/register');
   await shown(page, form.choice).click();
   await waitForPath(page, `/${form.prefix}`);
 }

@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { DevBackend } from '../devbackend/src/server/server';
-import { assertHealthy, openApp, shown, startAppBackend } from './support/app';
-import { launchBrowser } from './support/browser';
+import { assertHealthy, openApp, shown } from './support/app';
+import { browser, setUpRoad } from './support/road_fixture';
 
 const OUT_DIR = join('e2e', 'out');
 
@@ -19,19 +18,8 @@ const PAGES = [
   { file: 'signed_out.png', path: '/logout', ready: 'logout.login' },
 ];
 
-let backend: DevBackend;
-let browser: Browser;
-
-before(async () => {
-  mkdirSync(OUT_DIR, { recursive: true });
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+before(() => mkdirSync(OUT_DIR, { recursive: true }));
+setUpRoad();
 
 /** Waits until the page's fonts and pictures have loaded, so that the shot shows them. */
 async function waitForLook(page: Page): Promise<void> {

@@ -1,40 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
-import {
-  answerAlert,
-  APP_ORIGIN,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, APP_ORIGIN, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
-  companyList,
   expectColumn,
   expectCounts,
   expectShipperCards,
   expectText,
   logMark,
   onlyLogged,
-  openListRow as openCompanyListRow,
   openRow,
   rowShowing,
   seededCards,
   shotsOf,
   waitForLogged,
 } from './support/road';
+import {
+  backend,
+  companyLists,
+  page,
+  searchList,
+  setUpRoad,
+  signInHere,
+} from './support/road_fixture';
 
 const shot = shotsOf('shipline');
 const [, , trucker] = seedCompanies;
@@ -56,42 +47,14 @@ const RECEIVE_CONFIRM = {
   message: 'Are you Sure you want to Accept this request?',
 };
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
+setUpRoad({ openAt: '/login' });
 
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
-
-const lineList = (flow: string) => companyList(backend, 'Shiplinerecords', flow, line.ShipLinerID);
-
-/** A shipping line list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'Shiplinerecords',
-      company: line.ShipLinerID,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: lineList } = companyLists(
+  'Shiplinerecords',
+  line.ShipLinerID,
+  CONTAINER_CELL,
+);
 
 /** Waits until a list's table shows these container numbers, in order. */
 const expectNumbers = (prefix: string, numbers: readonly string[]) =>
@@ -113,9 +76,7 @@ async function openReceipt(containerno: string): Promise<void> {
 
 describe("the shipping line's road: its containers, and an empty container returned", () => {
   test('signs in, lands on its dashboard and reads the counts it holds', async () => {
-    const mark = logMark(backend);
-    await signIn(page, line.email, line.password);
-    await waitForPath(page, '/shiplineDB');
+    const mark = await signInHere(line, '/shiplineDB');
     await expectText(page, 'shiplineDB.idLine', `QUAYMARK ID NO:${line.ShipLinerID}`);
     const [count] = await waitForLogged(backend, mark, 'ContainerrecordSL');
     assert.deepEqual(count.fields, appBody('ContainerrecordSL', {}, line.ShipLinerID));
@@ -137,11 +98,7 @@ describe("the shipping line's road: its containers, and an empty container retur
     await expectText(page, `${cleared}.table.row.0.action.0.label`, 'Recieve Empty');
     await shot(page, 'shiplinerrecordcleared');
 
-    await typeInto(shown(page, `${cleared}.searchField`), GOODS_RECEIVED);
-    const mark = logMark(backend);
-    await shown(page, `${cleared}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(cleared, GOODS_RECEIVED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: GOODS_RECEIVED }));
     await expectText(
       page,

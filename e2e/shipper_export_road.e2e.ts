@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  shown,
-  signIn,
-  startAppBackend,
-  typeDay,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, shown, typeDay, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
@@ -38,6 +24,7 @@ import {
   shotsOf,
   textForm,
 } from './support/road';
+import { backend, page, signInHere, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('shipper_export');
 const [shipper, forwarder] = seedCompanies;
@@ -58,25 +45,7 @@ const EXPORT = {
 const BILL_OF_LADING = join('e2e', 'fixtures', 'bill_of_lading.png');
 const ASSIGN_NOTE = 'Export through Onne, vessel cut-off Friday';
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad({ openAt: '/login' });
 
 /** The footer of a table of `rows` rows, five to a page. */
 function rangeOf(rows: number): string {
@@ -90,8 +59,7 @@ async function openExportRecords(): Promise<void> {
 
 describe("the shipper's export road", () => {
   test('posts an export record with its bill of lading, charged to the wallet', async () => {
-    await signIn(page, shipper.email, shipper.password);
-    await waitForPath(page, '/shipperDB');
+    await signInHere(shipper, '/shipperDB');
     await openExportRecords();
     await shown(page, 'containerRecordsExport.addNewContainer').click();
     await waitForPath(page, '/exportClearance');

@@ -2,30 +2,22 @@ import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields } from '../devbackend/src/test_support';
 import { config } from '../src/config';
 import {
   answerAlert,
   APP_ORIGIN,
-  assertHealthy,
-  openApp,
   pathOf,
   shown,
-  signIn,
-  startAppBackend,
   storedSignIn,
   typeDay,
   typeInto,
   waitForPath,
   waitForStoredSignIn,
 } from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
 import {
   answerConfirm,
   appBody,
@@ -48,6 +40,7 @@ import {
   waitForLogged,
   webViewFrame,
 } from './support/road';
+import { backend, page, signInHere, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('shipper');
 const shipper = seedCompanies[0];
@@ -111,10 +104,6 @@ const SHIPMENT_LINES = [
   ['driver', 'Assigned Driver: ', 'AssignedDriver'],
 ] as const;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
 /** The user record the sign-in stored: the pages read their keys from it. */
 let signedIn: Record<string, unknown>;
 /** The reference of the top-up, as the payment page received it. */
@@ -122,20 +111,7 @@ let reference = '';
 /** Where the log stood when the search opened the details page. */
 let detailsMark = 0;
 
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
+setUpRoad({ openAt: '/login' });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
@@ -181,9 +157,7 @@ async function expectCounts(): Promise<Record<string, unknown>> {
 
 describe("the shipper's main road", () => {
   test('signs in as the seeded shipper and lands on its dashboard', async () => {
-    const mark = logMark(backend);
-    await signIn(page, shipper.email, shipper.password);
-    await waitForPath(page, '/shipperDB');
+    const mark = await signInHere(shipper, '/shipperDB');
     signedIn = (await waitForStoredSignIn(page)).userData ?? {};
     assert.equal(signedIn.ShipLinerID, SHIPPER_ID);
 

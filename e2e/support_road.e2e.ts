@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies, type SeedCompany } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import { config } from '../src/config';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   assertMultipartPost,
@@ -33,6 +19,7 @@ import {
   pickOption,
   shotsOf,
 } from './support/road';
+import { backend, page, signInAs, setUpRoad } from './support/road_fixture';
 
 const shot = shotsOf('support');
 const SCREENSHOT = join('e2e', 'fixtures', 'bill_of_lading.png');
@@ -61,25 +48,7 @@ const CARDS = [
   ['phone', 'phone_card_sheet', config.supportPhone],
 ] as const;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage | undefined;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(async () => {
-  if (phone) await assertHealthy(phone);
-});
+setUpRoad();
 
 async function closeCard(frame: string): Promise<void> {
   await page.getByTestId(`${frame}-backdrop`).click({ position: { x: 5, y: 5 } });
@@ -119,11 +88,7 @@ describe('each company reaches the support desk and sends a ticket', () => {
   for (const support of PAGES) {
     const { company, prefix } = support;
     test(`${company.regtype}: the contact cards, a failed ticket that stays, a sent one`, async () => {
-      await phone?.close();
-      phone = await openApp(browser, '/login');
-      page = phone.page;
-      await signIn(page, company.email, company.password);
-      await waitForPath(page, support.dashboard);
+      await signInAs(company, support.dashboard);
       await openFromDrawer(page, 'Support');
       await waitForPath(page, `/${prefix}`);
       if (support.addressOnOpen) {

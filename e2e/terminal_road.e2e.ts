@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
 import { multipartFields, postAction } from '../devbackend/src/test_support';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
   assertServedPicture,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectShipperCards,
   expectText,
   loggedSince,
@@ -31,15 +18,22 @@ import {
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   openRow,
   pickOption,
   pictureAddress,
-  record,
   rowShowing,
   shotsOf,
-  textForm,
 } from './support/road';
+import {
+  backend,
+  companyLists,
+  page,
+  searchList,
+  setUpRoad,
+  signInFromSplash,
+  signInHere,
+  signOut,
+} from './support/road_fixture';
 
 const shot = shotsOf('terminal');
 const [shipper, , trucker, terminal] = seedCompanies;
@@ -61,42 +55,14 @@ const PICKED = ['statusReport', 'cscPlate', ...[1, 2, 3, 4, 5, 6].map((n) => `im
 // Every terminal list shows the container number in its third cell.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
+setUpRoad({ openAt: '/login' });
 
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
-
-const importList = (flow: string) =>
-  companyList(backend, 'terminalopnewimport', flow, terminal.ShipLinerID);
-
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'terminalopnewimport',
-      company: terminal.ShipLinerID,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: importList } = companyLists(
+  'terminalopnewimport',
+  terminal.ShipLinerID,
+  CONTAINER_CELL,
+);
 
 /** Registers a truck and a driver with pictures for the trucking company, as its forms do. */
 async function registerFleet(): Promise<void> {
@@ -137,8 +103,7 @@ async function takePicture(button: string, file: ReturnType<typeof picture>): Pr
 describe("the terminal operator's road: an import on the road is inspected and released", () => {
   test('the trucking company puts a container on the road to the seeded terminal', async () => {
     await registerFleet();
-    await signIn(page, trucker.email, trucker.password);
-    await waitForPath(page, '/truckcodb');
+    await signInHere(trucker, '/truckcodb');
     await openFromDrawer(page, 'Accepted Container');
     const prefix = 'truckerAssignedContainersAproved';
     await waitForPath(page, `/${prefix}`);
@@ -168,29 +133,20 @@ describe("the terminal operator's road: an import on the road is inspected and r
     for (const step of steps) {
       await backendAnswer(backend, 'ConfirmRequestTrucker', { ...step, containerno: DECLINED });
     }
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
   });
 
   test('the terminal operator signs in and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, terminal.email, terminal.password);
-    await waitForPath(page, '/terminalOpratorDB');
+    const mark = await signInFromSplash(terminal, '/terminalOpratorDB');
     const count = await onlyLogged(backend, mark, 'ContainerCountTO');
     assert.deepEqual(count.fields, appBody('ContainerCountTO'));
-    const held = record(await backendAnswer(backend, 'ContainerCountTO'), 'ContainerCountTO');
     const rows = [
       'importcontassigned',
       'importcontdelivered',
       'exportcontassigned',
       'exportcontdelivered',
-    ];
-    for (const [index, key] of rows.entries()) {
-      await expectText(page, `terminalOpratorDB.row.${index}.count`, textForm(held[key]));
-    }
+    ].map((key, index) => [`terminalOpratorDB.row.${index}`, key] as const);
+    const held = await expectCounts(page, backend, mark, 'ContainerCountTO', undefined, rows);
     assert.equal(held.importcontassigned, '2', 'both containers are on their way in');
     await shot(page, 'terminal_oprator_d_b');
   });
@@ -199,11 +155,7 @@ describe("the terminal operator's road: an import on the road is inspected and r
     const prefix = 'terminaOpAssignedImport';
     await openListRow('Assigned  (Import)', prefix, APPROVED);
     await shot(page, 'termina_op_assigned_import');
-    await typeInto(shown(page, `${prefix}.searchField`), APPROVED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, APPROVED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: APPROVED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${APPROVED}`);
     // The truck and driver registered above, with their pictures.

@@ -1,44 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  pathOf,
-  shown,
-  signIn,
-  startAppBackend,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   appBody,
   backendAnswer,
-  companyList,
+  expectCounts,
   expectShipperCards,
   expectText,
-  logMark,
   loggedSince,
+  logMark,
   onlyLogged,
   openDropDown,
   openFromDrawer,
-  openListRow as openCompanyListRow,
   openRow as openCompanyRow,
   pickOption,
-  record,
   records,
   rowShowing,
   seededCards,
   shotsOf,
-  textForm,
 } from './support/road';
+import {
+  backend,
+  companyLists,
+  decide,
+  page,
+  searchList,
+  setUpRoad,
+  signInAs,
+  signInFromSplash,
+  signOut,
+} from './support/road_fixture';
 
 const shot = shotsOf('trucker');
 const [, forwarder, trucker] = seedCompanies;
@@ -58,51 +52,21 @@ const REJECT_NOTE = 'No truck free this week';
 // Every trucker list shows the container number in its third cell.
 const CONTAINER_CELL = 2;
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
+setUpRoad();
 
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(() => assertHealthy(phone));
-
-const truckerList = (flow: string) =>
-  companyList(backend, 'TruckContainerDetails', flow, trucker.coyname);
-
-/** A trucker list opened from the drawer: the row of `containerno` in its table. */
-const openListRow = (label: string, prefix: string, containerno: string) =>
-  openCompanyListRow(
-    page,
-    backend,
-    {
-      label,
-      prefix,
-      requesttype: 'TruckContainerDetails',
-      company: trucker.coyname,
-      cell: CONTAINER_CELL,
-    },
-    containerno,
-  );
+/** Its lists opened from the drawer, and their container numbers as the backend holds them. */
+const { openListRow, heldList: truckerList } = companyLists(
+  'TruckContainerDetails',
+  trucker.coyname,
+  CONTAINER_CELL,
+);
 
 const openRow = (prefix: string, row: number, path: string) =>
   openCompanyRow(page, prefix, row, path);
 
 describe("the trucker's road: from the forwarder's assignment to a truck and a driver", () => {
   test('the forwarder assigns its accepted container to the seeded trucking company', async () => {
-    phone = await openApp(browser, '/login');
-    page = phone.page;
-    await signIn(page, forwarder.email, forwarder.password);
-    await waitForPath(page, '/freightDB');
+    await signInAs(forwarder, '/freightDB');
     await openFromDrawer(page, 'Accepted Request');
     const prefix = 'freightAssignedContainersAproved';
     await waitForPath(page, `/${prefix}`);
@@ -117,34 +81,23 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
       'Status',
       `Container ${CARRIED} has been assigned to ${trucker.coyname}`,
     );
-    await shown(page, 'frame.signOut').click();
-    await waitForPath(page, '/splash');
+    await signOut();
     assert.ok((await truckerList('Pending')).includes(CARRIED));
   });
 
   test('the trucker signs in, lands on its dashboard and reads the counts it holds', async () => {
-    await shown(page, 'splash.getStarted').click();
-    await shown(page, 'landing.signIn').click();
-    await waitForPath(page, '/login');
-    const mark = logMark(backend);
-    await signIn(page, trucker.email, trucker.password);
-    await waitForPath(page, '/truckcodb');
+    const mark = await signInFromSplash(trucker, '/truckcodb');
     await expectText(page, 'frame.title', `Welcome ${trucker.coyname}`);
     await expectText(page, 'truckcodb.idLine', `QUAYMARK ID NO:${trucker.ShipLinerID}`);
     const count = await onlyLogged(backend, mark, 'containerrecordTrucker');
     assert.deepEqual(count.fields, appBody('containerrecordTrucker', {}, trucker.coyname));
-    const held = record(
-      await backendAnswer(backend, 'containerrecordTrucker', {}, trucker.coyname),
-      'containerrecordTrucker',
-    );
-    const rows = [
+    await expectCounts(page, backend, mark, 'containerrecordTrucker', trucker.coyname, [
       ['truckcodb.total', 'containercleared'],
       ['truckcodb.row.0', 'containercleared'],
       ['truckcodb.row.1', 'containercleared'],
       ['truckcodb.row.2', 'Containertransit'],
       ['truckcodb.row.3', 'containerawaitingdriver'],
-    ] as const;
-    for (const [id, key] of rows) await expectText(page, `${id}.count`, textForm(held[key]));
+    ]);
     await shot(page, 'truckcodb');
   });
 
@@ -153,21 +106,15 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     await openListRow('Asigned Container', prefix, CARRIED);
     await shot(page, 'trucker_assigned_containers_pending');
 
-    await typeInto(shown(page, `${prefix}.searchField`), CARRIED);
-    const mark = logMark(backend);
-    await shown(page, `${prefix}.search`).click();
     // A hit opens the shipper's details page of the container.
-    await waitForPath(page, '/shipperContainerDetail');
-    const search = await onlyLogged(backend, mark, 'Searchrecord');
+    const search = await searchList(prefix, CARRIED, '/shipperContainerDetail');
     assert.deepEqual(search.fields, appBody('Searchrecord', { teu: CARRIED }));
     await expectText(page, 'shipperContainerDetail.card.containerNo', `Container No: ${CARRIED}`);
     await page.goBack();
     await waitForPath(page, `/${prefix}`);
 
     // One of its containers on the road: the cards show its truck and driver.
-    await typeInto(shown(page, `${prefix}.searchField`), ON_THE_ROAD);
-    await shown(page, `${prefix}.search`).click();
-    await waitForPath(page, '/shipperContainerDetail');
+    await searchList(prefix, ON_THE_ROAD, '/shipperContainerDetail');
     await expectText(
       page,
       'shipperContainerDetail.card.containerNo',
@@ -184,10 +131,10 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     await openRow(prefix, row, '/truckerAssignedresponce');
     await expectText(page, 'truckerAssignedresponce.card.routeNumber', `Container No: ${CARRIED}`);
     await shot(page, 'trucker_assignedresponce');
-    await typeInto(shown(page, 'truckerAssignedresponce.note'), ACCEPT_NOTE);
-    await shown(page, 'truckerAssignedresponce.accept').click();
-    const mark = logMark(backend);
-    await answerConfirm(page, 'Accept Request', 'Are you Sure you want to Accept this request?');
+    const mark = await decide('truckerAssignedresponce', 'accept', ACCEPT_NOTE, [
+      'Accept Request',
+      'Are you Sure you want to Accept this request?',
+    ]);
     await answerAlert(
       page,
       'Status',
@@ -286,10 +233,10 @@ describe("the trucker's road: from the forwarder's assignment to a truck and a d
     const prefix = 'truckerAssignedContainersPending';
     const row = await openListRow('Asigned Container', prefix, REJECTED);
     await openRow(prefix, row, '/truckerAssignedresponce');
-    await typeInto(shown(page, 'truckerAssignedresponce.note'), REJECT_NOTE);
-    await shown(page, 'truckerAssignedresponce.reject').click();
-    const mark = logMark(backend);
-    await answerConfirm(page, 'Reject Request', 'Are you sure you want to request this request?');
+    const mark = await decide('truckerAssignedresponce', 'reject', REJECT_NOTE, [
+      'Reject Request',
+      'Are you sure you want to request this request?',
+    ]);
     await answerAlert(
       page,
       'Status',

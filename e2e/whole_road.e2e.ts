@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { seedCompanies, type SeedCompany } from '../devbackend/src/dev/seed';
-import type { DevBackend } from '../devbackend/src/server/server';
+import { seedCompanies } from '../devbackend/src/dev/seed';
 import { drive } from '../devbackend/src/test_support';
-import {
-  answerAlert,
-  assertHealthy,
-  openApp,
-  shown,
-  signIn,
-  startAppBackend,
-  typeDay,
-  typeInto,
-  waitForPath,
-} from './support/app';
-import { launchBrowser, type PhonePage } from './support/browser';
+import { answerAlert, shown, typeDay, typeInto, waitForPath } from './support/app';
 import {
   answerConfirm,
   chooseFromGallery,
   companyList,
   expectCounts,
   expectText,
-  logMark,
   openDropDown,
   openFromDrawer,
   openListRow,
@@ -35,6 +20,7 @@ import {
   webViewFrame,
   type ListRow,
 } from './support/road';
+import { backend, page, signInAs, setUpRoad } from './support/road_fixture';
 
 const [shipper, forwarder, trucker, terminal] = seedCompanies;
 // The shipping line registered under a name the clearance form offers.
@@ -46,39 +32,7 @@ const PICTURE = join('e2e', 'fixtures', 'bill_of_lading.png');
 const TRUCK = 'LSR-205-AB';
 const DRIVER = 'Musa Abdullahi';
 
-let backend: DevBackend;
-let browser: Browser;
-let phone: PhonePage | undefined;
-let page: Page;
-
-before(async () => {
-  backend = await startAppBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await backend?.close();
-});
-
-afterEach(async () => {
-  if (phone) await assertHealthy(phone);
-});
-
-/**
- * A company signs in on a phone of its own, as a new user would, and lands on its dashboard;
- * gives where the log stood before.
- */
-async function signInAs(company: SeedCompany, dashboard: string): Promise<number> {
-  await phone?.close();
-  phone = await openApp(browser, '/login');
-  page = phone.page;
-  const mark = logMark(backend);
-  await signIn(page, company.email, company.password);
-  await waitForPath(page, dashboard);
-  return mark;
-}
+setUpRoad();
 
 /** Opens a list from the drawer and presses the first button of the container's row. */
 async function openFromList(list: ListRow, path: string): Promise<void> {

@@ -19,6 +19,49 @@ export const ASSIGNED_CONTAINER = {
   AssignedDriver: 'musa@haulage.test',
 } as const;
 
+/**
+ * The answers of ASSIGNED_CONTAINER's lookups, under a number of its own (a card shows the route's
+ * number, never the answer's), and the driver and truck cards the shared cards draw of them.
+ */
+export const ASSIGNED_ANSWERS = {
+  container: { ...ASSIGNED_CONTAINER, containerno: 'ANOTHER0000' },
+  driver: {
+    name: 'Musa Bello',
+    email: 'musa@haulage.test',
+    phone: '08031234567',
+    company_name: 'Kano Haulage',
+    license_number: 'KAN-44-9',
+  },
+  truck: {
+    TruckName: 'Big Blue',
+    registration_number: 'LAG-123-XY',
+    make: 'MAN',
+    model: 'TGS 33.400',
+    color: 'Blue',
+  },
+} as const;
+
+export const ASSIGNED_CARD_LINES = {
+  driverCard: [
+    "Driver's Details",
+    "Driver's Name:  Musa Bello",
+    'Email: musa@haulage.test',
+    'Phone:  08031234567',
+    'Trucking Company  Kano Haulage',
+    'Drivers license No:  KAN-44-9',
+  ],
+  truckCard: [
+    'Truck  Details',
+    'Truck Name: Big Blue',
+    'Registration No: LAG-123-XY',
+    'Truck Make: MAN',
+    'Truck Model: TGS 33.400',
+    'Truck Color: Blue',
+    // The shared truck card reads the chassis from a list of trucks only.
+    'Chassis No: null',
+  ],
+};
+
 /** The line ids of a details page's parts, in the order they show. */
 export const DETAILS_LINE_IDS = {
   card: [

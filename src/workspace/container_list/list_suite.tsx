@@ -15,7 +15,7 @@ import type { FakeAnswer, FakeBackend, SentBody } from '../../test_kit/fake_back
 import { installHeldBackend, type HeldBackend } from '../../test_kit/held_backend';
 import { requestBody } from '../../test_kit/request_body';
 import { freshApp, signInAs } from '../../test_kit/session';
-import { rowCells, searchList, showList, tableHeaders } from './list_test_support';
+import { listNav, rowCells, searchList, showList, tableHeaders } from './list_test_support';
 
 /** One list page of a company's container lists. */
 export interface ListMember {
@@ -165,8 +165,6 @@ export interface ListFamily<M extends ListMember> {
       readonly pushes: readonly (readonly unknown[])[];
     };
   };
-  /** The mocked navigation of the test file. */
-  readonly nav: { readonly pushNamed: jest.Mock; readonly safePop: jest.Mock };
 }
 
 export interface ListPage {
@@ -194,7 +192,8 @@ const NO_ROWS: readonly [string, FakeAnswer][] = [
  * tests.
  */
 export function describeListFamily<M extends ListMember>(family: ListFamily<M>): ListPage {
-  const { requestType, signedIn, nav } = family;
+  const { requestType, signedIn } = family;
+  const nav = listNav();
   const keyedBy = family.keyedBy ?? 'company';
   const ownAccount = {
     company: signedIn.company,

@@ -4,6 +4,14 @@ import type { ComponentType } from 'react';
 import { exactText, renderWithProviders, settle } from '../../test_kit';
 import { installFakeBackend, type FakeBackend } from '../../test_kit/fake_backend';
 
+/** The navigation a list family's test file mocks: its pushNamed and safePop, as mocked there. */
+export interface ListNav {
+  readonly pushNamed: jest.Mock;
+  readonly safePop: jest.Mock;
+}
+
+export const listNav = (): ListNav => jest.requireMock<ListNav>('../../norvu/nav/nav_helpers');
+
 /** Renders a list page over a fake backend and lets its first answers and the field settle. */
 export async function showList(
   Page: ComponentType,

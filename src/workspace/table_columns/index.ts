@@ -10,13 +10,8 @@ export {
 } from './column_sets';
 export {
   CONTAINER_ROW_BUTTONS,
-  containerRow,
-  ContainerRowButton,
-  containerRowTarget,
-  containerRowValues,
   type ContainerListPage,
   type ContainerRowButtonConfig,
-  type ContainerRowTarget,
 } from './container_rows';
 export {
   alternateRowColor,

@@ -15,15 +15,8 @@ import {
   documentTableColumns,
   personnelTableColumns,
 } from './column_sets';
-import { containerRow, type ContainerListPage } from './container_rows';
 import type { ColumnsBuilder } from './data_cells';
 import { documentRow } from './document_rows';
-
-jest.mock('../../norvu/nav/nav_helpers', () => ({
-  ...jest.requireActual('../../norvu/nav/nav_helpers'),
-  pushNamed: jest.fn(),
-}));
-const { pushNamed } = jest.requireMock('../../norvu/nav/nav_helpers') as { pushNamed: jest.Mock };
 
 const theme = new LightModeTheme();
 
@@ -88,59 +81,17 @@ describe('header columns', () => {
   });
 });
 
-describe('container rows', () => {
-  const rows = [
-    {
-      sn: 1,
-      freightshipliner: 'Maersk',
-      freightcontno: 'MSCU1234567',
-      freightcontainertype: '40ft',
-      freightDeliverylocation: 'Apapa',
-    },
-    { sn: 2, freightcontno: 4455 },
-    { sn: 3 },
-  ];
-
-  test.each<[ContainerListPage, string, string]>([
-    ['FreightAssignedContainersPending', 'Respond', 'FreightAssignedresponce'],
-    ['TruckerAssignedContainersPending', 'Respond', 'TruckerAssignedresponce'],
-    ['TerminaOpAssignedImport', 'Respond', 'TOAssignedUpdate'],
-    ['TerminalOpAssignedExport', 'View ', 'TOAssignedUpdate'],
-    ['TerminalOperatorRecievedImport', 'View ', 'TOContainerdetails'],
-    ['TerminalOperatorRecievedExport', 'View ', 'TOContainerdetails'],
-    ['shiplinerrecordawaitingtrucks', 'View ', 'ShiplinerContainerDetails'],
-    ['shiplinerrecordcleared', 'Recieve Empty', 'Shiplinerecievecontainer'],
-    ['shiplinerrecordTransit', 'Recieve Empty', 'Shiplinerecievecontainer'],
-    ['TruckerTransit', 'View ', 'ShiplinerContainerDetails'],
-    ['FreightAssignedContainersPendingCopy', 'View Container', 'FreightAssigned'],
-  ])('%s: "%s" opens %s with the row\'s container number', async (page, label, route) => {
-    await render(
-      table('c', rows, containerTableColumns, (row, index) =>
-        containerRow(page, row, index, theme, undefined, 'c'),
-      ),
-    );
-    expect(exactText(screen.getByTestId('c.row.0.button.label'))).toBe(label);
-    await act(async () => fireEvent.press(screen.getByTestId('c.row.0.button')));
-    await act(async () => fireEvent.press(screen.getByTestId('c.row.1.button')));
-    await act(async () => fireEvent.press(screen.getByTestId('c.row.2.button')));
-    expect(pushNamed.mock.calls).toEqual([
-      [route, { containerno: 'MSCU1234567' }],
-      [route, { containerno: '4455' }],
-      [route, { containerno: 'null' }],
-    ]);
-  });
-
+describe('document rows', () => {
   test('cells show the text form of each field, "null" when missing, on alternating colours', async () => {
+    const rows = [{ docname: 'CAC', dandt: 20250115 }, { docname: 'TCC' }, {}];
     await render(
-      table('c', rows, containerTableColumns, (row, index) =>
-        containerRow('TruckerAssignedContainersPending', row, index, theme, undefined, 'c'),
-      ),
+      table('d', rows, documentTableColumns, (row, index) => documentRow(row, index, theme, 'd')),
     );
     const cells = (index: number) =>
-      [0, 1, 2, 3, 4].map((cell) => exactText(screen.getByTestId(`c.row.${index}.cell.${cell}`)));
-    expect(cells(0)).toEqual(['1', 'Maersk', 'MSCU1234567', '40ft', 'Apapa']);
-    expect(cells(1)).toEqual(['2', 'null', '4455', 'null', 'null']);
-    const color = (index: number) => screen.getByTestId(`c.row.${index}`).props.style;
+      [0, 1].map((cell) => exactText(screen.getByTestId(`d.row.${index}.cell.${cell}`)));
+    expect(cells(0)).toEqual(['CAC', '20250115']);
+    expect(cells(1)).toEqual(['TCC', 'null']);
+    const color = (index: number) => screen.getByTestId(`d.row.${index}`).props.style;
     expect(color(0)).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
     );
@@ -151,9 +102,7 @@ describe('container rows', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
     );
   });
-});
 
-describe('document rows', () => {
   test('"View" opens the row\'s file outside the app', async () => {
     const launcher = jest.fn(async () => true);
     setLinkLauncher(launcher);

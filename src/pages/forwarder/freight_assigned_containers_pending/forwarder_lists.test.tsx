@@ -6,7 +6,11 @@ import {
   type ListMember,
   type SearchCase,
 } from '../../../workspace/container_list/list_suite';
-import { companyListRows, searchList } from '../../../workspace/container_list/list_test_support';
+import {
+  companyListRows,
+  listNav,
+  searchList,
+} from '../../../workspace/container_list/list_test_support';
 import { FreightAssignedContainersAprovedWidget } from '../freight_assigned_containers_aproved/freight_assigned_containers_aproved_widget';
 import { FreightAssignedContainersCompletedWidget } from '../freight_assigned_containers_completed/freight_assigned_containers_completed_widget';
 import { FreightContainersDeliveredWidget } from '../freight_containers_delivered/freight_containers_delivered_widget';
@@ -18,11 +22,7 @@ jest.mock('../../../norvu/nav/nav_helpers', () => ({
   safePop: jest.fn(),
 }));
 
-const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
-  pushNamed: jest.Mock;
-  safePop: jest.Mock;
-};
-const { pushNamed } = nav;
+const { pushNamed } = listNav();
 
 const rows = companyListRows(7);
 
@@ -183,7 +183,6 @@ const page = describeListFamily({
       pushes: TO_DASHBOARD,
     },
   },
-  nav,
 });
 
 const text = (testID: string) => exactText(screen.getByTestId(testID));

@@ -1,6 +1,9 @@
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { describeAtOnceDetails } from '../../../workspace/container_details/details_suite';
-import { ASSIGNED_CONTAINER } from '../../../workspace/container_details/details_test_support';
+import {
+  ASSIGNED_ANSWERS,
+  ASSIGNED_CARD_LINES,
+} from '../../../workspace/container_details/details_test_support';
 import { FreightContainerdetailsWidget } from './freight_containerdetails_widget';
 
 describeAtOnceDetails({
@@ -12,24 +15,7 @@ describeAtOnceDetails({
     record: new UserStruct({ coyname: 'Swift Forwarders', shipLinerID: 'FF-5' }),
   },
   owners: { driver: 'FF-5', truck: 'Swift Forwarders' },
-  answers: {
-    // The card shows the route's number, never the answer's.
-    container: { ...ASSIGNED_CONTAINER, containerno: 'ANOTHER0000' },
-    driver: {
-      name: 'Musa Bello',
-      email: 'musa@haulage.test',
-      phone: '08031234567',
-      company_name: 'Kano Haulage',
-      license_number: 'KAN-44-9',
-    },
-    truck: {
-      TruckName: 'Big Blue',
-      registration_number: 'LAG-123-XY',
-      make: 'MAN',
-      model: 'TGS 33.400',
-      color: 'Blue',
-    },
-  },
+  answers: ASSIGNED_ANSWERS,
   title: 'Welcome Swift Forwarders',
   cardSideMargin: 20,
   lines: {
@@ -48,24 +34,7 @@ describeAtOnceDetails({
       'Assigned Truck: LAG-123-XY',
       'Assigned Driver:  musa@haulage.test',
     ],
-    driverCard: [
-      "Driver's Details",
-      "Driver's Name:  Musa Bello",
-      'Email: musa@haulage.test',
-      'Phone:  08031234567',
-      'Trucking Company  Kano Haulage',
-      'Drivers license No:  KAN-44-9',
-    ],
-    truckCard: [
-      'Truck  Details',
-      'Truck Name: Big Blue',
-      'Registration No: LAG-123-XY',
-      'Truck Make: MAN',
-      'Truck Model: TGS 33.400',
-      'Truck Color: Blue',
-      // The shared truck card reads the chassis from a list of trucks only.
-      'Chassis No: null',
-    ],
+    ...ASSIGNED_CARD_LINES,
   },
   unansweredShipment: [
     'Assigned F. Forwarder: null',

@@ -5,7 +5,7 @@ import {
   STATUS_SEARCH_CASES,
   type ListMember,
 } from '../../../workspace/container_list/list_suite';
-import { companyListRows } from '../../../workspace/container_list/list_test_support';
+import { companyListRows, listNav } from '../../../workspace/container_list/list_test_support';
 import { ShiplinecontainerrecievedrecordWidget } from '../shiplinecontainerrecievedrecord/shiplinecontainerrecievedrecord_widget';
 import { ShiplinerrecordTransitWidget } from '../shiplinerrecord_transit/shiplinerrecord_transit_widget';
 import { ShiplinerrecordawaitingtrucksWidget } from '../shiplinerrecordawaitingtrucks/shiplinerrecordawaitingtrucks_widget';
@@ -18,11 +18,7 @@ jest.mock('../../../norvu/nav/nav_helpers', () => ({
   safePop: jest.fn(),
 }));
 
-const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
-  pushNamed: jest.Mock;
-  safePop: jest.Mock;
-};
-const { pushNamed } = nav;
+const { pushNamed } = listNav();
 
 const HEADERS = ['S/N', 'Shipper', 'Container No.', 'Container Type', 'Delivery Add.', 'Action'];
 const CELLS = [
@@ -114,7 +110,6 @@ const page = describeListFamily({
   pair: [cleared, transit],
   rows: companyListRows(5),
   search: { member: cleared, ...STATUS_SEARCH_CASES },
-  nav,
 });
 
 test.each<[string, string, string, ListMember]>([

@@ -6,7 +6,7 @@ import {
   type ListMember,
   type SearchCase,
 } from '../../../workspace/container_list/list_suite';
-import { shipperRecordRows } from '../../../workspace/container_list/list_test_support';
+import { listNav, shipperRecordRows } from '../../../workspace/container_list/list_test_support';
 import { ContainerRecordsImportCopyWidget } from '../container_records_import_copy/container_records_import_copy_widget';
 import { ContainerawaitingclearanceexportWidget } from '../containerawaitingclearanceexport/containerawaitingclearanceexport_widget';
 import { ContainerawaitingclearanceimportWidget } from '../containerawaitingclearanceimport/containerawaitingclearanceimport_widget';
@@ -20,11 +20,7 @@ jest.mock('../../../norvu/nav/nav_helpers', () => ({
   safePop: jest.fn(),
 }));
 
-const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
-  pushNamed: jest.Mock;
-  safePop: jest.Mock;
-};
-const { pushNamed } = nav;
+const { pushNamed } = listNav();
 
 const rows = shipperRecordRows();
 
@@ -225,7 +221,6 @@ const page = describeListFamily({
       pushes: TO_DASHBOARD,
     },
   },
-  nav,
 });
 
 test.each<[string, ListMember, string, boolean]>([

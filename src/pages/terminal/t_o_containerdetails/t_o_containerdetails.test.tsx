@@ -4,6 +4,8 @@ import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
 import { describeAtOnceDetails } from '../../../workspace/container_details/details_suite';
 import {
+  ASSIGNED_ANSWERS,
+  ASSIGNED_CARD_LINES,
   ASSIGNED_CONTAINER,
   detailsCounts as counts,
   lookupTeus,
@@ -46,24 +48,7 @@ const page = describeAtOnceDetails({
     record: new UserStruct({ coyname: 'Apapa Terminal', shipLinerID: 'TO-4' }),
   },
   owners: { driver: 'TO-4', truck: 'Apapa Terminal' },
-  answers: {
-    // The card shows the route's number, never the answer's.
-    container: { ...ASSIGNED_CONTAINER, containerno: 'ANOTHER0000' },
-    driver: {
-      name: 'Musa Bello',
-      email: 'musa@haulage.test',
-      phone: '08031234567',
-      company_name: 'Kano Haulage',
-      license_number: 'KAN-44-9',
-    },
-    truck: {
-      TruckName: 'Big Blue',
-      registration_number: 'LAG-123-XY',
-      make: 'MAN',
-      model: 'TGS 33.400',
-      color: 'Blue',
-    },
-  },
+  answers: ASSIGNED_ANSWERS,
   title: 'Welcome Apapa Terminal',
   cardSideMargin: 20,
   lines: {
@@ -77,24 +62,7 @@ const page = describeAtOnceDetails({
       'Terminal Operator Remark: Released',
     ],
     shipment: ASSIGNED_SHIPMENT,
-    driverCard: [
-      "Driver's Details",
-      "Driver's Name:  Musa Bello",
-      'Email: musa@haulage.test',
-      'Phone:  08031234567',
-      'Trucking Company  Kano Haulage',
-      'Drivers license No:  KAN-44-9',
-    ],
-    truckCard: [
-      'Truck  Details',
-      'Truck Name: Big Blue',
-      'Registration No: LAG-123-XY',
-      'Truck Make: MAN',
-      'Truck Model: TGS 33.400',
-      'Truck Color: Blue',
-      // The shared truck card reads the chassis from a list of trucks only.
-      'Chassis No: null',
-    ],
+    ...ASSIGNED_CARD_LINES,
   },
   unansweredShipment: UNANSWERED_SHIPMENT,
   pageLoadRebuild: 'onSuccess',

@@ -15,11 +15,6 @@ jest.mock('../../../norvu/nav/nav_helpers', () => ({
   safePop: jest.fn(),
 }));
 
-const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
-  pushNamed: jest.Mock;
-  safePop: jest.Mock;
-};
-
 const HEADERS = ['S/N', 'Shipper', 'Container No.', 'Container Type', 'Delivery Add.', 'Action'];
 const CELLS = [
   ['1', 'Adeyemi Agro', 'MSCU1234567', '40ft', 'Apapa', 'Action'],
@@ -99,5 +94,4 @@ describeListFamily({
   pair: [assignedImport, receivedExport],
   rows: companyListRows(1),
   search: { member: releasedImport, ...STATUS_SEARCH_CASES },
-  nav,
 });

@@ -8,7 +8,7 @@ import {
   STATUS_SEARCH_CASES,
   type ListMember,
 } from '../../../workspace/container_list/list_suite';
-import { companyListRows } from '../../../workspace/container_list/list_test_support';
+import { companyListRows, listNav } from '../../../workspace/container_list/list_test_support';
 import { TruckerAssignedContainersAprovedWidget } from '../trucker_assigned_containers_aproved/trucker_assigned_containers_aproved_widget';
 import { TruckerAssignedContainersCompletedWidget } from '../trucker_assigned_containers_completed/trucker_assigned_containers_completed_widget';
 import { TruckerAssignedContainersDeliveredWidget } from '../trucker_assigned_containers_delivered/trucker_assigned_containers_delivered_widget';
@@ -21,11 +21,7 @@ jest.mock('../../../norvu/nav/nav_helpers', () => ({
   safePop: jest.fn(),
 }));
 
-const nav = jest.requireMock('../../../norvu/nav/nav_helpers') as {
-  pushNamed: jest.Mock;
-  safePop: jest.Mock;
-};
-const { pushNamed } = nav;
+const { pushNamed } = listNav();
 
 const USER_ID = 'QM300003';
 
@@ -138,7 +134,6 @@ const page = describeListFamily({
   pair: [pending, aproved],
   rows: companyListRows(3),
   search: { member: pending, ...STATUS_SEARCH_CASES },
-  nav,
 });
 
 test.each(members)(
