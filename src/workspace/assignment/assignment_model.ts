@@ -48,8 +48,6 @@ export const FORWARDER_CHOICE = 'forwarder';
 
 /** The choices and note of one assignment page; they live as long as the page. */
 export class AssignmentModel extends ChoiceModel {
-  assignmentAnswer: ApiCallResponse | undefined;
-
   /**
    * Sends "AssignFreight" once a container and a forwarder are chosen (until then it says what
    * is missing and sends nothing) and reports the outcome: a success leaves the page, a failure
@@ -63,14 +61,14 @@ export class AssignmentModel extends ChoiceModel {
       await showAlertDialog({ title: MISSING_CHOICE_TITLE, message: missing });
       return;
     }
-    this.assignmentAnswer = await LoginCall.call('AssignFreight', {
+    const answer = await LoginCall.call('AssignFreight', {
       note: this.note,
       assignee: forwarder,
       containerNo: container,
       flow: member.assignFlow,
     });
     await reportAnswer(
-      this.assignmentAnswer,
+      answer,
       {
         failure: () => ASSIGN_ERROR,
         success: () => ({ title: 'Success', message: member.successMessage }),
