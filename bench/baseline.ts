@@ -57,12 +57,13 @@ function oncePerRun(outDir: string, exportTo: (outDir: string) => void): string 
   return outDir;
 }
 
-function expoExport(projectRoot: string, platform: ExportPlatform, outDir: string): void {
-  // Each export keeps a Metro cache of its own, as scripts/build_web.mjs does.
+/** Exports the bare app as `create-expo-app` leaves it: Expo's default production export. */
+function exportBareApp(platform: ExportPlatform, outDir: string): void {
+  // Each export keeps a Metro cache of its own, as the app's exports do.
   const cacheDir = join(repoRoot, '.cache', `metro-${outDir.split('/').pop()}`);
   mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: projectRoot,
+    cwd: bareAppRoot(),
     stdio: 'inherit',
     env: { ...process.env, TMPDIR: cacheDir },
   });
@@ -149,7 +150,7 @@ function bareAppRoot(): string {
 export function bareExport(platform: ExportPlatform): string {
   const outDir = join(repoRoot, 'dist', `bench-bare-${platform}`);
   return oncePerRun(outDir, (dir) => {
-    expoExport(bareAppRoot(), platform, dir);
+    exportBareApp(platform, dir);
     if (platform === 'web') {
       execFileSync(process.execPath, ['scripts/compress_web.mjs', dir], {
         cwd: repoRoot,
@@ -160,14 +161,20 @@ export function bareExport(platform: ExportPlatform): string {
 }
 
 /**
- * The app's export for `platform`. The web build calls the backend on `benchPort` and is made
- * by scripts/build_web.mjs (compressed files included), rebuilt only when its sources changed;
- * the Android one is exported once per run.
+ * The app's export for `platform`, made as every build of the app is (scripts/expo_export.mjs).
+ * The web build calls the backend on `benchPort` and is made by scripts/build_web.mjs (its start
+ * scripts joined, compressed copies written), rebuilt only when its sources changed; the Android
+ * one is exported once per run.
  */
 export function appExport(platform: ExportPlatform): string {
   if (platform === 'android') {
     const outDir = join(repoRoot, 'dist', 'bench-android');
-    return oncePerRun(outDir, (dir) => expoExport(repoRoot, 'android', dir));
+    return oncePerRun(outDir, (dir) =>
+      execFileSync(process.execPath, ['scripts/expo_export.mjs', 'android', dir], {
+        cwd: repoRoot,
+        stdio: 'inherit',
+      }),
+    );
   }
   const outDir = join(repoRoot, 'dist', 'bench-web');
   const origin = `http://127.0.0.1:${benchPort}`;

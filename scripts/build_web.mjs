@@ -1,10 +1,11 @@
 // Exports the web app when it is older than its sources, with compressed copies of its files.
 // Usage: node scripts/build_web.mjs [outDir]   (env EXPO_PUBLIC_* settings are baked in)
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { compressExport } from './compress_web.mjs';
+import { expoExport } from './expo_export.mjs';
+import { joinStartScripts } from './join_start_scripts.mjs';
 
 const outDir = process.argv[2] ?? 'dist/web';
 const sources = [
@@ -15,8 +16,11 @@ const sources = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
   'scripts/build_web.mjs',
   'scripts/compress_web.mjs',
+  'scripts/expo_export.mjs',
+  'scripts/join_start_scripts.mjs',
 ];
 
 function newestMtime(path) {
@@ -46,16 +50,10 @@ const fresh =
 if (fresh) {
   console.log(`Web app in ${outDir} is up to date.`);
 } else {
-  // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values: each output
-  // keeps a cache of its own, cleared whenever its settings change.
-  const cacheDir = resolve('.cache', `metro-${basename(outDir)}`);
-  mkdirSync(cacheDir, { recursive: true });
   const settingsChanged = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings;
   console.log(`Building the web app into ${outDir}...`);
-  execSync(
-    `npx expo export --platform web --output-dir ${outDir}${settingsChanged ? ' --clear' : ''}`,
-    { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheDir } },
-  );
+  expoExport('web', outDir, { clear: settingsChanged });
+  joinStartScripts(outDir);
   console.log(`Compressed ${compressExport(outDir)} copies (gzip and brotli) of its files.`);
   writeFileSync(stamp, settings);
 }
