@@ -68,7 +68,7 @@ export interface PageLoad {
   readonly ownPaintMs: number;
   /** To the first frame with `readySelector` on screen, its texts' faces and its pictures loaded. */
   readonly readyMs: number;
-  /** The document and every resource asked for before that frame, by URL. */
+  /** The document and every resource asked for before that frame (answered or not), by URL. */
   readonly requestsBeforeReady: readonly string[];
 }
 
@@ -107,12 +107,6 @@ const watchFrames = (readySelector: string) => `
       drawnWhole(root)
     ) {
       marks.readyAt = now;
-      marks.requests = [location.href].concat(
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < now)
-          .map((entry) => entry.name),
-      );
     }
     if (marks.readyAt === undefined || marks.ownPaintAt === undefined) requestAnimationFrame(frame);
   };
@@ -122,7 +116,6 @@ const watchFrames = (readySelector: string) => `
 interface Marks {
   ownPaintAt?: number;
   readyAt?: number;
-  requests?: string[];
 }
 
 declare global {
@@ -149,7 +142,7 @@ export async function measureLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle ?? 1 });
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchMarks?.requests !== undefined, undefined, {
+    await page.waitForFunction(() => window.__benchMarks?.readyAt !== undefined, undefined, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
@@ -158,11 +151,20 @@ export async function measureLoad(
       polling: 100,
     });
     const marks = (await page.evaluate(() => window.__benchMarks)) as Required<Marks>;
-    return {
-      ownPaintMs: marks.ownPaintAt,
-      readyMs: marks.readyAt,
-      requestsBeforeReady: marks.requests,
-    };
+    // A resource is listed once its answer is in: the ones still loading at the ready frame
+    // count too, so the list is read once the network is quiet.
+    await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS }).catch(() => {});
+    const requestsBeforeReady = await page.evaluate(
+      (readyAt) =>
+        [location.href].concat(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < readyAt)
+            .map((entry) => entry.name),
+        ),
+      marks.readyAt,
+    );
+    return { ownPaintMs: marks.ownPaintAt, readyMs: marks.readyAt, requestsBeforeReady };
   } finally {
     await context.close();
   }
