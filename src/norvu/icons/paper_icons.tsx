@@ -4,16 +4,13 @@ import { Platform } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
 import paperGlyphs from './paper_glyphs.json';
+import { paperIconsFont } from './paper_icons_font';
 
 /**
  * The Material Community glyphs the app draws (paper_glyphs.json), in a font of just those
  * (scripts/subset_icon_fonts.py): the whole set's font is 1.3 MB.
  */
-export const PaperIcons = createIconSet(
-  paperGlyphs,
-  'QuaymarkPaperIcons',
-  require('../../../assets/fonts/paper_icons.ttf'),
-);
+export const PaperIcons = createIconSet(paperGlyphs, 'QuaymarkPaperIcons', paperIconsFont);
 
 export type PaperIconName = ComponentProps<typeof PaperIcons>['name'];
 

@@ -1,11 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { splashPicture } from './splash_picture';
+
 /** The start-up image that stands in for every page until the app is ready. */
 export function SplashImage() {
   return (
     <View style={styles.fill} testID="startup.splashImage">
       <Image
-        source={require('../../../assets/images/splas.png')}
+        source={splashPicture}
         style={styles.image}
         resizeMode="contain"
       />

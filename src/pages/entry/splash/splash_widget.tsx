@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { insetsZero, NVButtonWidget } from '../../../norvu/button';
 import { openLandingPage, PageTapArea } from '../../../norvu/frame_actions';
+import { splashPicture } from '../../../norvu/nav/splash_picture';
 import { usePageModel } from '../../../norvu/model';
 import { override, useNorvuTheme } from '../../../norvu/theme';
 import { SplashModel } from './splash_model';
@@ -35,7 +36,7 @@ export function SplashWidget() {
             Welcome
           </Text>
           <Image
-            source={require('../../../../assets/images/splas.png')}
+            source={splashPicture}
             style={styles.logo}
             resizeMode="cover"
           />
