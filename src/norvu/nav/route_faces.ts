@@ -25,8 +25,8 @@ const SIGN_IN_FORM: readonly FaceName[] = [
 ];
 
 /**
- * The entry pages, the ones an address or the app's start opens before any sign-in: each
- * waits only for its own faces. Every other page draws all of them.
+ * The entry pages, where the app opens before a sign-in: each waits only for its own faces.
+ * Every other page draws all of them.
  */
 const ENTRY_ROUTE_FACES = {
   // "/" shows the landing page to a signed-in company, the splash page otherwise.
@@ -53,13 +53,13 @@ function isEntryRoute(name: RouteName): name is EntryRouteName {
   return name in ENTRY_ROUTE_FACES;
 }
 
-const EVERY_FACE: RouteFaces = { page: ALL_FACES, overlays: [] };
+const ANY_OTHER_PAGE: RouteFaces = { page: ALL_FACES, overlays: [] };
 
 export function facesOfRoute(name: RouteName): RouteFaces {
-  return isEntryRoute(name) ? ENTRY_ROUTE_FACES[name] : EVERY_FACE;
+  return isEntryRoute(name) ? ENTRY_ROUTE_FACES[name] : ANY_OTHER_PAGE;
 }
 
-/** What any entry page and what it opens draws: loaded right after the first page is drawn. */
+/** What the entry pages and what they open draw: loaded a moment after a page is drawn. */
 export const ENTRY_FACES: readonly FaceName[] = [
   ...new Set(
     ENTRY_ROUTES.flatMap((name) => [
