@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { quaymarkAuthUserStream } from './auth/custom_auth/auth_util';
@@ -12,10 +12,10 @@ import { ErrorBoundary } from './norvu/error_boundary';
 import { AppStateNotifier } from './norvu/nav/app_state_notifier';
 import { AppRouter, createRouter } from './norvu/nav/create_router';
 import { initialRoute, pageRoutes } from './norvu/nav/route_table';
-import { START_ROUTES } from './norvu/nav/start_routes';
+import { facesOfRoute } from './norvu/nav/route_faces';
 import { SplashImage } from './norvu/nav/splash_image';
 import { NorvuProviders } from './norvu/providers';
-import { NorvuTheme, startFonts } from './norvu/theme';
+import { fontMapOf, NorvuTheme } from './norvu/theme';
 
 const SPLASH_IMAGE_MS = 1000;
 
@@ -35,12 +35,21 @@ export function MyApp() {
       createRouter(notifier, {
         home: initialRoute,
         routes: pageRoutes,
-        startRoutes: START_ROUTES,
+        facesOf: (name) => facesOfRoute(name).page,
       }),
     [notifier],
   );
-  // The other faces load a moment after the first page is drawn (LaterFacesGate).
-  const [fontsLoaded, fontError] = useFonts(startFonts);
+  // The start waits only for what the first page draws; the other faces follow it (FacesGate).
+  const [openingFaces] = useState(() =>
+    fontMapOf(
+      facesOfRoute(
+        router.openingRoute(
+          Platform.OS === 'web' ? window.location.pathname + window.location.search : undefined,
+        ),
+      ).page,
+    ),
+  );
+  const [fontsLoaded, fontError] = useFonts(openingFaces);
 
   useEffect(() => {
     // The root view lives as long as the app, and so does this subscription.

@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -15,14 +16,17 @@ import { Easing } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
 import { useNorvuColorScheme } from '../theme/theme_context';
-import { LaterFacesGate } from '../theme/font_loading';
+import { FacesGate } from '../theme/font_loading';
+import type { FaceName } from '../theme/fonts';
 import { AppStateNotifier } from './app_state_notifier';
-import { linkingFor, NOT_FOUND_ROUTE } from './linking';
+import { linkingFor, NOT_FOUND_ROUTE, routeOpenedAt } from './linking';
 import { safePop } from './nav_helpers';
 import { navigationRef, registerRouteNames } from './navigation_ref';
 import { RouterRefreshContext } from './router_refresh';
 import { NVParameters } from './nv_parameters';
 import type { NVRoute } from './nv_route';
+import { ENTRY_FACES } from './route_faces';
+import type { RouteName } from './route_names';
 import { SplashImage } from './splash_image';
 import { transitionInfoOf } from './transition_info';
 
@@ -67,21 +71,23 @@ function routeScreen(
   notifier: AppStateNotifier,
   route: NVRoute,
   showsSplashImage: boolean,
-  waitsForLaterFaces: boolean,
+  faces: readonly FaceName[],
 ) {
   function RouteScreen({ route: navRoute }: StackScreenProps<ParamListBase>) {
     const version = useNotifierVersion(notifier);
+    const shown = useIsFocused();
     // While loading, the page itself is not mounted yet: only the start-up image shows.
     if (showsSplashImage && notifier.loading) return <SplashImage />;
     return (
       <RouterRefreshContext.Provider value={version}>
         {/* A page that fails to render shows an error view; the rest of the app goes on. */}
         <ErrorBoundary onLeave={safePop} leaveLabel="Go back">
-          <LaterFacesGate waits={waitsForLaterFaces}>
+          {/* Once drawn, it loads what the other entry pages draw, so they open without a wait. */}
+          <FacesGate waitsFor={faces} thenLoads={ENTRY_FACES} shown={shown}>
             {route.builder(
               new NVParameters(navRoute.params as Record<string, unknown> | undefined),
             )}
-          </LaterFacesGate>
+          </FacesGate>
         </ErrorBoundary>
       </RouterRefreshContext.Provider>
     );
@@ -94,38 +100,39 @@ export interface RouterOptions {
   /** The start route "/" and the error page both build this. */
   readonly home: NVRoute;
   readonly routes: readonly NVRoute[];
-  /**
-   * The routes whose pages draw only the faces the start waits for; every other page waits for
-   * the later faces before it draws. All routes when not given.
-   */
-  readonly startRoutes?: ReadonlySet<string>;
+  /** The faces each route's page waits for before it draws; none when not given. */
+  readonly facesOf?: (name: RouteName) => readonly FaceName[];
 }
 
 /** The app's router: one stack, one screen per route of the table, and the location rules. */
 export interface NVRouter {
   readonly screens: readonly {
-    name: string;
+    name: RouteName;
     component: ComponentType<StackScreenProps<ParamListBase>>;
   }[];
   readonly notFound: ComponentType<StackScreenProps<ParamListBase>>;
   readonly linking: ReturnType<typeof linkingFor>;
+  /** The route whose page shows first: the one a web address opens, home's without one. */
+  readonly openingRoute: (location: string | undefined) => RouteName;
 }
 
 export function createRouter(
   notifier: AppStateNotifier,
-  { home, routes, startRoutes }: RouterOptions,
+  { home, routes, facesOf = () => [] }: RouterOptions,
 ): NVRouter {
   const all = [home, ...routes];
   registerRouteNames(all.map((r) => r.name));
-  const waits = (r: NVRoute) => startRoutes !== undefined && !startRoutes.has(r.name);
+  const linking = linkingFor(all);
   return {
     screens: all.map((r) => ({
       name: r.name,
-      component: routeScreen(notifier, r, true, waits(r)),
+      component: routeScreen(notifier, r, true, facesOf(r.name)),
     })),
     // A location that matches no route: the choice of "/", without the start-up image.
-    notFound: routeScreen(notifier, home, false, waits(home)),
-    linking: linkingFor(all),
+    notFound: routeScreen(notifier, home, false, facesOf(home.name)),
+    linking,
+    openingRoute: (location) =>
+      location === undefined ? home.name : routeOpenedAt(location, linking, home, routes),
   };
 }
 

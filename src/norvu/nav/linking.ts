@@ -1,10 +1,12 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import type { NVRoute } from './nv_route';
+import type { RouteName } from './route_names';
 
 export const NOT_FOUND_ROUTE = '__notFound';
 
@@ -44,4 +46,16 @@ export function linkingFor(routes: readonly NVRoute[]): LinkingOptions<ParamList
     config: { initialRouteName: '_initialize', screens },
     getPathFromState: (state, options) => getPathFromState(withoutExtraData(state), options),
   };
+}
+
+/** The route whose page a location opens: the top of its stack, or home's for no route. */
+export function routeOpenedAt(
+  location: string,
+  linking: LinkingOptions<ParamListBase>,
+  home: NVRoute,
+  routes: readonly NVRoute[],
+): RouteName {
+  const stack = getStateFromPath(location, linking.config)?.routes ?? [];
+  const top = stack[stack.length - 1]?.name;
+  return routes.find((route) => route.name === top)?.name ?? home.name;
 }

@@ -39,7 +39,7 @@ interface FontFace {
 }
 
 // Only the weights the pages use are bundled; any other weight draws with the nearest of these.
-const faces: Readonly<Record<NorvuFontFamily, Partial<Record<NorvuFontWeight, FontFace>>>> = {
+const faces = {
   Outfit: {
     400: { name: 'Outfit_400Regular', source: Outfit_400Regular },
     500: { name: 'Outfit_500Medium', source: Outfit_500Medium },
@@ -77,50 +77,48 @@ const faces: Readonly<Record<NorvuFontFamily, Partial<Record<NorvuFontWeight, Fo
     600: { name: 'PlusJakartaSans_600SemiBold', source: PlusJakartaSans_600SemiBold },
     700: { name: 'PlusJakartaSans_700Bold', source: PlusJakartaSans_700Bold },
   },
-};
+} as const satisfies Readonly<Record<NorvuFontFamily, Partial<Record<NorvuFontWeight, FontFace>>>>;
+
+type FaceOf<F extends NorvuFontFamily> = (typeof faces)[F][keyof (typeof faces)[F]];
+
+/** The registered name of a bundled face, e.g. 'Roboto_400Regular'. */
+export type FaceName = {
+  [F in NorvuFontFamily]: FaceOf<F> extends { readonly name: infer Name } ? Name : never;
+}[NorvuFontFamily];
+
+// The table read by weight, the same for every family.
+const weightsOf = (family: NorvuFontFamily): Partial<Record<NorvuFontWeight, FontFace>> =>
+  faces[family];
 
 const faceByName = new Map<string, { family: NorvuFontFamily; weight: NorvuFontWeight }>();
 for (const family of Object.keys(faces) as NorvuFontFamily[]) {
-  for (const [weight, face] of Object.entries(faces[family])) {
+  for (const [weight, face] of Object.entries(weightsOf(family))) {
     faceByName.set(face.name, { family, weight: Number(weight) as NorvuFontWeight });
   }
 }
 
-/**
- * The faces the entry pages draw (splash, landing, sign-in, password reset, company choice,
- * signed out) and the material dialogs over them: the start waits for these alone.
- */
-const START_FACES: readonly string[] = [
-  'Outfit_600SemiBold',
-  'Quattrocento_700Bold',
-  'ReadexPro_400Regular',
-  'ReadexPro_500Medium',
-  'ReadexPro_600SemiBold',
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Sacramento_400Regular',
-];
-
 type FontMap = Readonly<Record<string, number>>;
 
-const allFaces: readonly FontFace[] = Object.values(faces).flatMap((weights) =>
-  Object.values(weights),
+const allFaces: readonly FontFace[] = (Object.keys(faces) as NorvuFontFamily[]).flatMap((family) =>
+  Object.values(weightsOf(family)),
 );
 
-function fontMap(chosen: readonly FontFace[]): FontMap {
-  return Object.fromEntries(chosen.map((face) => [face.name, face.source]));
+/** Every bundled face's name. */
+export const ALL_FACES = allFaces.map((face) => face.name) as readonly FaceName[];
+
+/** The named faces as `useFonts` and `Font.loadAsync` take them. */
+export function fontMapOf(names: readonly FaceName[]): FontMap {
+  return Object.fromEntries(
+    allFaces.filter((face) => names.includes(face.name as FaceName)).map((f) => [f.name, f.source]),
+  );
 }
 
-/** Every bundled face by its registered name, as `useFonts` and `Font.loadAsync` take them. */
-export const norvuFonts: FontMap = fontMap(allFaces);
-
-/** The faces the start waits for, and the ones every other page waits for (font_loading.ts). */
-export const startFonts: FontMap = fontMap(allFaces.filter((f) => START_FACES.includes(f.name)));
-export const laterFonts: FontMap = fontMap(allFaces.filter((f) => !START_FACES.includes(f.name)));
+/** Every bundled face by its registered name. */
+export const norvuFonts: FontMap = fontMapOf(ALL_FACES);
 
 /** The bundled weights of a family, lightest first. */
 export function loadedWeights(family: NorvuFontFamily): NorvuFontWeight[] {
-  return (Object.keys(faces[family]).map(Number) as NorvuFontWeight[]).sort((a, b) => a - b);
+  return (Object.keys(weightsOf(family)).map(Number) as NorvuFontWeight[]).sort((a, b) => a - b);
 }
 
 /**
@@ -134,7 +132,7 @@ export function fontFaceName(family: NorvuFontFamily, weight: NorvuFontWeight): 
       best = candidate;
     }
   }
-  const face = best === undefined ? undefined : faces[family][best];
+  const face = best === undefined ? undefined : weightsOf(family)[best];
   return face === undefined ? family : face.name;
 }
 

@@ -1,15 +1,15 @@
 export { argb, withOpacity, darkColors, lightColors, type NorvuColors } from './colors';
 export {
+  ALL_FACES,
   fontFaceInfo,
   fontFaceName,
+  fontMapOf,
   loadedWeights,
-  laterFonts,
   norvuFonts,
-  startFonts,
+  type FaceName,
   type NorvuFontFamily,
   type NorvuFontWeight,
 } from './fonts';
-export { LaterFacesGate, loadLaterFaces } from './font_loading';
 export {
   DarkModeTheme,
   fontWeightOf,
