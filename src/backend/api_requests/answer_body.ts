@@ -25,35 +25,39 @@ function parsedJson(text: string): unknown {
 
 /**
  * A UTF-8 list whose grammar is checked: each row is decoded and parsed when first read, and
- * kept. The whole list is made of those rows, only when something reads it whole.
+ * kept. The whole list is parsed at once only when something reads it whole.
  */
 class ListBody implements AnswerBody {
   readonly rows: RowSource<unknown>;
-  private readonly read: unknown[] = [];
+  private readonly read = new Map<number, unknown>();
   private whole: unknown[] | undefined;
 
   constructor(
     private readonly bytes: Uint8Array,
     private readonly spans: ListSpans,
   ) {
-    const count = spans.starts.length;
-    this.rows = { count, at: (index) => this.row(index) };
+    this.rows = { count: spans.starts.length, at: (index) => this.row(index) };
   }
 
   get jsonBody(): unknown[] {
-    this.whole ??= Array.from({ length: this.rows.count }, (_, index) => this.row(index));
+    if (this.whole === undefined) {
+      const whole = JSON.parse(decodeText(this.bytes, undefined)) as unknown[];
+      // Rows already handed out stay the ones in the list.
+      for (const [index, row] of this.read) whole[index] = row;
+      this.whole = whole;
+    }
     return this.whole;
   }
 
   private row(index: number): unknown {
     const { starts, ends } = this.spans;
     if (!(index >= 0 && index < starts.length)) return undefined;
-    // A parsed row is never undefined: JSON has no such value.
-    if (this.read[index] === undefined) {
+    if (this.whole !== undefined) return this.whole[index];
+    if (!this.read.has(index)) {
       const text = decodeText(this.bytes.subarray(starts[index], ends[index]), undefined);
-      this.read[index] = JSON.parse(text);
+      this.read.set(index, JSON.parse(text));
     }
-    return this.read[index];
+    return this.read.get(index);
   }
 }
 
