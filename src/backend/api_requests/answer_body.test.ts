@@ -111,6 +111,20 @@ describe('a long list', () => {
   });
 });
 
+test('a list nested deeper than some engines parse is left whole to JSON.parse', () => {
+  const deep = `[${'['.repeat(100)}${']'.repeat(100)}, 1]`;
+  const parse = jest.spyOn(JSON, 'parse');
+  try {
+    const read = readBody(utf8Encode(deep), undefined);
+    expect(read.rows.count).toBe(2);
+    read.rows.at(0);
+    read.rows.at(1);
+    expect(parse.mock.calls.map(([text]) => text)).toEqual([deep]);
+  } finally {
+    parse.mockRestore();
+  }
+});
+
 describe('bodies read whole', () => {
   test.each<[string, string | number[], string | undefined, unknown]>([
     ['an object', '{"status":"Success"}', undefined, { status: 'Success' }],

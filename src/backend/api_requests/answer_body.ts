@@ -63,7 +63,7 @@ class ListBody implements AnswerBody {
 
 /**
  * Reads a body by its charset. A UTF-8 list is checked whole but parsed row by row as rows are
- * read; anything else is decoded and parsed at once. A body that does not decode or is not
+ * read; anything else (a very deeply nested list too) is decoded and parsed at once. A body that does not decode or is not
  * JSON has no JSON body, as has JSON null.
  */
 export function readBody(bytes: Uint8Array, charset: string | undefined): AnswerBody {

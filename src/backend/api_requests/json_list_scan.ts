@@ -34,11 +34,18 @@ export interface ListSpans {
   readonly ends: readonly number[];
 }
 
-/** A body that is a JSON list, one that does not start as a list, or a broken list. */
+/**
+ * A body that is a JSON list, one to read whole (it does not open a list, or nests deeper than
+ * every engine's JSON.parse goes, so that only JSON.parse can say what it holds), or a broken
+ * list.
+ */
 export type ListScan =
   | { readonly kind: 'list'; readonly spans: ListSpans }
-  | { readonly kind: 'notList' }
+  | { readonly kind: 'readWhole' }
   | { readonly kind: 'invalid' };
+
+/** Lists and objects inside one another, the top-level list included; answers nest two or three. */
+const MAX_ROW_NESTING = 64;
 
 type Container = typeof OPEN_LIST | typeof OPEN_OBJECT;
 
@@ -47,6 +54,8 @@ const FAIL = -1;
 
 class Scanner {
   private readonly length: number;
+  /** The most containers open at once inside one element of the list. */
+  deepest = 0;
 
   constructor(private readonly bytes: Uint8Array) {
     this.length = bytes.length;
@@ -164,6 +173,7 @@ class Scanner {
           i = inside + 1;
         } else {
           open.push(c);
+          this.deepest = Math.max(this.deepest, open.length);
           i = c === OPEN_LIST ? inside : this.keyEnd(inside);
           if (i === FAIL) return FAIL;
           continue;
@@ -215,10 +225,11 @@ class Scanner {
 export function scanJsonList(bytes: Uint8Array, from: number): ListScan {
   const scanner = new Scanner(bytes);
   const start = scanner.skipSpace(from);
-  if (bytes[start] !== OPEN_LIST) return { kind: 'notList' };
+  if (bytes[start] !== OPEN_LIST) return { kind: 'readWhole' };
   const scanned = scanner.listSpans(start);
   if (scanned === undefined || scanner.skipSpace(scanned.end) !== bytes.length) {
     return { kind: 'invalid' };
   }
+  if (scanner.deepest + 1 > MAX_ROW_NESTING) return { kind: 'readWhole' };
   return { kind: 'list', spans: scanned.spans };
 }
