@@ -63,8 +63,8 @@ class ListBody implements AnswerBody {
 
 /**
  * Reads a body by its charset. A UTF-8 list is checked whole but parsed row by row as rows are
- * read; anything else (a very deeply nested list too) is decoded and parsed at once. A body that does not decode or is not
- * JSON has no JSON body, as has JSON null.
+ * read; anything else (a very deeply nested list too) is decoded and parsed at once. A body
+ * that does not decode or is not JSON has no JSON body, as has JSON null.
  */
 export function readBody(bytes: Uint8Array, charset: string | undefined): AnswerBody {
   if (isUtf8Charset(charset)) {

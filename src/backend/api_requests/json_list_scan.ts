@@ -36,7 +36,7 @@ export interface ListSpans {
 
 /**
  * A body that is a JSON list, one to read whole (it does not open a list, or nests deeper than
- * every engine's JSON.parse goes, so that only JSON.parse can say what it holds), or a broken
+ * some engines' JSON.parse goes, so that only JSON.parse can say what it holds), or a broken
  * list.
  */
 export type ListScan =
