@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { NorvuDataTable } from '../src/norvu/data_table/norvu_data_table';
 import { NorvuDataTableController } from '../src/norvu/data_table/norvu_data_table_controller';
+import { listRows } from '../src/norvu/data_table/row_source';
 import { NorvuProviders } from '../src/norvu/providers';
 import { medianMs, report } from './bench_kit';
 
@@ -14,7 +15,7 @@ function renderTable(data: unknown[]) {
     <NorvuProviders themeMode="light">
       <NorvuDataTable
         controller={new NorvuDataTableController<unknown>()}
-        data={data}
+        data={listRows(data)}
         columnsBuilder={() => [{ label: <Text>S/N</Text> }, { label: <Text>Container</Text> }]}
         dataRowBuilder={(row) => {
           const r = row as { sn: number; containerno: string };

@@ -33,6 +33,25 @@ describe('getJsonField', () => {
     ['a boolean', { status: true }, '$.status', false, true],
     ['JSON null', { status: null }, '$.status', false, null],
     ['a malformed path', status, '$..[', false, undefined],
+    ['an inherited member', {}, '$.toString', false, undefined],
+    [
+      'a member of an object without a prototype',
+      Object.assign(Object.create(null), status),
+      '$.status',
+      false,
+      'Successful',
+    ],
+    [
+      'a member of a class instance',
+      new (class {
+        status = 'Successful';
+      })(),
+      '$.status',
+      false,
+      undefined,
+    ],
+    ['a member of a text', 'Successful', '$.length', false, undefined],
+    ['a member named by brackets', { 'a b': 1 }, "$['a b']", false, 1],
   ])('%s', (_label, body, path, isForList, expected) => {
     expect(getJsonField(body, path, isForList)).toEqual(expected);
   });

@@ -5,6 +5,22 @@ import { Children, type ReactNode } from 'react';
 
 import { launchAllowed, WEB_SCHEMES } from './link_launcher';
 
+// "$.name" is most of what pages read (a table cell per row and column): it needs no parser.
+const MEMBER_PATH = /^\$\.([A-Za-z_][A-Za-z0-9_]*)$/;
+
+/** A decoded JSON object: the only value whose members a path names. */
+function isJsonObject(value: unknown): value is Readonly<Record<string, JsonValue>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || prototype === Object.prototype;
+}
+
+function pathMatches(response: unknown, jsonPath: string): JsonValue[] {
+  const member = MEMBER_PATH.exec(jsonPath)?.[1];
+  if (member === undefined) return query(response as JsonValue, jsonPath);
+  return isJsonObject(response) && Object.hasOwn(response, member) ? [response[member]] : [];
+}
+
 /**
  * Reads a JSONPath (RFC 9535) over a decoded answer. No match gives undefined; one match gives
  * the value (wrapped in a list when `isForList` and it is not already one); several matches give
@@ -13,7 +29,7 @@ import { launchAllowed, WEB_SCHEMES } from './link_launcher';
 export function getJsonField(response: unknown, jsonPath: string, isForList = false): unknown {
   let matches: JsonValue[];
   try {
-    matches = query(response as JsonValue, jsonPath);
+    matches = pathMatches(response, jsonPath);
   } catch {
     return undefined;
   }

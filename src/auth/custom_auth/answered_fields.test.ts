@@ -9,7 +9,7 @@ import { authManager } from './custom_auth_manager';
 
 const RECORD = new UserStruct({ coyname: 'Adeyemi Agro', shipLinerID: 'QM-17', balance: '400000' });
 
-const answer = (jsonBody: unknown) => new ApiCallResponse(jsonBody, 200);
+const answer = (jsonBody: unknown) => ApiCallResponse.decoded(jsonBody, 200);
 
 /** Lets the deferred sign-in event, the redraw and the store writes land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -275,11 +275,11 @@ describe('reading an answer', () => {
 
 test.each<[string, ApiCallResponse | undefined, boolean]>([
   ['no response', undefined, true],
-  ['status 200', new ApiCallResponse(undefined, 200), true],
-  ['status 299', new ApiCallResponse(undefined, 299), true],
-  ['status 300', new ApiCallResponse({}, 300), false],
-  ['status 199', new ApiCallResponse({}, 199), false],
-  ['a failed request', new ApiCallResponse(undefined, -1), false],
+  ['status 200', ApiCallResponse.decoded(undefined, 200), true],
+  ['status 299', ApiCallResponse.decoded(undefined, 299), true],
+  ['status 300', ApiCallResponse.decoded({}, 300), false],
+  ['status 199', ApiCallResponse.decoded({}, 199), false],
+  ['a failed request', ApiCallResponse.decoded(undefined, -1), false],
 ])('isSuccessful with %s is %p', (_case, response, expected) => {
   expect(isSuccessful(response)).toBe(expected);
 });

@@ -1,8 +1,10 @@
+import type { RowSource } from '../../norvu/data_table/row_source';
 import { NVUploadedFile } from '../../norvu/uploaded_file';
 import { textForm } from '../../norvu/norvu_util';
 import { httpFetch, type HttpAnswer } from './http_client';
 import { contentTypeForName, encodeMultipart, type MultipartFilePart } from './multipart';
-import { charsetOf, decodeText } from './text_codec';
+import { decodedBody, readBody, type AnswerBody } from './answer_body';
+import { charsetOf } from './text_codec';
 
 export type ApiMap = Readonly<Record<string, unknown>>;
 
@@ -119,21 +121,26 @@ export class ApiCallOptions {
   }
 }
 
-function decodeJsonBody(bytes: Uint8Array, charset: string | undefined): unknown {
-  try {
-    const value: unknown = JSON.parse(decodeText(bytes, charset));
-    return value === null ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The decoded JSON body (undefined when there is none) and the HTTP status, -1 on failure. */
+/** The JSON body (undefined when there is none) and the HTTP status, -1 on failure. */
 export class ApiCallResponse {
   constructor(
-    readonly jsonBody: unknown,
+    private readonly body: AnswerBody,
     readonly statusCode: number,
   ) {}
+
+  /** An answer whose body is already decoded. */
+  static decoded(jsonBody: unknown, statusCode: number): ApiCallResponse {
+    return new ApiCallResponse(decodedBody(jsonBody), statusCode);
+  }
+
+  get jsonBody(): unknown {
+    return this.body.jsonBody;
+  }
+
+  /** The elements of a top-level list, each read when first asked for; none for other bodies. */
+  get rows(): RowSource<unknown> {
+    return this.body.rows;
+  }
 
   get succeeded(): boolean {
     return this.statusCode >= 200 && this.statusCode < 300;
@@ -143,7 +150,7 @@ export class ApiCallResponse {
   static async fromHttpResponse(answer: HttpAnswer): Promise<ApiCallResponse> {
     const bytes = new Uint8Array(await answer.arrayBuffer());
     const charset = charsetOf(answer.headers.get('content-type'));
-    return new ApiCallResponse(decodeJsonBody(bytes, charset), answer.status);
+    return new ApiCallResponse(readBody(bytes, charset), answer.status);
   }
 }
 
@@ -208,7 +215,7 @@ export class ApiManager {
         options.bodyType,
       );
     } catch {
-      return new ApiCallResponse(undefined, -1);
+      return ApiCallResponse.decoded(undefined, -1);
     }
   }
 

@@ -45,13 +45,18 @@ export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(bytes);
 }
 
+/** Where the text of UTF-8 bytes starts: past a leading byte order mark, which is no letter. */
+export function utf8TextStart(bytes: Uint8Array): number {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+}
+
 /**
  * UTF-8 to text with U+FFFD for each maximal bad subsequence, the way TextDecoder does it, so
  * both platforms read the same text. A leading byte order mark is dropped.
  */
 export function utf8Decode(bytes: Uint8Array): string {
   const units: number[] = [];
-  let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  let i = utf8TextStart(bytes);
   while (i < bytes.length) {
     const lead = bytes[i];
     if (lead < 0x80) {
@@ -146,6 +151,12 @@ export function charsetOf(contentType: string | null | undefined): string | unde
   return undefined;
 }
 
+/** Whether a body of this charset is read as UTF-8: JSON is UTF-8, so no charset means UTF-8. */
+export function isUtf8Charset(charset: string | undefined): boolean {
+  const label = (charset ?? '').trim().toLowerCase();
+  return label === '' || utf8Labels.has(label);
+}
+
 /**
  * Decodes an answer's body by its charset. JSON is UTF-8, so no charset means UTF-8; a charset
  * that no decoder here knows falls back to Latin-1, which never fails.
@@ -155,10 +166,10 @@ export function decodeText(
   charset: string | undefined,
   Decoder: DecoderClass | undefined = globalThis.TextDecoder,
 ): string {
-  const label = (charset ?? '').trim().toLowerCase();
-  if (label === '' || utf8Labels.has(label)) {
+  if (isUtf8Charset(charset)) {
     return Decoder ? new Decoder('utf-8').decode(bytes) : utf8Decode(bytes);
   }
+  const label = (charset ?? '').trim().toLowerCase();
   if (latin1Labels.has(label)) return latin1Decode(bytes);
   if (Decoder) {
     try {

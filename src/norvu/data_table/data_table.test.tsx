@@ -5,6 +5,7 @@ import { exactText, renderWithProviders } from '../../test_kit';
 import { NorvuDataTable } from './norvu_data_table';
 import { NorvuDataTableController, type NorvuDataRow } from './norvu_data_table_controller';
 import { rowsPerPageChoices } from './paging';
+import { listRows, type RowSource } from './row_source';
 
 interface Row {
   sn: number;
@@ -22,7 +23,7 @@ function setup() {
   const table = (data: unknown) => (
     <NorvuDataTable
       controller={controller}
-      data={data}
+      data={listRows(data) as RowSource<Row>}
       columnsBuilder={() => [{ label: <Text>S/N</Text> }]}
       dataRowBuilder={buildRow}
       showFirstLastButtons
@@ -170,7 +171,7 @@ describe('NorvuDataTable data', () => {
     expect(new Set(builtRows)).toEqual(new Set(shownRows()));
   });
 
-  test('the controller copies the rows, so changing the page list later does not reach it', () => {
+  test('rows added to the page list later do not reach the table', () => {
     const { table, controller } = setup();
     const list = rows(2);
     renderWithProviders(table(list));

@@ -16,3 +16,4 @@ export {
   rowsPerPageChoices,
   type PagePosition,
 } from './paging';
+export { listRows, type RowSource } from './row_source';

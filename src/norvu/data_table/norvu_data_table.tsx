@@ -38,6 +38,7 @@ import {
   rowsPerPageChoices,
   type PagePosition,
 } from './paging';
+import type { RowSource } from './row_source';
 
 // The paged control's own measures.
 const SMALLEST_WIDTH = 49;
@@ -49,8 +50,8 @@ const MENU_ITEM_HEIGHT = 48;
 export interface NorvuDataTableProps<T> {
   /** Kept in the page model and created once. */
   controller: NorvuDataTableController<T>;
-  /** The page's rows: the top-level list of its answer. Anything but a list shows no rows. */
-  data: unknown;
+  /** The page's rows, as a rule the top-level list of its answer. */
+  data: RowSource<T>;
   columnsBuilder: (onSort: NorvuSortCallback) => readonly NorvuDataColumn[];
   dataRowBuilder: NorvuRowBuilder<T>;
   showFirstLastButtons: boolean;
@@ -145,7 +146,7 @@ export function NorvuDataTable<T>({
   const paperTheme = useTheme<MD2Theme>();
   const paginator = controller.paginatorController;
 
-  // The first build copies the rows into the controller and fixes the page length; neither
+  // The first build hands the rows to the controller and fixes the page length; neither
   // redraws anything, so doing it while rendering is safe (and idempotent under StrictMode).
   useState(() => {
     controller.init(dataRowBuilder, data);
@@ -153,7 +154,7 @@ export function NorvuDataTable<T>({
     return true;
   });
 
-  // Each later build with a new list hands it to the controller, which redraws the table.
+  // Each later build with new rows hands them to the controller, which redraws the table.
   const syncedData = useRef(data);
   useLayoutEffect(() => {
     if (syncedData.current === data) return;

@@ -7,6 +7,7 @@ import {
   pageStart,
   type PagePosition,
 } from './paging';
+import { emptyRows, type RowSource } from './row_source';
 
 type Listener = () => void;
 
@@ -139,37 +140,32 @@ export class NorvuPaginatorController extends Notifier {
   }
 }
 
-function rowsOf<T>(data: unknown): readonly T[] {
-  // An answer that is not a list (a failed call, an error object) has no rows.
-  return Array.isArray(data) ? (data.slice() as T[]) : [];
-}
-
 /**
- * The data source of a paged table, kept in the page model: a copy of the page's rows, the
- * sort state and the (always empty) selection. Any change redraws the table.
+ * The data source of a paged table, kept in the page model: the page's rows, the sort state and
+ * the (always empty) selection. Any change redraws the table.
  */
 export class NorvuDataTableController<T> extends Notifier {
   readonly paginatorController: NorvuPaginatorController;
   private rowBuilder: NorvuRowBuilder<T> | undefined;
-  private rows: readonly T[] = [];
+  private rows: RowSource<T> = emptyRows();
   private readonly selectedRows = new Set<number>();
   private sortColumn: number | undefined;
   private ascending = true;
 
   constructor() {
     super();
-    this.paginatorController = new NorvuPaginatorController(() => this.rows.length);
+    this.paginatorController = new NorvuPaginatorController(() => this.rows.count);
   }
 
-  /** The first build: takes the row builder and a copy of the rows, without a redraw. */
-  init(rowBuilder: NorvuRowBuilder<T>, data: unknown): void {
+  /** The first build: takes the row builder and the rows, without a redraw. */
+  init(rowBuilder: NorvuRowBuilder<T>, rows: RowSource<T>): void {
     this.rowBuilder = rowBuilder;
-    this.rows = rowsOf<T>(data);
+    this.rows = rows;
   }
 
-  /** A rebuild of the page: a copy of the new rows, and a redraw. */
-  updateData(data: unknown): void {
-    this.rows = rowsOf<T>(data);
+  /** A rebuild of the page: the new rows, and a redraw. */
+  updateData(rows: RowSource<T>): void {
+    this.rows = rows;
     this.notifyListeners();
   }
 
@@ -189,7 +185,7 @@ export class NorvuDataTableController<T> extends Notifier {
   }
 
   get rowCount(): number {
-    return this.rows.length;
+    return this.rows.count;
   }
 
   get selectedRowCount(): number {
@@ -202,13 +198,17 @@ export class NorvuDataTableController<T> extends Notifier {
 
   /** The row value at `index`, or undefined past the end. */
   rowAt(index: number): T | undefined {
-    return index >= 0 && index < this.rows.length ? this.rows[index] : undefined;
+    return this.holdsRow(index) ? this.rows.at(index) : undefined;
   }
 
   /** The built row at `index`: none past the end or before `init`. */
   getRow(index: number): NorvuDataRow | undefined {
-    if (this.rowBuilder === undefined || index < 0 || index >= this.rows.length) return undefined;
-    return this.rowBuilder(this.rows[index], index, this.isSelected(index), undefined);
+    if (this.rowBuilder === undefined || !this.holdsRow(index)) return undefined;
+    return this.rowBuilder(this.rows.at(index), index, this.isSelected(index), undefined);
+  }
+
+  private holdsRow(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < this.rows.count;
   }
 
   override dispose(): void {

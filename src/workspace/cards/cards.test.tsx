@@ -20,7 +20,7 @@ const driverIds = ['name', 'email', 'phone', 'company', 'licenseNo'];
 
 describe('truck card', () => {
   test('a list answer: only the chassis line, which reads every element, has a value', async () => {
-    const answer = new ApiCallResponse(
+    const answer = ApiCallResponse.decoded(
       [
         {
           chasis: 'CH-0091',
@@ -42,7 +42,7 @@ describe('truck card', () => {
   });
 
   test('reads an object answer field by field', async () => {
-    const answer = new ApiCallResponse(
+    const answer = ApiCallResponse.decoded(
       {
         TruckName: 'Big Blue',
         registration_number: 'LAG-123-XY',
@@ -68,7 +68,7 @@ describe('truck card', () => {
   });
 
   test('several chassis matches show as one list', async () => {
-    const answer = new ApiCallResponse(
+    const answer = ApiCallResponse.decoded(
       [{ chasis: 'CH-1' }, { chasis: 'CH-2' }, { chasis: 7 }],
       200,
     );
@@ -84,7 +84,9 @@ describe('the card picture', () => {
     ['empty', ''],
     ['blanks', '  '],
   ])('an address %s: an empty box in its place, nothing asked for', async (_case, image) => {
-    await render(<TruckCard answer={new ApiCallResponse({ TruckName: 'Big Blue', image }, 200)} />);
+    await render(
+      <TruckCard answer={ApiCallResponse.decoded({ TruckName: 'Big Blue', image }, 200)} />,
+    );
     const picture = screen.getByTestId('truckCard.image');
     expect(picture.props.source).toBeUndefined();
     expect(picture.props.style).toEqual(
@@ -95,7 +97,7 @@ describe('the card picture', () => {
 
 describe('driver card', () => {
   test('shows each line over a JSON answer, labels with their double blanks', async () => {
-    const answer = new ApiCallResponse(
+    const answer = ApiCallResponse.decoded(
       {
         name: 'Musa Bello',
         email: 'musa@haulage.test',
@@ -119,9 +121,9 @@ describe('driver card', () => {
 
 describe('answers without values', () => {
   test.each([
-    ['a body that is not JSON', new ApiCallResponse(undefined, 200)],
-    ['a failed call', new ApiCallResponse(undefined, -1)],
-    ['an error status with an error object', new ApiCallResponse({ error: 'not found' }, 404)],
+    ['a body that is not JSON', ApiCallResponse.decoded(undefined, 200)],
+    ['a failed call', ApiCallResponse.decoded(undefined, -1)],
+    ['an error status with an error object', ApiCallResponse.decoded({ error: 'not found' }, 404)],
   ])('%s: every line shows "null" after its label', async (_name, answer) => {
     await render(
       <View>
@@ -149,7 +151,7 @@ describe('answers without values', () => {
 
 describe('before the answer', () => {
   test('each card shows only its spinner until its own answer arrives', async () => {
-    const truck = new ApiCallResponse({ TruckName: 'Big Blue' }, 200);
+    const truck = ApiCallResponse.decoded({ TruckName: 'Big Blue' }, 200);
     await render(
       <View>
         <TruckCard answer={truck} />

@@ -41,7 +41,7 @@ function ListTable({ page, answer }: { page: Page; answer: ApiCallResponse }) {
     <NorvuDataTable
       testID={tableID}
       controller={model.tableController}
-      data={answer.jsonBody}
+      data={answer.rows}
       columnsBuilder={() => headerColumns(layoutHeaders(columns))}
       dataRowBuilder={(row, index) =>
         listRow(columns, rowActions, table.look, theme, row, index, tableID)

@@ -2,7 +2,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { searchResult, shipperSearch, STATUS_SEARCH, type SearchResult } from './container_search';
 
 function answer(status: number, jsonBody?: unknown): ApiCallResponse {
-  return new ApiCallResponse(jsonBody, status);
+  return ApiCallResponse.decoded(jsonBody, status);
 }
 
 const records = shipperSearch('$.containerno').success;

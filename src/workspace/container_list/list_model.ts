@@ -24,7 +24,7 @@ export abstract class ListModel extends NorvuModel {
     const shown =
       redraw === 'always' || isSuccessful(answer)
         ? answer
-        : new ApiCallResponse(undefined, answer.statusCode);
+        : ApiCallResponse.decoded(undefined, answer.statusCode);
     this.keptList.set(shown);
   }
 

@@ -25,7 +25,7 @@ function DocumentTable({ model, answer }: { model: DocumentListModel; answer: Ap
     <NorvuDataTable
       testID={tableID}
       controller={model.tableController}
-      data={answer.jsonBody}
+      data={answer.rows}
       columnsBuilder={documentTableColumns}
       dataRowBuilder={(row, index) => documentRow(row, index, theme, tableID)}
       showFirstLastButtons={false}

@@ -84,7 +84,7 @@ function PersonnelTable({
     <NorvuDataTable
       testID={tableID}
       controller={model.tableController}
-      data={answer.jsonBody}
+      data={answer.rows}
       columnsBuilder={personnelTableColumns}
       dataRowBuilder={(row, index) =>
         personnelRow(

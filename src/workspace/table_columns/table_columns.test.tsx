@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import {
   NorvuDataTable,
+  listRows,
   NorvuDataTableController,
   type NorvuDataRow,
 } from '../../norvu/data_table';
@@ -29,7 +30,7 @@ function table(
   return (
     <NorvuDataTable
       controller={new NorvuDataTableController<unknown>()}
-      data={data}
+      data={listRows(data)}
       columnsBuilder={columnsBuilder}
       dataRowBuilder={dataRowBuilder}
       showFirstLastButtons

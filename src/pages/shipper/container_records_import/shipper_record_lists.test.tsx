@@ -54,6 +54,12 @@ const record = {
 // The same record without a driver, a truck or a remark, and with a numeric container number.
 const { AssignedDriver, AssignedTruck, TerminalOperatorRemart, ...partial } = record;
 const numbered = { ...partial, sn: 2, containerno: 4455 };
+const manyRecords = () =>
+  Array.from({ length: 10_000 }, (_, n) => ({
+    ...record,
+    sn: n + 1,
+    containerno: `MSCU${String(n).padStart(7, '0')}`,
+  }));
 
 const members = [
   ['import records', ContainerRecordsImportWidget, 'containerRecordsImport', 'Import'],
@@ -91,11 +97,29 @@ describe('page load', () => {
     ['an object', { status: 200, json: { status: 'Error', message: 'No company' } }],
     ['a failed call', 'network-failure'],
     ['an HTML error page', { status: 500, text: '<html>oops</html>' }],
+    [
+      'a long list with one broken record in the middle',
+      { status: 200, text: JSON.stringify(manyRecords()).replace('"sn":5001,', '"sn":5001,,') },
+    ],
   ])('%s shows the headers and no rows', async (_case, answer) => {
     await show(ContainerRecordsImportWidget, { ContainerRecords: answer });
     expect(screen.getByTestId('containerRecordsImport.table.header')).toBeTruthy();
     expect(screen.queryByTestId('containerRecordsImport.table.row.0')).toBeNull();
     expect(backend?.ofType('ContainerRecords')).toHaveLength(1);
+  });
+
+  test('ten thousand records: the next page shows its own rows, one of another shape', async () => {
+    const many: unknown[] = manyRecords();
+    many[11] = 7;
+    await show(ContainerRecordsImportWidget, { ContainerRecords: { status: 200, json: many } });
+    const id = 'containerRecordsImport';
+    expect(exactText(screen.getByTestId(`${id}.table.range`))).toBe('1–10 of 10000');
+    fireEvent.press(screen.getByTestId(`${id}.table.next_page`));
+    expect(exactText(screen.getByTestId(`${id}.table.range`))).toBe('11–20 of 10000');
+    expect(screen.queryByTestId(`${id}.table.row.9`)).toBeNull();
+    expect(cells(id, 10, 3)).toEqual(['11', 'MSCU0000010', '40ft']);
+    expect(cells(id, 11, 11)).toEqual([...Array(9).fill('null'), 'Action', 'null']);
+    expect(cells(id, 19, 3)).toEqual(['20', 'MSCU0000019', '40ft']);
   });
 
   test('six records page by ten', async () => {

@@ -86,7 +86,7 @@ export function TransactionRecordsShipperWidget() {
           <NorvuDataTable
             testID={TABLE_ID}
             controller={model.tableController}
-            data={answer.jsonBody}
+            data={answer.rows}
             columnsBuilder={() => headerColumns(TRANSACTION_COLUMN_TITLES)}
             dataRowBuilder={(row, index) => transactionRow(row, index, theme)}
             showFirstLastButtons={false}
