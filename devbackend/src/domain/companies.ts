@@ -82,7 +82,7 @@ export function activeCompanyNamed(db: Db, regtype: string, name: string): Compa
 
 /** The app reads every field as a text, counts and amounts included. */
 export function userRecord(db: Db, company: CompanyRow, token: string): UserRecord {
-  const counts = shipperCounts(db, company.id);
+  const counts = shipperCounts(db, company);
   const last = lastTransaction(db, company.id);
   return {
     Email: company.email,
@@ -100,11 +100,11 @@ export function userRecord(db: Db, company: CompanyRow, token: string): UserReco
     sector: company.sector,
     status: company.status,
     balance: nairaText(company.balance_kobo),
-    AwaitingFreight: String(counts.AwaitingFreight),
-    CAClearanceimport: String(counts.CAClearanceimport),
-    CClearedimport: String(counts.CClearedimport),
-    CClearedexport: String(counts.CClearedexport),
-    CAClearanceexport: String(counts.CAClearanceexport),
+    AwaitingFreight: counts.AwaitingFreight,
+    CAClearanceimport: counts.CAClearanceimport,
+    CClearedimport: counts.CClearedimport,
+    CClearedexport: counts.CClearedexport,
+    CAClearanceexport: counts.CAClearanceexport,
     TransactionType: last?.kind ?? '',
     TransactionAmount: last === undefined ? '' : nairaText(last.amount_kobo),
     TransactionDate: last?.created_at ?? '',

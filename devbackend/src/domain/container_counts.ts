@@ -1,11 +1,8 @@
-import {
-  awaitingClearanceStates,
-  awaitingForwarderStates,
-  clearedStates,
-  stateList,
-} from './containers';
+import type { CompanyRow } from '../shared_types';
 import type { Db } from '../store/db';
-import type { Listing } from './listings';
+import { awaitingClearanceStates, awaitingForwarderStates, clearedStates } from './containers';
+import { owning } from './handling_roles';
+import { countListed, type Listing } from './listings';
 
 // The shipper dashboard's counts, each with the selection of the breakdown list its row opens,
 // so that a count is always the length of its list. The row of the containers awaiting a
@@ -18,27 +15,11 @@ export const shipperLists = {
   CAClearanceexport: { kind: 'Export', states: awaitingClearanceStates },
 } as const satisfies Record<string, Listing>;
 
-export type ShipperCounts = Record<keyof typeof shipperLists, number>;
+/** The dashboard's counts as the user record carries them: texts. */
+export type ShipperCounts = Record<keyof typeof shipperLists, string>;
 
-/** A fixed condition on a shipper's containers `c`; the values go in `params`. */
-export function shipperListing(
-  shipperId: string,
-  { states, kind }: Listing,
-): { where: string; params: Record<string, string> } {
-  const byKind = kind === undefined ? '' : ' AND c.kind = @kind';
-  return {
-    where: `c.shipper_id = @shipper AND c.state IN (${stateList(states)})${byKind}`,
-    params: { shipper: shipperId, ...(kind === undefined ? {} : { kind }) },
-  };
-}
-
-export function shipperCounts(db: Db, shipperId: string): ShipperCounts {
-  const count = (list: Listing): number => {
-    const { where, params } = shipperListing(shipperId, list);
-    const row = db.prepare(`SELECT COUNT(*) AS n FROM containers c WHERE ${where}`).get(params);
-    return (row as { n: number }).n;
-  };
+export function shipperCounts(db: Db, shipper: CompanyRow): ShipperCounts {
   return Object.fromEntries(
-    Object.entries(shipperLists).map(([key, list]) => [key, count(list)]),
+    Object.entries(shipperLists).map(([key, list]) => [key, countListed(db, owning, shipper, list)]),
   ) as ShipperCounts;
 }

@@ -1,8 +1,9 @@
 import { findCompany } from '../domain/companies';
-import { shipperListing, shipperLists } from '../domain/container_counts';
+import { shipperLists } from '../domain/container_counts';
 import { containerStates, containersWhere, deliveredStates, recordRow } from '../domain/containers';
 import { accountKey, message, type RequestType } from '../server/handler_types';
-import type { Listing } from '../domain/listings';
+import { owning } from '../domain/handling_roles';
+import { listing, type Listing } from '../domain/listings';
 import type { Fields } from '../shared_types';
 import { keptList } from '../store/kept_lists';
 
@@ -23,7 +24,7 @@ function shipperRecordList(
       lastNamed.note(shipper);
       return {
         body: keptList(db, `${name}/${shipper.id}/${key}`, () => {
-          const { where, params } = shipperListing(shipper.id, list);
+          const { where, params } = listing(owning, shipper, list);
           return containersWhere(db, where, params).map(recordRow);
         }),
       };
