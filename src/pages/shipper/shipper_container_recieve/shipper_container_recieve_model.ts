@@ -3,12 +3,12 @@ import { isSuccessful, type ApiCallResponse } from '../../../backend/api_request
 import { showAlertDialog, showConfirmDialog } from '../../../norvu/dialogs';
 import { FormFieldController } from '../../../norvu/drop_down';
 import { safePop } from '../../../norvu/nav/nav_helpers';
-import { jsonText } from '../../../norvu/norvu_util';
 import {
   ContainerDetailsModel,
   shipperDetails,
   type ContainerDetailsConfig,
 } from '../../../workspace/container_details';
+import { resultDialog } from '../../../workspace/container_action';
 import { failureTexts } from '../../../workspace/page_parts';
 
 /** The details page without its driver and truck cards; the acknowledgement goes below. */
@@ -64,10 +64,7 @@ export class ShipperContainerRecieveModel extends ContainerDetailsModel {
       await showAlertDialog(failureTexts(RECEIPT_FAILED, answer));
       return false;
     }
-    await showAlertDialog({
-      title: jsonText(answer.jsonBody, '$.status'),
-      message: jsonText(answer.jsonBody, '$.message'),
-    });
+    await showAlertDialog(resultDialog({ kind: 'answerStatus' }, answer));
     if (!isMounted()) return false;
     safePop();
     return true;
