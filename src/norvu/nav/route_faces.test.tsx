@@ -20,7 +20,8 @@ jest.mock('../providers', () => {
   const { OS, select } = Platform;
   Object.assign(Platform, {
     OS: 'web',
-    select: (spec: Record<string, unknown>) => ('web' in spec ? spec.web : spec.default),
+    select: (choices: Record<string, unknown>) =>
+      'web' in choices ? choices.web : choices.default,
   });
   try {
     return jest.requireActual('../providers');

@@ -62,6 +62,15 @@ describe('a page and its faces', () => {
     expect(font.loadAsync.mock.calls).toEqual([[fontMapOf(SOON)], [fontMapOf(ALL_FACES)]]);
   });
 
+  test('once every face is in, a page drawn later asks for none', () => {
+    jest.useFakeTimers();
+    font.isLoaded.mockReturnValue(true);
+    render(gate('later page'));
+    act(() => jest.advanceTimersByTime(LATER_FACES_DELAY_MS));
+    expect(screen.getByText('later page')).toBeTruthy();
+    expect(font.loadAsync).not.toHaveBeenCalled();
+  });
+
   test('a page out of sight asks for nothing, and draws once shown', async () => {
     font.loadAsync.mockResolvedValue(undefined);
     const view = render(gate('landing', false));

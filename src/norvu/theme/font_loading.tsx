@@ -44,7 +44,8 @@ export function FacesGate({ waitsFor, thenLoads, shown, children }: FacesGatePro
     };
   }, [ready, shown, waitsFor]);
   useEffect(() => {
-    if (!ready) return undefined;
+    // Once every face is in, a page drawn later has nothing to ask for.
+    if (!ready || facesLoaded(ALL_FACES)) return undefined;
     const timers = [
       setTimeout(() => void loadFaces(thenLoads), SOON_FACES_DELAY_MS),
       setTimeout(() => void loadFaces(ALL_FACES), LATER_FACES_DELAY_MS),

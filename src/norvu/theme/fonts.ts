@@ -113,9 +113,6 @@ export function fontMapOf(names: readonly FaceName[]): FontMap {
   );
 }
 
-/** Every bundled face by its registered name. */
-export const norvuFonts: FontMap = fontMapOf(ALL_FACES);
-
 /** The bundled weights of a family, lightest first. */
 export function loadedWeights(family: NorvuFontFamily): NorvuFontWeight[] {
   return (Object.keys(weightsOf(family)).map(Number) as NorvuFontWeight[]).sort((a, b) => a - b);

@@ -5,7 +5,6 @@ export {
   fontFaceName,
   fontMapOf,
   loadedWeights,
-  norvuFonts,
   type FaceName,
   type NorvuFontFamily,
   type NorvuFontWeight,

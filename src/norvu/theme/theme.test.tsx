@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createFakePreferenceStore } from '../../test_kit';
 import { mockedDevice } from '../../test_kit/device_color_scheme';
 import { argb } from './colors';
-import { fontFaceName, norvuFonts } from './fonts';
+import { fontFaceInfo, fontFaceName } from './fonts';
 import { fontWeightOf, NorvuTheme, override, THEME_MODE_KEY, type ThemeMode } from './norvu_theme';
 import { NorvuColorSchemeProvider, useNorvuTheme } from './theme_context';
 
@@ -146,7 +146,7 @@ describe('text styles', () => {
       ['ReadexPro_400Regular', 14],
       ['ReadexPro_400Regular', 12],
     ]);
-    for (const style of styles) expect(norvuFonts[style.fontFamily]).toBeDefined();
+    for (const style of styles) expect(fontFaceInfo(style.fontFamily)).toBeDefined();
   });
 
   test('overriding bodyMedium with only a family keeps colour, size and weight', () => {
