@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { NorvuDataTable } from '../src/norvu/data_table/norvu_data_table';
 import { NorvuDataTableController } from '../src/norvu/data_table/norvu_data_table_controller';
-import { listRows } from '../src/norvu/data_table/row_source';
+import { listRows } from '../src/norvu/row_source';
 import { NorvuProviders } from '../src/norvu/providers';
 import { medianMs, report } from './bench_kit';
 

@@ -1,4 +1,4 @@
-import { listRows, type RowSource } from '../../norvu/data_table/row_source';
+import { listRows, type RowSource } from '../../norvu/row_source';
 import { scanJsonList, type ListSpans } from './json_list_scan';
 import { decodeText, isUtf8Charset, utf8TextStart } from './text_codec';
 

@@ -1,4 +1,4 @@
-import type { RowSource } from '../../norvu/data_table/row_source';
+import type { RowSource } from '../../norvu/row_source';
 import { NVUploadedFile } from '../../norvu/uploaded_file';
 import { textForm } from '../../norvu/norvu_util';
 import { httpFetch, type HttpAnswer } from './http_client';

@@ -5,7 +5,7 @@ import { exactText, renderWithProviders } from '../../test_kit';
 import { NorvuDataTable } from './norvu_data_table';
 import { NorvuDataTableController, type NorvuDataRow } from './norvu_data_table_controller';
 import { rowsPerPageChoices } from './paging';
-import { listRows, type RowSource } from './row_source';
+import { listRows, type RowSource } from '../row_source';
 
 interface Row {
   sn: number;

@@ -16,4 +16,4 @@ export {
   rowsPerPageChoices,
   type PagePosition,
 } from './paging';
-export { listRows, type RowSource } from './row_source';
+export { listRows, type RowSource } from '../row_source';

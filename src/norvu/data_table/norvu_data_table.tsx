@@ -38,7 +38,7 @@ import {
   rowsPerPageChoices,
   type PagePosition,
 } from './paging';
-import type { RowSource } from './row_source';
+import type { RowSource } from '../row_source';
 
 // The paged control's own measures.
 const SMALLEST_WIDTH = 49;

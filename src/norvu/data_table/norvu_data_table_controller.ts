@@ -7,7 +7,7 @@ import {
   pageStart,
   type PagePosition,
 } from './paging';
-import { emptyRows, type RowSource } from './row_source';
+import { emptyRows, type RowSource } from '../row_source';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-/** The rows a paged table shows, each read only when a page shows it. */
+/** Rows read one at a time: an answer's list, each row read only when a table page shows it. */
 export interface RowSource<T> {
   readonly count: number;
   /** The row at `index`, from 0 to `count - 1`. */
