@@ -1,6 +1,6 @@
 import { currentUserData } from '../../auth/custom_auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { isSuccessful, type ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showAlertDialog } from '../../norvu/dialogs';
 import { safePop } from '../../norvu/nav/nav_helpers';
 import { reportAnswer } from '../container_action';
@@ -51,7 +51,7 @@ export class AssignmentModel extends ChoiceModel {
   /**
    * Sends "AssignFreight" once a container and a forwarder are chosen (until then it says what
    * is missing and sends nothing) and reports the outcome: a success leaves the page, a failure
-   * keeps it with its choices and note.
+   * keeps it with its note and the choices its lists still offer.
    */
   async assign(member: AssignmentMember, page: PageHooks): Promise<void> {
     const container = this.choiceOf(CONTAINER_CHOICE);
@@ -67,6 +67,9 @@ export class AssignmentModel extends ChoiceModel {
       containerNo: container,
       flow: member.assignFlow,
     });
+    // A refusal may mean the container went elsewhere: the redraw asks for the lists again, and
+    // a choice they no longer hold is dropped.
+    if (!isSuccessful(answer)) page.safeSetState();
     await reportAnswer(
       answer,
       {

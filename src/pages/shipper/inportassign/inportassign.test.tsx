@@ -276,6 +276,8 @@ test.each<[string, AssignmentPageCase, FakeAnswer, 'success' | 'error']>([
     );
     await pressDialogButton('dialog.ok');
     expect(safePop).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    // Either outcome redraws the page once: the opening build, two choices, then this one.
+    expect(buildListsSent()).toHaveLength(4 * page.buildLists.length);
     if (outcome === 'error') {
       expect(exactText(screen.getByTestId(`${page.id}.container.text`))).toBe('MSKU1234565');
       expect(exactText(screen.getByTestId(`${page.id}.forwarder.text`))).toBe('Lagos Freight Ltd');
@@ -309,6 +311,34 @@ describe('a newer list that no longer offers a choice', () => {
       });
       await pressDialogButton('dialog.ok');
       expect(sentAssignments()).toEqual([]);
+    },
+  );
+
+  test.each(PAGES)(
+    '%s: after a refused assignment the lists are asked for again and drop the container',
+    async (_name, opened) => {
+      assignAnswer = { status: 409, json: { status: 'Failed' } };
+      await openPage(opened);
+      await choose('container', 1);
+      await choose('forwarder', 0);
+      fireEvent.changeText(screen.getByTestId(`${page.id}.note`), 'Gate 2');
+      // Meanwhile the chosen container went to another forwarder.
+      freightAnswer = { status: 200, json: [{ freight: 'Bolloré Forwarding' }] };
+      containerAnswer = { status: 200, json: [] };
+      await pressAndSettle(`${page.id}.assign`);
+      expect(await findAlertDialog()).toEqual(ASSIGN_ERROR);
+      await pressDialogButton('dialog.ok');
+
+      expect(buildListsSent()).toHaveLength(4 * page.buildLists.length);
+      expect(exactText(screen.getByTestId(`${page.id}.container.text`))).toBe('Please select...');
+      expect(exactText(screen.getByTestId(`${page.id}.forwarder.text`))).toBe('Bolloré Forwarding');
+      expect(screen.getByTestId(`${page.id}.note`).props.value).toBe('Gate 2');
+      await pressAndSettle(`${page.id}.assign`);
+      expect(await findAlertDialog()).toEqual({
+        title: MISSING_CHOICE_TITLE,
+        message: MISSING_CONTAINER,
+      });
+      expect(sentAssignments()).toHaveLength(1);
     },
   );
 
