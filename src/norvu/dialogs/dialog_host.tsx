@@ -3,12 +3,9 @@ import { Platform } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { navigationRef } from '../nav/navigation_ref';
-import {
-  closeDialogsOfGonePages,
-  dismissTopDialog,
-  openDialogs,
-  subscribeDialogs,
-} from './dialog_store';
+import { closeDialogsOfGonePages, openDialogs, subscribeDialogs } from './dialog_store';
+import { escapeTopLayer } from './escape_layers';
+import { ModalLayer } from './modal_layer';
 
 /** A dialog closes with its page: at each change of the stack, those of pages that left it. */
 function useDialogsFollowPages(): void {
@@ -22,15 +19,18 @@ function useDialogsFollowPages(): void {
   );
 }
 
-/** On the web, Escape closes the topmost dialog as a tap outside it does. */
+/**
+ * On the web, Escape closes the newest dialog, sheet or menu as a tap outside it does. It is
+ * heard on its way down to the focused element, as a text field keeps its keys to itself.
+ */
 function useEscapeDismisses(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismissTopDialog();
+      if (event.key === 'Escape') escapeTopLayer();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, []);
 }
 
@@ -43,16 +43,18 @@ export function NorvuDialogHost() {
     <>
       {dialogs.map((entry) => (
         <Portal key={entry.id}>
-          <Dialog
-            visible
-            dismissable={entry.dismissible}
-            dismissableBackButton={entry.dismissible}
-            onDismiss={() => entry.close(undefined)}
-            style={entry.style}
-            testID={entry.testID}
-          >
-            {entry.render(entry.close)}
-          </Dialog>
+          <ModalLayer>
+            <Dialog
+              visible
+              dismissable={entry.dismissible}
+              dismissableBackButton={entry.dismissible}
+              onDismiss={() => entry.close(undefined)}
+              style={entry.style}
+              testID={entry.testID}
+            >
+              {entry.render(entry.close)}
+            </Dialog>
+          </ModalLayer>
         </Portal>
       ))}
     </>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { navigationRef } from '../nav/navigation_ref';
+import { openEscapeLayer } from './escape_layers';
 
 /** Closes one dialog with an answer; no answer is `undefined`. A second close does nothing. */
 export type CloseDialog<T> = (answer?: T) => void;
@@ -60,19 +61,22 @@ export function openDialogs(): readonly DialogEntry[] {
 export function showNorvuDialog<T>(options: DialogOptions<T>): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    const dismissible = options.dismissible ?? true;
     let closed = false;
     const close: CloseDialog<unknown> = (answer) => {
       if (closed) return;
       closed = true;
+      leaveEscape();
       publish(open.filter((entry) => entry.id !== id));
       resolve(answer as T | undefined);
     };
+    const leaveEscape = openEscapeLayer({ dismiss: dismissible ? () => close() : undefined });
     publish([
       ...open,
       {
         id,
         render: options.render as (close: CloseDialog<unknown>) => ReactNode,
-        dismissible: options.dismissible ?? true,
+        dismissible,
         style: options.style,
         testID: options.testID ?? 'dialog',
         close,
@@ -85,12 +89,6 @@ export function showNorvuDialog<T>(options: DialogOptions<T>): Promise<T | undef
 /** Closes the topmost dialog with no answer. */
 export function closeDialog(): void {
   open[open.length - 1]?.close(undefined);
-}
-
-/** Closes the topmost dialog with no answer, when it may be dismissed (Escape on the web). */
-export function dismissTopDialog(): void {
-  const top = open[open.length - 1];
-  if (top?.dismissible === true) top.close(undefined);
 }
 
 /**

@@ -16,7 +16,8 @@ import { NVButtonWidget, type NVButtonOptions } from '../button/nv_button_widget
 import { NorvuProviders } from '../providers';
 import { showAlertDialog, showConfirmDialog } from './alert_dialogs';
 import { placeholderButtonAction } from './button_callbacks';
-import { closeDialog, showNorvuDialog } from './dialog_store';
+import { closeDialog, openDialogs, showNorvuDialog } from './dialog_store';
+import { escapeTopLayer, openEscapeLayer } from './escape_layers';
 import { hideSnackBar, showSnackBar } from './snack_bar';
 
 const buttonOptions: NVButtonOptions = {
@@ -169,6 +170,52 @@ describe('alert dialog', () => {
     fireEvent.press(screen.getByTestId('dialog.ok'));
     await settle();
     expect(result.settled).toBe(true);
+  });
+});
+
+describe('Escape', () => {
+  const shownDialogs = () => openDialogs().map((entry) => entry.testID);
+
+  function showDialog(testID: string, dismissible = true) {
+    return track(showNorvuDialog({ testID, dismissible, render: () => <Text>{testID}</Text> }));
+  }
+
+  test.each<[string, boolean, string[]]>([
+    ['a dismissible dialog on top closes, the one under it stays', true, ['lower']],
+    [
+      'a dialog that may not be dismissed keeps itself and the one under it',
+      false,
+      ['lower', 'upper'],
+    ],
+  ])('%s', async (_case, dismissible, left) => {
+    renderWithProviders(<Text>page</Text>);
+    act(() => {
+      showDialog('lower');
+      showDialog('upper', dismissible);
+    });
+    act(() => escapeTopLayer());
+    expect(shownDialogs()).toEqual(left);
+  });
+
+  test('a menu over a dialog closes first; a closed layer takes no more Escape', async () => {
+    renderWithProviders(<Text>page</Text>);
+    const menuDismissed = jest.fn();
+    let dialog: ReturnType<typeof showDialog> | undefined;
+    act(() => {
+      dialog = showDialog('dialog');
+    });
+    const closeMenu = openEscapeLayer({ dismiss: menuDismissed });
+    act(() => escapeTopLayer());
+    expect(menuDismissed).toHaveBeenCalledTimes(1);
+    expect(shownDialogs()).toEqual(['dialog']);
+
+    closeMenu();
+    act(() => escapeTopLayer());
+    await settle();
+    expect(menuDismissed).toHaveBeenCalledTimes(1);
+    expect(dialog).toEqual({ settled: true, value: undefined });
+    act(() => escapeTopLayer());
+    expect(shownDialogs()).toEqual([]);
   });
 });
 

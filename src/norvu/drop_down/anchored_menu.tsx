@@ -19,6 +19,7 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { elevationStyle } from '../button/box_styles';
+import { openEscapeLayer } from '../dialogs/escape_layers';
 
 // Room kept between the menu and the edges of the window (and the keyboard).
 const EDGE = 8;
@@ -113,12 +114,8 @@ function useDismissKeys(onDismiss: () => void) {
       });
       return () => back.remove();
     }
-    if (typeof document === 'undefined') return undefined;
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestDismiss.current();
-    };
-    document.addEventListener('keyup', onKeyUp);
-    return () => document.removeEventListener('keyup', onKeyUp);
+    // Escape closes the newest layer only: this menu, not a dialog it opened over.
+    return openEscapeLayer({ dismiss: () => latestDismiss.current() });
   }, [latestDismiss]);
 }
 
