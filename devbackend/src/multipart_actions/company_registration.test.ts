@@ -291,6 +291,7 @@ describe.each(forms)('$form', (row) => {
 
   describe('refuses, storing nothing', () => {
     const nameField = row.post.coyname === '' ? 'sector' : 'coyname';
+    type Refusal = [string, Record<string, string>, number, string];
     test.each([
       [
         'an e-mail registered already, in another case and with blanks',
@@ -306,6 +307,23 @@ describe.each(forms)('$form', (row) => {
         409,
         'A company named onne marine terminal services ltd is already registered',
       ],
+      ...[
+        ['full-width letters', 'ＭＳＣ'],
+        ['an invisible character inside', 'Onne Marine\u200b Terminal Services\u2060 Ltd'],
+        ['blanks inside', 'Onne  Marine\u00a0Terminal \t Services Ltd'],
+        ['all of these', '\ufeffＯＮＮＥ  marine terminal services\u200d ltd'],
+      ].map(([kind, name]): Refusal => [
+        `a lookalike of a registered name: ${kind}`,
+        { [nameField]: name },
+        409,
+        `A company named ${name.trim()} is already registered`,
+      ]),
+      ...['QM100003', ' qm100003 ', 'QM100099', 'ＱＭ１００００３'].map((name): Refusal => [
+        `a record ID for the company name (${name})`,
+        { [nameField]: name },
+        422,
+        `A company cannot be named ${name.trim()}: that is a record ID`,
+      ]),
       ['no e-mail', { coyemail: 'null' }, 422, 'Please enter the e-mail address'],
       [
         'an e-mail that is not one',
