@@ -29,7 +29,7 @@ const applicant = {
   firstname: 'Chinedu',
   lastname: 'Eze',
   email: 'Ops@Lekki-Agro.test',
-  phone: '08061234567',
+  phone: '+2348061234567',
   nin: '12345678901',
   company: 'Lekki Agro Traders Ltd',
   office: '9 Admiralty Way, Lekki, Lagos',
@@ -47,7 +47,8 @@ const contact = {
   firstname: ` ${applicant.firstname}`,
   lastname: applicant.lastname,
   coyemail: ` ${applicant.email} `,
-  coyphoneno: applicant.phone,
+  // As people type it; kept as its digits.
+  coyphoneno: '+234 806 123 4567',
   nin: applicant.nin,
   bvn: applicant.nin,
   cacregnumber: applicant.cac,

@@ -11,6 +11,7 @@ import {
   isEmailAddress,
   isNin,
   isPhoneNumber,
+  keptPhoneNumber,
 } from '../domain/formats';
 import { failed, fieldText, type MultipartAction } from '../server/handler_types';
 import { hashPassword } from '../domain/passwords';
@@ -151,6 +152,7 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
       const passport = paths.passport === undefined ? '' : ctx.linkTo(paths.passport);
       const company: NewCompany = {
         ...posted,
+        coyphoneno: keptPhoneNumber(posted.coyphoneno),
         regtype,
         password_hash: passwordHash,
         profile_image: passport,

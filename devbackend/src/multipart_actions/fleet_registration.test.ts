@@ -64,7 +64,8 @@ function driverPost(values: Record<string, string> = {}) {
     firstname: ' Adaeze ',
     lastname: 'Nwosu',
     coyemail: 'adaeze.nwosu@oshodi-haulage.test',
-    coyphoneno: '08051234563',
+    // As people type it; kept as its digits.
+    coyphoneno: '0805-123-4563',
     nin: '12345678901',
     tin: 'LAG-DL-90417',
     cacregnumber: 'OHS-031',
