@@ -39,6 +39,7 @@ function truckPost(values: Record<string, string> = {}) {
     ...companyKeys(),
     nin: ' EKY-310-LA ',
     tin: 'WDB9340321L123456',
+    regtype: '20FT',
     ...values,
   });
 }
@@ -113,8 +114,17 @@ describe('registering a truck', () => {
       post: truckPost(),
       files: [front, back],
       registration: 'EKY-310-LA',
-      row: { TruckName: '', make: '', model: '', year: '', color: '' },
-      details: { chasis: 'WDB9340321L123456', capacity: '' },
+      row: { TruckName: '', make: '', model: '', year: '', color: '', capacity: '20FT' },
+      details: { chasis: 'WDB9340321L123456' },
+      pictures: { image: front, backimage: back },
+    },
+    {
+      form: 'the truck registration page, no capacity chosen',
+      post: truckPost({ regtype: 'null' }),
+      files: [front, back],
+      registration: 'EKY-310-LA',
+      row: { TruckName: '', make: '', model: '', year: '', color: '', capacity: '' },
+      details: { capacity: '' },
       pictures: { image: front, backimage: back },
     },
     {
