@@ -12,7 +12,7 @@ import { config } from '../../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from '../dev/faults';
 import { asText, type HandlerContext, type HandlerResult } from './handler_types';
 import { formatReasons } from '../domain/formats';
-import { jsonBytes } from '../store/kept_lists';
+import { jsonBytes } from '../store/kept_answers';
 import { limits, textLimits } from './limits';
 import { multipartActions } from '../multipart_actions';
 import { readForm } from './multipart_form';
