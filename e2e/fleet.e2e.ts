@@ -77,13 +77,14 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
     await answerAlert(page, 'Success', `Truck ${TRUCK.regno} has been added to your fleet`);
     await waitForPath(page, '/truckRecords');
     const post = await onlyLogged(backend, mark, 'Addtrucks');
-    // The two pictures go as file parts; the chosen size goes nowhere.
+    // The two pictures go as file parts; the chosen size in "regtype".
     const { tccdocument, cacdocument, ...textFields } = multipartFields({
       ApiCall: 'Addtrucks',
       coyname: trucker.coyname,
       Shipliner: trucker.ShipLinerID,
       nin: TRUCK.regno,
       tin: TRUCK.chassis,
+      regtype: TRUCK.size,
     });
     assert.deepEqual([tccdocument, cacdocument], ['null', 'null']);
     assert.deepEqual(post.fields, textFields);
@@ -132,6 +133,8 @@ describe("the trucking company's fleet: a truck and a driver registered, listed 
     await waitForPath(page, '/truckDetails');
     assert.equal(new URL(page.url()).searchParams.get('regno'), TRUCK.regno);
     await expectValue(page, 'truckDetails.field.registrationNumber', TRUCK.regno);
+    await expectValue(page, 'truckDetails.field.tonnage', TRUCK.size);
+    await expectValue(page, 'truckDetails.field.size', TRUCK.size);
     // The front picture first, then the back one: two uploads, each served.
     const front = await pictureAddress(page, 'truckDetails.picture.0');
     const back = await pictureAddress(page, 'truckDetails.picture.1');

@@ -1,3 +1,4 @@
+import { foldedName } from './company_names';
 import { shipperCounts } from './container_counts';
 import type { Db } from '../store/db';
 import type { CompanyRow, CompanyType } from '../shared_types';
@@ -54,13 +55,16 @@ export function findCompanyByIdOrName(db: Db, key: string): CompanyRow | undefin
 }
 
 /**
- * A company of any type by its name, compared as the lists compare a container's terminal and
- * shipping line with it: any case, without the blanks around it.
+ * A company of any type whose name folds as `name` does (`foldedName`), so that no lookalike of
+ * a registered name is registered: a container's terminal or shipping line, matched by the
+ * narrower rule of any case and no blanks around it, then names one company at most.
  */
 export function findCompanyNamed(db: Db, name: string): CompanyRow | undefined {
-  return db
-    .prepare('SELECT * FROM companies WHERE TRIM(coyname) = ? COLLATE NOCASE ORDER BY id')
-    .get(name.trim()) as CompanyRow | undefined;
+  const wanted = foldedName(name);
+  for (const company of db.prepare('SELECT * FROM companies ORDER BY id').iterate()) {
+    if (foldedName((company as CompanyRow).coyname) === wanted) return company as CompanyRow;
+  }
+  return undefined;
 }
 
 /** The companies of a type that the drop-downs offer. */

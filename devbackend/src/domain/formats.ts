@@ -27,13 +27,43 @@ export function isContainerNumber(text: string): boolean {
   return /^[A-Z]{3}[UJZ]\d{7}$/.test(text) && checkDigit(text) === Number(text[10]);
 }
 
+// Letters, marks and digits of any script may stand in an address (RFC 6531), as may the
+// symbols of RFC 5322 in its local part; a domain label holds no "_" and no "-" at either end.
+const word = '\\p{L}\\p{M}\\p{N}';
+const atom = `[${word}!#$%&'*+\\-/=?^_\`{|}~]+`;
+const quoted = '"(?:[^"\\\\\\s]|\\\\\\S)*"';
+const label = `[${word}](?:[${word}-]*[${word}])?`;
+const topLabel = `[${word}][${word}-]*[${word}]`;
+const ipv4Part = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const emailPattern = new RegExp(
+  `^(?<local>${atom}(?:\\.${atom})*|${quoted})` +
+    `@(?:(?<domain>(?:${label}\\.)+${topLabel})|\\[${ipv4Part}(?:\\.${ipv4Part}){3}\\])$`,
+  'u',
+);
+// Full-width and half-width forms look like letters of an address but are none.
+const widthForms = /[\uff00-\uffef]/;
+
+const charCount = (text: string) => [...text].length;
+
 export function isEmailAddress(text: string): boolean {
-  return text.length <= textLimits.emailChars && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
+  if (charCount(text) > textLimits.emailChars || widthForms.test(text)) return false;
+  const parts = emailPattern.exec(text)?.groups;
+  if (parts === undefined || charCount(parts.local) > textLimits.emailLocalChars) return false;
+  const labels = parts.domain?.split('.') ?? [];
+  return labels.every((each) => charCount(each) <= textLimits.emailLabelChars);
+}
+
+// What people type between the digits of a phone number: blanks, dashes, dots and brackets.
+const phoneSeparators = /[\s\-\u2010-\u2015.()]/g;
+
+/** A phone number as kept: its digits, with the leading "+" ("+234 803-123" is "+234803123"). */
+export function keptPhoneNumber(text: string): string {
+  return text.replace(phoneSeparators, '');
 }
 
 export function isPhoneNumber(text: string): boolean {
   const { min, max } = textLimits.phoneDigits;
-  return new RegExp(`^\\+?\\d{${min},${max}}$`).test(text);
+  return new RegExp(`^\\+?\\d{${min},${max}}$`).test(keptPhoneNumber(text));
 }
 
 export function isNin(text: string): boolean {

@@ -1,4 +1,10 @@
-import { formatReasons, isEmailAddress, isNin, isPhoneNumber } from '../domain/formats';
+import {
+  formatReasons,
+  isEmailAddress,
+  isNin,
+  isPhoneNumber,
+  keptPhoneNumber,
+} from '../domain/formats';
 import { drivers } from './fleet_kinds';
 import { fleetRegistration } from './fleet_registration';
 
@@ -19,7 +25,7 @@ export const addDriver = fleetRegistration(drivers, {
   texts: (text) => ({
     name: `${text('firstname')} ${text('lastname')}`,
     email: text('coyemail'),
-    phone: text('coyphoneno'),
+    phone: keptPhoneNumber(text('coyphoneno')),
     nin: text('nin'),
     license_number: text('tin'),
     staff_number: text('cacregnumber'),

@@ -29,7 +29,7 @@ const applicant = {
   firstname: 'Chinedu',
   lastname: 'Eze',
   email: 'Ops@Lekki-Agro.test',
-  phone: '08061234567',
+  phone: '+2348061234567',
   nin: '12345678901',
   company: 'Lekki Agro Traders Ltd',
   office: '9 Admiralty Way, Lekki, Lagos',
@@ -47,7 +47,8 @@ const contact = {
   firstname: ` ${applicant.firstname}`,
   lastname: applicant.lastname,
   coyemail: ` ${applicant.email} `,
-  coyphoneno: applicant.phone,
+  // As people type it; kept as its digits.
+  coyphoneno: '+234 806 123 4567',
   nin: applicant.nin,
   bvn: applicant.nin,
   cacregnumber: applicant.cac,
@@ -291,6 +292,7 @@ describe.each(forms)('$form', (row) => {
 
   describe('refuses, storing nothing', () => {
     const nameField = row.post.coyname === '' ? 'sector' : 'coyname';
+    type Refusal = [string, Record<string, string>, number, string];
     test.each([
       [
         'an e-mail registered already, in another case and with blanks',
@@ -306,6 +308,23 @@ describe.each(forms)('$form', (row) => {
         409,
         'A company named onne marine terminal services ltd is already registered',
       ],
+      ...[
+        ['full-width letters', 'ＭＳＣ'],
+        ['an invisible character inside', 'Onne Marine\u200b Terminal Services\u2060 Ltd'],
+        ['blanks inside', 'Onne  Marine\u00a0Terminal \t Services Ltd'],
+        ['all of these', '\ufeffＯＮＮＥ  marine terminal services\u200d ltd'],
+      ].map(([kind, name]): Refusal => [
+        `a lookalike of a registered name: ${kind}`,
+        { [nameField]: name },
+        409,
+        `A company named ${name.trim()} is already registered`,
+      ]),
+      ...['QM100003', ' qm100003 ', 'QM100099', 'ＱＭ１００００３'].map((name): Refusal => [
+        `a record ID for the company name (${name})`,
+        { [nameField]: name },
+        422,
+        `A company cannot be named ${name.trim()}: that is a record ID`,
+      ]),
       ['no e-mail', { coyemail: 'null' }, 422, 'Please enter the e-mail address'],
       [
         'an e-mail that is not one',

@@ -11,9 +11,11 @@ import {
   isEmailAddress,
   isNin,
   isPhoneNumber,
+  keptPhoneNumber,
 } from '../domain/formats';
 import { failed, fieldText, type MultipartAction } from '../server/handler_types';
 import { hashPassword } from '../domain/passwords';
+import { isRecordIdShaped } from '../domain/company_names';
 import { demoPassword } from '../dev/seed';
 import type { CompanyType } from '../shared_types';
 import { isAcceptedPicture } from '../store/uploads';
@@ -126,6 +128,9 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
       const posted = postedTexts(text, form);
       const missing = required.find(([column]) => posted[column] === '');
       if (missing !== undefined) return failed(missing[1], 422);
+      if (isRecordIdShaped(posted.coyname)) {
+        return failed(`A company cannot be named ${posted.coyname}: that is a record ID`, 422);
+      }
       const malformed = formatRefusal([
         [posted.email, isEmailAddress, formatReasons.email],
         [posted.coyphoneno, isPhoneNumber, formatReasons.phone],
@@ -147,6 +152,7 @@ export function companyRegistration(form: RegistrationForm): MultipartAction {
       const passport = paths.passport === undefined ? '' : ctx.linkTo(paths.passport);
       const company: NewCompany = {
         ...posted,
+        coyphoneno: keptPhoneNumber(posted.coyphoneno),
         regtype,
         password_hash: passwordHash,
         profile_image: passport,

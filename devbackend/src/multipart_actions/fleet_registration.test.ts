@@ -39,6 +39,7 @@ function truckPost(values: Record<string, string> = {}) {
     ...companyKeys(),
     nin: ' EKY-310-LA ',
     tin: 'WDB9340321L123456',
+    regtype: '20FT',
     ...values,
   });
 }
@@ -64,7 +65,8 @@ function driverPost(values: Record<string, string> = {}) {
     firstname: ' Adaeze ',
     lastname: 'Nwosu',
     coyemail: 'adaeze.nwosu@oshodi-haulage.test',
-    coyphoneno: '08051234563',
+    // As people type it; kept as its digits.
+    coyphoneno: '0805-123-4563',
     nin: '12345678901',
     tin: 'LAG-DL-90417',
     cacregnumber: 'OHS-031',
@@ -112,8 +114,17 @@ describe('registering a truck', () => {
       post: truckPost(),
       files: [front, back],
       registration: 'EKY-310-LA',
-      row: { TruckName: '', make: '', model: '', year: '', color: '' },
-      details: { chasis: 'WDB9340321L123456', capacity: '' },
+      row: { TruckName: '', make: '', model: '', year: '', color: '', capacity: '20FT' },
+      details: { chasis: 'WDB9340321L123456' },
+      pictures: { image: front, backimage: back },
+    },
+    {
+      form: 'the truck registration page, no capacity chosen',
+      post: truckPost({ regtype: 'null' }),
+      files: [front, back],
+      registration: 'EKY-310-LA',
+      row: { TruckName: '', make: '', model: '', year: '', color: '', capacity: '' },
+      details: { capacity: '' },
       pictures: { image: front, backimage: back },
     },
     {

@@ -5,6 +5,7 @@ import {
   isEmailAddress,
   isNin,
   isPhoneNumber,
+  keptPhoneNumber,
 } from '../domain/formats';
 import { failed, fieldText, type MultipartAction } from '../server/handler_types';
 import { addPerson, findPerson, type NewPerson } from '../domain/personnel';
@@ -53,7 +54,7 @@ export const personelUpload: MultipartAction = {
       first_name: text('firstname'),
       surname: text('lastname'),
       email,
-      phone: text('coyphoneno'),
+      phone: keptPhoneNumber(text('coyphoneno')),
       nin: text('nin'),
       image: paths.image ?? '',
     };

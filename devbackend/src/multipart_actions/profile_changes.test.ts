@@ -41,7 +41,8 @@ function profilePost(company: SeedCompany, values: Record<string, string> = {}) 
     Shipliner: company.ShipLinerID,
     coyname: company.coyname,
     tin: company.tin,
-    coyphoneno: ' 08099990000 ',
+    // As people type it; kept as its digits.
+    coyphoneno: ' (0809) 999 0000 ',
     officeaddy: '2 Wharf Road, Apapa, Lagos',
     cacregnumber: '',
     ...values,

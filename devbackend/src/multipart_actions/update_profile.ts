@@ -1,5 +1,5 @@
 import { findCompany, type ProfileChanges, updateCompany } from '../domain/companies';
-import { formatReasons, isPhoneNumber, passwordRefusal } from '../domain/formats';
+import { formatReasons, isPhoneNumber, keptPhoneNumber, passwordRefusal } from '../domain/formats';
 import { fieldText, type MultipartAction, present } from '../server/handler_types';
 import { hashPassword } from '../domain/passwords';
 import { keepPicture, postedPicture, refused } from './profile_changes';
@@ -12,9 +12,10 @@ export const updateProfile: MultipartAction = {
   async handle({ fields, files }, ctx) {
     const company = findCompany(ctx.db, fieldText(fields, 'Shipliner'));
     if (!company) return refused('No company is registered with this ID', 404);
-    const coyphoneno = fieldText(fields, 'coyphoneno');
-    if (coyphoneno === '') return refused('Please enter the phone number', 422);
-    if (!isPhoneNumber(coyphoneno)) return refused(formatReasons.phone, 422);
+    const typedPhone = fieldText(fields, 'coyphoneno');
+    if (typedPhone === '') return refused('Please enter the phone number', 422);
+    if (!isPhoneNumber(typedPhone)) return refused(formatReasons.phone, 422);
+    const coyphoneno = keptPhoneNumber(typedPhone);
     const officeaddy = fieldText(fields, 'officeaddy');
     if (officeaddy === '') return refused('Please enter the office address', 422);
     const posted = postedPicture(files);

@@ -61,7 +61,8 @@ function personPost(company: SeedCompany, values: Record<string, string> = {}) {
     firstname: ` ${person.firstname}`,
     lastname: person.surname,
     coyemail: ` ${person.emailaddress} `,
-    coyphoneno: person.phoneno,
+    // As people type it; kept as its digits.
+    coyphoneno: '0807.123.4567',
     nin: person.nin,
     bvn: person.nin,
     ...values,

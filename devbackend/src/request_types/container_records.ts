@@ -5,7 +5,7 @@ import { accountKey, message, type RequestType } from '../server/handler_types';
 import { owning } from '../domain/handling_roles';
 import { listing, type Listing } from '../domain/listings';
 import type { Fields } from '../shared_types';
-import { keptList } from '../store/kept_lists';
+import { keptAnswer } from '../store/kept_answers';
 
 // The shipper's lists of its own records, picked by what the page sends.
 function shipperRecordList(
@@ -23,7 +23,7 @@ function shipperRecordList(
       if (!shipper) return message('Error', 'No company is registered with this ID', 404);
       lastNamed.note(shipper);
       return {
-        body: keptList(db, `${name}/${shipper.id}/${key}`, () => {
+        body: keptAnswer(db, `${name}/${shipper.id}/${key}`, () => {
           const { where, params } = listing(owning, shipper, list);
           return containersWhere(db, where, params).map(recordRow);
         }),

@@ -153,6 +153,14 @@ describe('repeated failed sign-ins', () => {
     });
     expect((await signIn(other.email, other.password)).status).toBe(200);
   });
+
+  test('guesses sent at once are held after five, as guesses sent one by one', async () => {
+    const trucker = seedCompanies.find((company) => company.regtype === 'Trucker')!;
+    const guesses = Array.from({ length: 40 }, (_, i) => signIn(trucker.email, `guess ${i}`));
+    const statuses = (await Promise.all(guesses)).map((response) => response.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(35);
+  });
 });
 
 describe('the endpoint', () => {

@@ -4,7 +4,7 @@ import type { ListingRole } from '../domain/handling_roles';
 import { countListed, type Listing, listing } from '../domain/listings';
 import { accountKey, type HandlerContext, type RequestType } from '../server/handler_types';
 import type { CompanyRow, Fields } from '../shared_types';
-import { keptList } from '../store/kept_lists';
+import { keptAnswer } from '../store/kept_answers';
 
 /** The company of the role that a request names and the list its flow picks, if both exist. */
 function namedList(
@@ -36,7 +36,7 @@ export function requestList(
       if (named === undefined) return { body: [] };
       const { company, flow, list } = named;
       return {
-        body: keptList(ctx.db, `${name}/${company.id}/${flow}`, () => {
+        body: keptAnswer(ctx.db, `${name}/${company.id}/${flow}`, () => {
           const { where, params } = listing(role, company, list);
           return requestRowsWhere(ctx.db, where, params).map(requestRow);
         }),
@@ -46,7 +46,8 @@ export function requestList(
 }
 
 // A request that a page sends only to wait for its answer: the length of the list its flow
-// picks, as a text, without the rows nobody reads.
+// picks, as a text, without the rows nobody reads. Pages ask it beside the list it guards, so it
+// is kept as the list is, until the database changes.
 export function listLength(
   name: string,
   role: ListingRole,
@@ -57,7 +58,12 @@ export function listLength(
     handle(body, ctx) {
       const named = namedList(body, ctx, role, lists);
       if (named === undefined) return { body: { count: '0' } };
-      return { body: { count: countListed(ctx.db, role, named.company, named.list) } };
+      const { company, flow, list } = named;
+      return {
+        body: keptAnswer(ctx.db, `${name}/${company.id}/${flow}`, () => ({
+          count: countListed(ctx.db, role, company, list),
+        })),
+      };
     },
   };
 }

@@ -12,7 +12,7 @@ import { config } from '../../../src/config';
 import { defaultDelayMs, type FaultSwitch, withWrongTypes } from '../dev/faults';
 import { asText, type HandlerContext, type HandlerResult } from './handler_types';
 import { formatReasons } from '../domain/formats';
-import { jsonBytes } from '../store/kept_lists';
+import { jsonBytes } from '../store/kept_answers';
 import { limits, textLimits } from './limits';
 import { multipartActions } from '../multipart_actions';
 import { readForm } from './multipart_form';
@@ -57,9 +57,21 @@ function fieldsOf(value: unknown): Record<string, string> | undefined {
   return fields;
 }
 
+/** Characters as a person counts them: an emoji outside the BMP is one, not two UTF-16 units. */
+function exceedsChars(text: string, limit: number): boolean {
+  if (text.length <= limit) return false;
+  let chars = 0;
+  for (let i = 0; i < text.length && chars <= limit; i += 1) {
+    // A character past U+FFFF takes two units.
+    if ((text.codePointAt(i) ?? 0) > 0xffff) i += 1;
+    chars += 1;
+  }
+  return chars > limit;
+}
+
 /** A text longer than any the app keeps: refused whole, before any handler sees it. */
 function overLong(fields: Record<string, string>): boolean {
-  return Object.values(fields).some((value) => value.length > textLimits.chars);
+  return Object.values(fields).some((value) => exceedsChars(value, textLimits.chars));
 }
 
 const tooLong: HandlerResult = {

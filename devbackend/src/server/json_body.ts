@@ -10,30 +10,38 @@ function refusal(text: string, statusCode: number): Error {
 
 /**
  * Why the text is refused before it is parsed: an array or object deeper than `limits.jsonDepth`,
- * or more than `limits.fields` values in all; strings are skipped. Undefined when it may be parsed.
+ * or more than `limits.fields` values in all (the keys of every object and the items of every
+ * array, nested ones included); strings are skipped. Undefined when it may be parsed.
  */
 function shapeRefusal(text: string): Error | undefined {
   let depth = 0;
-  let separators = 0;
+  let values = 0;
   let inString = false;
+  // Just inside a "[" or "{": its first value, if any, is counted where it begins.
+  let opened = false;
   for (let i = 0; i < text.length; i += 1) {
     const char = text[i];
     if (inString) {
       if (char === '\\') i += 1;
       else if (char === '"') inString = false;
-    } else if (char === '"') {
+      continue;
+    }
+    if (char === ' ' || char === '\t' || char === '\n' || char === '\r') continue;
+    if (opened && char !== ']' && char !== '}') values += 1;
+    opened = false;
+    if (char === '"') {
       inString = true;
     } else if (char === '[' || char === '{') {
       depth += 1;
       if (depth > limits.jsonDepth) return refusal('Body is nested too deeply', 400);
+      opened = true;
     } else if (char === ']' || char === '}') {
       depth -= 1;
     } else if (char === ',') {
-      // Each comma separates one value from the next: n of them, n + 1 values.
-      separators += 1;
-      if (separators >= limits.fields)
-        return refusal('Body has more values than this server takes', 413);
+      // Each comma begins the next value of its array or object.
+      values += 1;
     }
+    if (values > limits.fields) return refusal('Body has more values than this server takes', 413);
   }
   return undefined;
 }

@@ -25,8 +25,10 @@ export const textLimits = {
   phoneDigits: { min: 7, max: 15 },
   /** The National Identification Number. */
   ninDigits: 11,
-  /** The longest address mail systems carry. */
+  /** The longest address mail systems carry, the longest part before its "@", domain label. */
   emailChars: 254,
+  emailLocalChars: 64,
+  emailLabelChars: 63,
   passwordChars: { min: 8 },
 } as const;
 

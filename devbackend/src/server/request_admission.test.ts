@@ -1,7 +1,17 @@
 import { config } from '../../../src/config';
-import { limits } from './limits';
+import { limits, textLimits } from './limits';
 import type { DevBackend } from './server';
-import { postRequestType, requestBody, startTestServer, untilClosed } from '../test_support';
+import { formatReasons } from '../domain/formats';
+import {
+  ask,
+  multipartFields,
+  postAction,
+  postRequestType,
+  requestBody,
+  seeded,
+  startTestServer,
+  untilClosed,
+} from '../test_support';
 
 let backend: DevBackend;
 beforeAll(async () => {
@@ -98,11 +108,52 @@ describe('a JSON body of many values', () => {
     expect(backend.log.entries()).toEqual([]);
   });
 
+  // Each holds more values than the limit, though fewer commas.
+  const nested = (count: number) => Array.from({ length: count }, () => [[['x']]]);
+  test.each([
+    ['lists in a list', { requesttype: 'Login', username: nested(60) }],
+    ['objects in a list', { requesttype: 'Login', username: Array(120).fill({ a: 1 }) }],
+    [
+      'a list in each key',
+      {
+        requesttype: 'Login',
+        ...Object.fromEntries(Array.from({ length: 80 }, (_, i) => [`k${i}`, [[1]]])),
+      },
+    ],
+  ])('with %s, counted at every depth, is refused', async (_case, body) => {
+    const response = await postRequestType(backend, JSON.stringify(body));
+    expect(response.status).toBe(413);
+    expect(backend.log.entries()).toEqual([]);
+  });
+
   test('with every key the app sends, and commas inside its texts, is taken', async () => {
     const body = { ...requestBody('Passordreset'), username: 'a,'.repeat(300) };
     expect(Object.keys(body).length).toBeLessThan(limits.fields);
     const response = await postRequestType(backend, JSON.stringify(body));
     expect(response.status).toBe(422);
     expect(backend.log.ofType('Passordreset')).toHaveLength(1);
+  });
+});
+
+describe('the length of a text', () => {
+  const emoji = '\u{1F69A}'; // one character, two UTF-16 units
+  const shipper = seeded('Shipper');
+  const ticket = (description: string) =>
+    postAction(
+      backend,
+      multipartFields({ ApiCall: 'Disputes', Shipliner: shipper.ShipLinerID, status: description }),
+    );
+  const reset = (username: string) => ask(backend, 'Passordreset', { username });
+
+  test.each([
+    ['a JSON request', reset],
+    ['a multipart post', ticket],
+  ])('is counted in characters in %s', async (_case, send) => {
+    const most = emoji.repeat(textLimits.chars);
+    expect(most.length).toBe(2 * textLimits.chars);
+    expect((await send(most)).status).toBe(200);
+    const over = await send(`${most}x`);
+    expect(over.status).toBe(422);
+    expect(over.body).toMatchObject({ status: 'Failed', message: formatReasons.tooLong });
   });
 });

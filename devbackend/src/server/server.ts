@@ -91,11 +91,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevBackend>
   let origin = opts.origin?.replace(/\/+$/, '');
   let allowedOrigins: ReadonlySet<string> = new Set();
   try {
-    app.setErrorHandler((error: FastifyError, _request, reply) => {
-      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      // A failure's own text is for this server's developer, not for the caller.
-      return sendJson(reply, status, errorBody(status < 500 ? error.message : 'Internal error'));
-    });
+    app.setErrorHandler(
+      (error: FastifyError & { headers?: Record<string, string> }, _request, reply) => {
+        const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+        // Such as a 416's Content-Range, which names the length a range must fall within.
+        if (status < 500 && error.headers !== undefined) reply.headers(error.headers);
+        // A failure's own text is for this server's developer, not for the caller.
+        return sendJson(reply, status, errorBody(status < 500 ? error.message : 'Internal error'));
+      },
+    );
     jsonBodies(app);
     if (!opts.quiet) {
       app.addHook('onResponse', async (request, reply) => {

@@ -8,40 +8,48 @@ describe('SignInGuard', () => {
     now = 1_000_000;
   });
 
-  const failTimes = (target: SignInGuard, email: string, times: number) => {
-    for (let i = 0; i < times; i += 1) target.failed(email);
+  const attemptTimes = (target: SignInGuard, email: string, times: number) => {
+    for (let i = 0; i < times; i += 1) expect(target.begin(email)).toBe(0);
   };
 
-  test('lets the first failures through, then doubles the wait after each further one', () => {
+  test('lets the first attempts through, then doubles the wait after each further one', () => {
     const g = guard();
-    failTimes(g, 'a@b.test', signInLimits.freeFailures - 1);
-    expect(g.waitMs('a@b.test')).toBe(0);
-    g.failed('a@b.test');
-    expect(g.waitMs('A@B.test ')).toBe(signInLimits.firstWaitMs);
-    g.failed('a@b.test');
-    expect(g.waitMs('a@b.test')).toBe(2 * signInLimits.firstWaitMs);
+    attemptTimes(g, 'a@b.test', signInLimits.freeFailures);
+    // Held before the password is checked: the attempt does not count.
+    expect(g.begin('A@B.test ')).toBe(signInLimits.firstWaitMs);
+    expect(g.begin('a@b.test')).toBe(signInLimits.firstWaitMs);
+    now += signInLimits.firstWaitMs;
+    expect(g.begin('a@b.test')).toBe(0);
+    expect(g.begin('a@b.test')).toBe(2 * signInLimits.firstWaitMs);
     now += 2 * signInLimits.firstWaitMs;
-    expect(g.waitMs('a@b.test')).toBe(0);
+    expect(g.begin('a@b.test')).toBe(0);
   });
 
   test('never waits longer than the longest wait', () => {
     const g = guard();
-    failTimes(g, 'a@b.test', signInLimits.freeFailures + 40);
-    expect(g.waitMs('a@b.test')).toBe(signInLimits.longestWaitMs);
+    attemptTimes(g, 'a@b.test', signInLimits.freeFailures);
+    for (let i = 0; i < 40; i += 1) {
+      now += signInLimits.longestWaitMs;
+      expect(g.begin('a@b.test')).toBe(0);
+    }
+    expect(g.begin('a@b.test')).toBe(signInLimits.longestWaitMs);
   });
 
-  test('a sign-in that succeeds forgets the failures; other e-mails are not held', () => {
+  test('a sign-in that succeeds forgets the attempts; other e-mails are not held', () => {
     const g = guard();
-    failTimes(g, 'a@b.test', signInLimits.freeFailures);
-    expect(g.waitMs('c@d.test')).toBe(0);
+    attemptTimes(g, 'a@b.test', signInLimits.freeFailures);
+    expect(g.begin('c@d.test')).toBe(0);
     g.succeeded('a@b.test');
-    expect(g.waitMs('a@b.test')).toBe(0);
+    expect(g.begin('a@b.test')).toBe(0);
   });
 
-  test('forgets the oldest e-mail first when it tracks too many', () => {
+  test('forgets the oldest e-mail not held when it tracks too many; a held one stays held', () => {
     const g = guard();
-    failTimes(g, 'first@b.test', signInLimits.freeFailures);
-    for (let i = 0; i < signInLimits.trackedEmails; i += 1) g.failed(`${i}@b.test`);
-    expect(g.waitMs('first@b.test')).toBe(0);
+    attemptTimes(g, 'held@b.test', signInLimits.freeFailures);
+    attemptTimes(g, 'free@b.test', signInLimits.freeFailures - 1);
+    for (let i = 0; i < signInLimits.trackedEmails; i += 1) g.begin(`${i}@b.test`);
+    expect(g.begin('held@b.test')).toBe(signInLimits.firstWaitMs);
+    // Its count forgotten, the free e-mail has all its free attempts again.
+    attemptTimes(g, 'free@b.test', signInLimits.freeFailures);
   });
 });

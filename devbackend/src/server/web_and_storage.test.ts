@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -39,6 +39,7 @@ describe('web app serving', () => {
     [`${bundlePath}.br`, brotliCompressSync(copyOf(bundle, 'br'))],
     [assetPath, '\x89PNG'],
     ['/assets/readme.txt', 'no hash in this name'],
+    ['../secret.txt', 'beside the web root, not in it'],
   ];
   beforeEach(async () => {
     const webRoot = join(dir, 'web');
@@ -117,6 +118,54 @@ describe('web app serving', () => {
     },
   );
 
+  test.each([
+    ['the brotli copy is older than the file', ['.br'], 'gzip, br', 'gzip'],
+    ['the gzip copy is older than the file', ['.gz'], 'gzip, br', 'br'],
+    ['both copies are older than the file', ['.br', '.gz'], 'gzip, br', undefined],
+    ['the copy taken is older than the file', ['.gz'], 'gzip', undefined],
+  ])('sends no stale copy when %s', async (_case, stale, accepted, encoding) => {
+    const bundleFile = join(dir, 'web', bundlePath);
+    const rebuilt = new Date();
+    const earlier = new Date(rebuilt.getTime() - 60_000);
+    await utimes(bundleFile, rebuilt, rebuilt);
+    for (const ending of ['.br', '.gz']) {
+      const when = stale.includes(ending) ? earlier : rebuilt;
+      await utimes(bundleFile + ending, when, when);
+    }
+    const answer = await rawRequest(backend, bundlePath, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''];
+    const body = decode ? decode(answer.body).toString() : answer.body.toString();
+    expect(body).toBe(encoding ? copyOf(bundle, encoding as 'br' | 'gzip') : bundle);
+  });
+
+  test.each([
+    ['a plain file', '/app.js', 'identity', 'console.log("app")'.length],
+    ['a compressed copy', bundlePath, 'br', brotliCompressSync(copyOf(bundle, 'br')).length],
+  ])(
+    'answers a range past the end of %s with 416 naming the length',
+    async (_c, path, accepted, length) => {
+      const answer = await rawRequest(backend, path, {
+        headers: { 'Accept-Encoding': accepted, Range: 'bytes=1000000-' },
+      });
+      expect(answer.status).toBe(416);
+      expect(answer.headers['content-range']).toBe(`bytes */${length}`);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers['cache-control']).toBeUndefined();
+    },
+  );
+
+  test('still answers a range within a file', async () => {
+    const answer = await rawRequest(backend, '/app.js', { headers: { Range: 'bytes=0-6' } });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-range']).toBe(`bytes 0-6/${'console.log("app")'.length}`);
+    expect(answer.body.toString()).toBe('console');
+  });
+
   test('serves the files of the web root', async () => {
     const response = await fetch(`${backend.url}/app.js`);
     expect(response.status).toBe(200);
@@ -128,6 +177,15 @@ describe('web app serving', () => {
     '/Apiconnect/Nothing.php',
     '/__dev/nothing',
     '/uploads/x.png',
+    // Build files that are not there: a stale chunk must fail to load, not load the page.
+    `/_expo/static/js/web/index-${'f'.repeat(32)}.js`,
+    '/_expo/static/js/web/chunk',
+    `/assets/assets/images/slider9.${hash}.png`,
+    '/assets/node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+    '/favicon.ico',
+    '/app.js.map?v=2',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
   ])('answers GET %s with a JSON 404, not the app', async (path) => {
     const response = await fetch(backend.url + path);
     expect(response.status).toBe(404);

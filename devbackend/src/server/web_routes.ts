@@ -1,16 +1,17 @@
-import { existsSync } from 'node:fs';
-import { basename, relative, sep } from 'node:path';
+import { stat } from 'node:fs/promises';
+import { basename, extname, join, relative, sep } from 'node:path';
 
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import mime from 'mime';
 
 import { errorBody, sendJson } from './api_routes';
+import { chooseCopy, copyKindOf, currentCopies } from './compressed_copies';
 import { devPrefix } from '../dev/dev_routes';
 import { samplesPrefix } from '../dev/seed';
 import { setUploadHeaders, uploadsPrefix } from '../store/uploads';
 
-function isAppPath(url: string): boolean {
-  const path = url.split('?')[0];
+function isAppPath(path: string): boolean {
   return ![devPrefix, '/Apiconnect/', uploadsPrefix, samplesPrefix].some(
     (prefix) => path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`),
   );
@@ -25,27 +26,73 @@ function isContentHashed(pathInRoot: string): boolean {
   return hashedDirs.test(pathInRoot) && hashedName.test(basename(pathInRoot));
 }
 
-// The build writes these copies beside a file (scripts/compress_web.mjs); one is sent as it is.
-const compressedCopy = /\.(gz|br)$/;
+/**
+ * A path the build's own files live at (scripts, fonts, pictures): a missing one is a stale or
+ * mistyped name, which must fail to load rather than open the app in its place.
+ */
+function isBuildFilePath(path: string): boolean {
+  return /^\/(_expo|assets)\//.test(path) || extname(path) !== '';
+}
 
+const textType = /^text\/|^application\/(json|javascript)$/;
+
+function contentTypeOf(path: string): string {
+  const type = mime.getType(path) ?? 'application/octet-stream';
+  return textType.test(type) ? `${type}; charset=utf-8` : type;
+}
+
+// Set once the file is found, so that no refusal (a 416, say) is cached or marked compressed.
 function webHeaders(webRoot: string) {
   return (res: SetHeadersResponse, path: string) => {
-    const original = path.replace(compressedCopy, '');
+    const copy = copyKindOf(path);
+    const original = copy === undefined ? path : path.slice(0, -copy.ending.length);
     const inRoot = relative(webRoot, original).split(sep).join('/');
+    res.setHeader('Content-Type', contentTypeOf(original));
+    if (copy !== undefined) res.setHeader('Content-Encoding', copy.encoding);
     // index.html and every other name that a new build keeps must be asked for again.
     res.setHeader(
       'Cache-Control',
       isContentHashed(inRoot) ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
-    // A file with compressed copies is sent as one of them or plain, by the client's choice.
-    if (original !== path || existsSync(`${path}.gz`) || existsSync(`${path}.br`)) {
-      res.setHeader('Vary', 'Accept-Encoding');
-    }
   };
 }
 
 function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return sendJson(reply, 404, errorBody(`Not found: ${request.method} ${request.url}`));
+}
+
+/** The file of the web root that `path` names ("/" its index.html), if there is one. */
+async function fileAt(webRoot: string, path: string) {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path.endsWith('/') ? `${path}index.html` : path);
+  } catch {
+    return undefined;
+  }
+  const segments = decoded.split('/').slice(1);
+  // Hidden names ("..", ".env") are never served.
+  if (segments.some((segment) => segment.startsWith('.') || segment.includes('\0'))) {
+    return undefined;
+  }
+  const inRoot = segments.join('/');
+  const found = await stat(join(webRoot, inRoot)).catch(() => undefined);
+  return found?.isFile() ? { inRoot, modifiedMs: found.mtimeMs } : undefined;
+}
+
+/**
+ * Sends a file of the web root as the compressed copy the client takes, where the build made
+ * one from this version of it, else as it is.
+ */
+async function sendWebFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webRoot: string,
+  file: { inRoot: string; modifiedMs: number },
+): Promise<FastifyReply> {
+  const copies = await currentCopies(join(webRoot, file.inRoot), file.modifiedMs);
+  if (copies.length > 0) reply.header('Vary', 'Accept-Encoding');
+  const copy = chooseCopy(request.headers['accept-encoding'], copies);
+  return reply.sendFile(file.inRoot + (copy?.ending ?? ''), webRoot);
 }
 
 /**
@@ -55,18 +102,26 @@ function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
 async function webApp(app: FastifyInstance, webRoot: string): Promise<void> {
   await app.register(fastifyStatic, {
     root: webRoot,
-    prefix: '/',
-    index: ['index.html'],
+    serve: false,
+    index: false,
     dotfiles: 'ignore',
     cacheControl: false,
-    preCompressed: true,
+    contentType: false,
     setHeaders: webHeaders(webRoot),
   });
-  app.setNotFoundHandler(async (request, reply) => {
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!isAppPath(path)) return notFound(request, reply);
+    const file = await fileAt(webRoot, path);
+    if (file !== undefined) return sendWebFile(request, reply, webRoot, file);
+    if (isBuildFilePath(path)) return notFound(request, reply);
     // Any other page path belongs to the app's router, so a deep link opens the app.
-    const page = (request.method === 'GET' || request.method === 'HEAD') && isAppPath(request.url);
-    return page ? reply.sendFile('index.html', webRoot) : notFound(request, reply);
+    const index = await fileAt(webRoot, '/');
+    return index === undefined
+      ? notFound(request, reply)
+      : sendWebFile(request, reply, webRoot, index);
   });
+  app.setNotFoundHandler(notFound);
 }
 
 /** Uploaded files, and the built web app when a web root is given. */

@@ -117,15 +117,16 @@ const FORMS: readonly FormCase[] = [
     untouched: {
       ...company,
       ApiCall: 'Addtrucks',
+      regtype: 'null',
       tccdocument: EMPTY_FILE_PART,
       cacdocument: EMPTY_FILE_PART,
     },
-    // The capacity is not sent.
     filled: {
       ...company,
       ApiCall: 'Addtrucks',
       nin: ' KJA-123-XY ',
       tin: 'JH4DA9350LS000123',
+      regtype: '40 FT',
       tccdocument: pickedPart(truckAddNEW.front, 'PNG', 'image/png'),
       cacdocument: pickedPart(truckAddNEW.back, 'jpg', 'image/jpeg'),
     },

@@ -9,9 +9,10 @@ type TruckText = 'registrationNumber' | 'chassisNumber';
 type TruckPicture = 'front' | 'back';
 
 /**
- * The truck registration form: registration and chassis numbers and a front and a back picture,
- * confirmed, then posted as "Addtrucks"; an accepted post opens the truck list. The capacity
- * choice is shown but not sent.
+ * The truck registration form: registration and chassis numbers, a capacity and a front and a
+ * back picture, confirmed, then posted as "Addtrucks"; an accepted post opens the truck list.
+ * The capacity goes in "regtype", the field that carries a container's size in a clearance post,
+ * so that the truck details page can show it.
  */
 export const TRUCK_ADD_NEW: FleetFormMember<TruckText, TruckPicture> = {
   testID: 'truckAddNEW',
@@ -57,6 +58,7 @@ export const TRUCK_ADD_NEW: FleetFormMember<TruckText, TruckPicture> = {
   postFields: (form) => ({
     nin: form.text('registrationNumber'),
     tin: form.text('chassisNumber'),
+    regtype: form.choice ?? null,
     tccdocument: form.picture('front'),
     cacdocument: form.picture('back'),
   }),
