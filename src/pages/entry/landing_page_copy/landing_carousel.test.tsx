@@ -35,8 +35,9 @@ function scrollEvent(x: number) {
   props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+type Pages = { Landing: undefined; Above: undefined };
+const Stack = createStackNavigator<Pages>();
+const navigation = createNavigationContainerRef<Pages>();
 
 /** A page pushed over the landing page. */
 function PageAbove() {
