@@ -375,7 +375,6 @@ function Footer({ testID, rowCount, position, paginator, showFirstLastButtons }:
   return (
     <ScrollView
       ref={footer}
-      testID={`${testID}.footer`}
       horizontal
       bounces={false}
       // Held at its right end, where the page buttons are: a narrow screen hides the rows-per-page
