@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { seedCompanies } from '../devbackend/src/dev/seed';
 import { answerAlert, pathOf, shown, typeInto, waitForPath } from './support/app';
+import { PHONE } from './support/browser';
 import {
   answerConfirm,
   appBody,
@@ -59,6 +60,28 @@ const { openListRow, heldList: forwarderList } = companyLists(
 
 const ACCEPT_CONFIRM = ['Accept Request', 'Are you Sure you want to Accept this request?'] as const;
 const REJECT_CONFIRM = ['Reject Request', 'Are you Sure you want to Reject this request?'] as const;
+
+/**
+ * Scrolled fully right, the table shows the whole row button inside its box, and its pager's
+ * arrows are on the screen.
+ */
+async function assertRowButtonAndPagerShown(table: string, button: string): Promise<void> {
+  await shown(page, table).evaluate((box) => {
+    const rows = [...box.querySelectorAll('div')].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    if (rows !== undefined) rows.scrollLeft = rows.scrollWidth;
+  });
+  const within = async (testID: string, right: number) => {
+    const shape = await shown(page, testID).boundingBox();
+    assert.ok(shape !== null, `${testID} is not drawn`);
+    assert.ok(shape.x >= 0 && shape.x + shape.width <= right + 0.5, `${testID} is cut`);
+  };
+  const boxShape = await shown(page, table).boundingBox();
+  assert.ok(boxShape !== null && boxShape.x + boxShape.width <= PHONE.width + 0.5);
+  await within(button, boxShape.x + boxShape.width);
+  await within(`${table}.next_page`, PHONE.width);
+}
 
 describe("the forwarder's road: from the shipper's assignment to a trucking company", () => {
   test('the shipper assigns a container to the seeded forwarder, and signs out', async () => {
@@ -173,6 +196,7 @@ describe("the forwarder's road: from the shipper's assignment to a trucking comp
     const prefix = 'freightAssignedContainersAproved';
     const row = await openListRow('Accepted Request', prefix, CARRIED);
     await shot(page, 'freight_assigned_containers_aproved');
+    await assertRowButtonAndPagerShown(`${prefix}.table`, `${prefix}.table.row.${row}.action.0`);
     await shown(page, `${prefix}.table.row.${row}.action.0`).click();
     await waitForPath(page, '/freightAssignedtotrucker');
 

@@ -365,6 +365,12 @@ describe("the shipper's main road", () => {
 
     const post = await onlyLogged(backend, mark, 'Addcontainerrecords');
     assert.equal(post.endpoint, 'register');
+    // The balance in the answer is kept without rebuilding a page: neither the form before it
+    // goes nor the list below it asks for anything again.
+    assert.deepEqual(
+      loggedSince(backend, mark).map((entry) => entry.type),
+      ['Addcontainerrecords'],
+    );
     const { cacdoc, ...textFields } = multipartFields({
       coyname: shipper.coyname,
       regtype: NEW_RECORD.type.value,

@@ -40,7 +40,7 @@ describe('keepAnsweredFields', () => {
     ({ preferenceStore: preferences } = resetAuthStateForTests());
   });
 
-  test('merges the fields into the signed-in record, stores it and redraws the pages', async () => {
+  test('merges the fields into the signed-in record and stores it, rebuilding no page', async () => {
     await authManager.signIn({ authenticationToken: 't', authUid: 'QM100001', userData: RECORD });
     await settle();
     const redraws = AppStateNotifier.instance.getVersion();
@@ -56,7 +56,8 @@ describe('keepAnsweredFields', () => {
       _auth_uid_: 'QM100001',
       _auth_user_data_: JSON.stringify(kept.toSerializableMap()),
     });
-    expect(AppStateNotifier.instance.getVersion()).toBe(redraws + 1);
+    // A rebuild would make every page on the stack send its build requests again.
+    expect(AppStateNotifier.instance.getVersion()).toBe(redraws);
   });
 
   test('without fields nothing changes and nothing redraws', async () => {

@@ -156,12 +156,21 @@ export class CustomAuthManager {
    * the router would not rebuild by itself for the same user id.
    */
   updateAuthUserData(userData: UserStruct): void {
+    this.keepUserData(userData);
+    // Queued after the event's delivery, so the pages read the new record.
+    queueMicrotask(this.refreshPages);
+  }
+
+  /**
+   * Takes fields of the company's record that an answer gave anew, as `updateAuthUserData`
+   * does, but rebuilds no page: the pages on the stack would send their build requests again.
+   * The parts that show such a field follow the record themselves (`useCurrentUserData`).
+   */
+  keepUserData(userData: UserStruct): void {
     this.data = userData;
     this.emit(new QuaymarkAuthUser({ loggedIn: true, uid: this.authUid, userData }), {
       deferred: true,
     });
-    // Queued after the event's delivery, so the pages read the new record.
-    queueMicrotask(this.refreshPages);
     this.persistAuthData();
   }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { exactText, renderWithProviders } from '../../test_kit';
 import { NorvuDataTable } from './norvu_data_table';
@@ -179,5 +179,89 @@ describe('NorvuDataTable data', () => {
     expect(controller.rowCount).toBe(2);
     expect(controller.getRow(1)).toBeDefined();
     expect(controller.getRow(2)).toBeUndefined();
+  });
+});
+
+describe('NorvuDataTable column widths', () => {
+  // Two columns with a divider between them: 24 at the outer edges, 10 on each side of the
+  // spacing of 20, and the divider's 1 on the first column.
+  const FIRST_FRAME = 24 + 10 + 1;
+  const LAST_FRAME = 10 + 24;
+
+  function widthTable(labels: readonly string[]) {
+    const controller = new NorvuDataTableController<string>();
+    return (
+      <NorvuDataTable
+        controller={controller}
+        data={listRows(labels) as RowSource<string>}
+        columnsBuilder={() => [{ label: <Text>S/N</Text> }, { label: <Text>Action</Text> }]}
+        dataRowBuilder={(label, index) => ({
+          cells: [{ child: <Text>{String(index + 1)}</Text> }, { child: <Text>{label}</Text> }],
+        })}
+        showFirstLastButtons={false}
+        minWidth={500}
+        columnSpacing={20}
+        headingRowColor="#14181B"
+        borderRadius={8}
+        addHorizontalDivider
+        addTopAndBottomDivider={false}
+        hideDefaultHorizontalDivider
+        horizontalDividerColor="#000000"
+        horizontalDividerThickness={1}
+        addVerticalDivider
+        verticalDividerColor="#000000"
+        verticalDividerThickness={1}
+        testID="table"
+      />
+    );
+  }
+
+  /** What the platform reports once `element` (or the nearest view around it) is laid out. */
+  const laidOut = (element: ReturnType<typeof screen.getByText>, width: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  const minWidthOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).minWidth;
+  /** The width of the view that holds the header and the rows. */
+  function tableWidth(): unknown {
+    let node = screen.getByTestId('table.header').parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.width === undefined) {
+      node = node.parent;
+    }
+    return node === null ? undefined : StyleSheet.flatten(node.props.style).width;
+  }
+
+  test.each<[string, number, number, number]>([
+    // case, widest action content, the action column's least width, the table's width
+    [
+      'a wide button: the column takes it, the table grows past 500 to hold every column',
+      640,
+      640 + LAST_FRAME,
+      30 + FIRST_FRAME + 640 + LAST_FRAME,
+    ],
+    ['narrow contents: the table keeps its least width of 500', 90, 90 + LAST_FRAME, 500],
+  ])('%s', (_case, widest, actionColumn, table) => {
+    renderWithProviders(widthTable(['Respond', 'Assign to trucker']));
+    laidOut(screen.getByTestId('table'), 412);
+    laidOut(screen.getByText('S/N'), 30);
+    laidOut(screen.getByText('1'), 8);
+    laidOut(screen.getByText('Action'), 50);
+    laidOut(screen.getByText('Respond'), 70);
+    laidOut(screen.getByText('Assign to trucker'), widest);
+    // Every cell of a column, the header's too, is at least as wide as the column's widest.
+    for (const row of ['header', 'row.0', 'row.1']) {
+      expect(minWidthOf(`table.${row}.column.0`)).toBe(30 + FIRST_FRAME);
+      expect(minWidthOf(`table.${row}.column.1`)).toBe(actionColumn);
+    }
+    expect(tableWidth()).toBe(table);
+  });
+
+  test('a column keeps its width on a page of narrower rows', () => {
+    const labels = ['Assign to trucker', ...Array.from({ length: 10 }, () => 'View')];
+    renderWithProviders(widthTable(labels));
+    laidOut(screen.getByText('Assign to trucker'), 640);
+    fireEvent.press(screen.getByTestId('table.next_page'));
+    expect(screen.queryByText('Assign to trucker')).toBeNull();
+    expect(minWidthOf('table.row.10.column.1')).toBe(640 + LAST_FRAME);
   });
 });

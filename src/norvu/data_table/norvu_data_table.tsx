@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -73,7 +74,8 @@ export interface NorvuDataTableProps<T> {
   verticalDividerColor?: string;
   verticalDividerThickness?: number;
   /**
-   * The table's id. Rows are `${testID}.row.${index}` (index in the whole list); the footer has
+   * The table's id. Rows are `${testID}.row.${index}` (index in the whole list), the header
+   * `${testID}.header`, and a row's or the header's cells `.column.${column}`; the footer has
    * `.rows_per_page` (its choices `.rows_per_page.option.${n}`), `.range`, `.first_page`,
    * `.previous_page`, `.next_page` and `.last_page`.
    */
@@ -84,6 +86,12 @@ interface CellFrame {
   paddingStart: number;
   paddingEnd: number;
   verticalDivider?: ViewStyle;
+}
+
+/** A cell's width beyond its content: its paddings and its divider. */
+function frameWidth(frame: CellFrame): number {
+  const divider = frame.verticalDivider?.borderRightWidth;
+  return frame.paddingStart + frame.paddingEnd + (typeof divider === 'number' ? divider : 0);
 }
 
 /** Outer cells keep the table's margin; inner ones share the column spacing. */
@@ -101,18 +109,64 @@ function cellFrame(
   };
 }
 
-function Cell({ frame, children }: { frame: CellFrame; children: ReactNode }) {
+/**
+ * One cell: at least as wide as its column's widest content (`contentWidth`), sharing what room
+ * the table has beyond that with the other cells of its row. It reports the width its own
+ * content takes unconstrained.
+ */
+function Cell({
+  frame,
+  contentWidth,
+  onContentWidth,
+  testID,
+  children,
+}: {
+  frame: CellFrame;
+  contentWidth: number;
+  onContentWidth: (width: number) => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <View
+      testID={testID}
       style={[
         styles.cell,
-        { paddingStart: frame.paddingStart, paddingEnd: frame.paddingEnd },
+        {
+          paddingStart: frame.paddingStart,
+          paddingEnd: frame.paddingEnd,
+          minWidth: contentWidth + frameWidth(frame),
+        },
         frame.verticalDivider,
       ]}
     >
-      {children}
+      <View style={styles.contentRow}>
+        <View
+          style={styles.content}
+          onLayout={(event) => onContentWidth(event.nativeEvent.layout.width)}
+        >
+          {children}
+        </View>
+      </View>
     </View>
   );
+}
+
+/**
+ * The widest content seen in each column, and the setter its cells report to. Widths only grow,
+ * so a column keeps its width while the pages of the table are turned.
+ */
+function useColumnWidths(): [readonly number[], (column: number, width: number) => void] {
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const report = useCallback((column: number, width: number) => {
+    setWidths((known) => {
+      if ((known[column] ?? 0) >= width) return known;
+      const next = [...known];
+      next[column] = width;
+      return next;
+    });
+  }, []);
+  return [widths, report];
 }
 
 /**
@@ -171,6 +225,7 @@ export function NorvuDataTable<T>({
 
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const [contentWidths, reportContentWidth] = useColumnWidths();
 
   const onSort = useCallback<NorvuSortCallback>(
     (columnIndex, ascending) => controller.updateSort(columnIndex, ascending),
@@ -179,7 +234,6 @@ export function NorvuDataTable<T>({
   const columns = columnsBuilder(onSort);
 
   const rowCount = controller.rowCount;
-  const tableWidth = Math.max(boxWidth ?? 0, minWidth, SMALLEST_WIDTH);
   const defaultDividerColor = paperTheme.dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
   const verticalDivider: ViewStyle | undefined = addVerticalDivider
     ? {
@@ -187,6 +241,29 @@ export function NorvuDataTable<T>({
         borderRightColor: verticalDividerColor ?? 'transparent',
       }
     : undefined;
+  const frames = columns.map((_column, index) =>
+    cellFrame(index, columns.length, columnSpacing, verticalDivider),
+  );
+  // No column narrower than its widest content: the table grows past its least width for that.
+  const columnsWidth = frames.reduce(
+    (sum, frame, index) => sum + (contentWidths[index] ?? 0) + frameWidth(frame),
+    0,
+  );
+  const tableWidth = Math.max(boxWidth ?? 0, minWidth, SMALLEST_WIDTH, columnsWidth);
+  const cellOf = (rowTestID: string, index: number, child: ReactNode) => {
+    const frame = frames[index] ?? cellFrame(index, columns.length, columnSpacing, verticalDivider);
+    return (
+      <Cell
+        key={index}
+        testID={`${rowTestID}.column.${index}`}
+        frame={frame}
+        contentWidth={contentWidths[index] ?? 0}
+        onContentWidth={(width) => reportContentWidth(index, width)}
+      >
+        {child}
+      </Cell>
+    );
+  };
 
   const shownRows: { index: number; row: NorvuDataRow }[] = [];
   for (const index of pageRowIndices(position, rowCount)) {
@@ -218,14 +295,7 @@ export function NorvuDataTable<T>({
             testID={`${testID}.header`}
             style={[styles.row, { height: headingRowHeight, backgroundColor: headingRowColor }]}
           >
-            {columns.map((column, index) => (
-              <Cell
-                key={index}
-                frame={cellFrame(index, columns.length, columnSpacing, verticalDivider)}
-              >
-                {column.label}
-              </Cell>
-            ))}
+            {columns.map((column, index) => cellOf(`${testID}.header`, index, column.label))}
           </View>
           {shownRows.map(({ index, row }, place) => (
             <View
@@ -237,14 +307,9 @@ export function NorvuDataTable<T>({
                 rowDividers(place),
               ]}
             >
-              {row.cells.map((cell, cellIndex) => (
-                <Cell
-                  key={cellIndex}
-                  frame={cellFrame(cellIndex, row.cells.length, columnSpacing, verticalDivider)}
-                >
-                  {cell.child}
-                </Cell>
-              ))}
+              {row.cells.map((cell, cellIndex) =>
+                cellOf(`${testID}.row.${index}`, cellIndex, cell.child),
+              )}
             </View>
           ))}
         </View>
@@ -282,6 +347,7 @@ const lastPageIcon = pageIcon('page-last');
 
 function Footer({ testID, rowCount, position, paginator, showFirstLastButtons }: FooterProps) {
   const paperTheme = useTheme<MD2Theme>();
+  const footer = useRef<ScrollView>(null);
   const [choosing, setChoosing] = useState(false);
   const textStyle = [styles.footerText, { color: paperTheme.colors.text }];
   const iconColor = paperTheme.colors.text;
@@ -308,8 +374,12 @@ function Footer({ testID, rowCount, position, paginator, showFirstLastButtons }:
 
   return (
     <ScrollView
+      ref={footer}
       horizontal
       bounces={false}
+      // Held at its right end, where the page buttons are: a narrow screen hides the rows-per-page
+      // choice first, as the footer scrolls from that end.
+      onContentSizeChange={() => footer.current?.scrollToEnd({ animated: false })}
       style={styles.footer}
       contentContainerStyle={styles.footerContent}
     >
@@ -384,9 +454,18 @@ function Footer({ testID, rowCount, position, paginator, showFirstLastButtons }:
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // A box given the screen's width stays inside a page with margins.
+  box: { overflow: 'hidden', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cell: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  contentRow: {
+    flexDirection: 'row',
+    // Yoga lays a child out no wider than its parent unless the parent scrolls; browsers give a
+    // child that does not shrink its whole content width.
+    overflow: Platform.OS === 'web' ? 'visible' : 'scroll',
+  },
+  // As wide as the content wants, whatever room the cell has: the width the column needs.
+  content: { flexShrink: 0 },
   footer: { height: FOOTER_HEIGHT, flexGrow: 0 },
   footerContent: {
     flexGrow: 1,

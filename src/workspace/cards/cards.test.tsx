@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { exactText, renderWithProviders } from '../../test_kit';
@@ -83,15 +83,16 @@ describe('the card picture', () => {
     ['the text "null"', 'null'],
     ['empty', ''],
     ['blanks', '  '],
-  ])('an address %s: an empty box in its place, nothing asked for', async (_case, image) => {
+  ])('an address %s: nothing drawn in its place, nothing asked for', async (_case, image) => {
     await render(
       <TruckCard answer={ApiCallResponse.decoded({ TruckName: 'Big Blue', image }, 200)} />,
     );
     const picture = screen.getByTestId('truckCard.image');
     expect(picture.props.source).toBeUndefined();
-    expect(picture.props.style).toEqual(
-      expect.arrayContaining([expect.arrayContaining([expect.objectContaining({ width: 300 })])]),
-    );
+    const style = StyleSheet.flatten(picture.props.style);
+    expect(style).toMatchObject({ width: 300, height: 200 });
+    // As a picture that fails to load: no fill where it would be.
+    expect(style.backgroundColor).toBeUndefined();
   });
 });
 

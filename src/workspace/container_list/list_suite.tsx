@@ -35,7 +35,10 @@ export interface ListMember {
    */
   readonly gate?: { readonly requestType: string; readonly flow?: string };
   readonly headers: readonly string[];
-  /** The cells of the first two rows of `rows`. */
+  /**
+   * The cells of the first two rows of `rows`; of the third too where that empty row shows more
+   * than "null" and what the first two show alike (a serial number of the row's place).
+   */
   readonly cells: readonly (readonly string[])[];
   readonly button: readonly [label: string, route: string];
   /** The buttons above the table that open a page, in order. */
@@ -175,6 +178,16 @@ export interface ListPage {
   listRequest(flow: string, account?: string): SentBody;
   /** Every request of `member`'s opening, after its first answers, keyed by `account`. */
   opening(member: ListMember, account?: string): SentBody[];
+}
+
+/**
+ * The cells of the third row, which has no values at all: "null" wherever the first two rows
+ * read a value, and what they both show alike (the buttons, a fixed text) elsewhere.
+ */
+function emptyRowCells(cells: readonly (readonly string[])[]): readonly string[] {
+  const [first = [], second = [], third] = cells;
+  if (third !== undefined) return third;
+  return first.map((cell, column) => (cell === second[column] && cell !== 'null' ? cell : 'null'));
 }
 
 /** Answers that carry no rows. */
@@ -328,10 +341,26 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
     );
   });
 
+  const gated = family.members.filter((member) => member.gate !== undefined);
+  if (gated.length > 0) {
+    describe('a failed gate request', () => {
+      test.each(gated)('$name: ends the spinner as any answer does', async (member) => {
+        const gate = member.gate?.requestType ?? '';
+        await page.show(member.Page, { [gate]: 'network-failure' });
+        expect(screen.queryByTestId(`${member.id}.waiting`)).toBeNull();
+        expect(screen.getByTestId(`${member.id}.table.row.2`)).toBeTruthy();
+        expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      });
+    });
+  }
+
   describe('the answers in either order', () => {
     // case, list answer, the call succeeded, the answer carries rows
     const answers: readonly [string, FakeAnswer, boolean, boolean][] = [
       ['a list', listed, true, true],
+      // The edges of a successful call.
+      ['a status of 299 with rows', { status: 299, json: family.rows }, true, true],
+      ['a status of 300 with rows', { status: 300, json: family.rows }, false, true],
       ['a refusal status with rows', { status: 500, json: family.rows }, false, true],
       ['no connection', 'network-failure', false, false],
     ];
@@ -403,6 +432,7 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
         expect(tableHeaders(member.id)).toEqual(member.headers);
         expect(rowCells(member.id, 0, member.headers.length)).toEqual(member.cells[0]);
         expect(rowCells(member.id, 1, member.headers.length)).toEqual(member.cells[1]);
+        expect(rowCells(member.id, 2, member.headers.length)).toEqual(emptyRowCells(member.cells));
         const field = screen.queryByTestId(`${member.id}.searchField`);
         expect(field?.props.placeholder).toBe(
           member.search ? 'Search with Container No.' : undefined,

@@ -106,8 +106,8 @@ export function pictureAddress(body: unknown, path: string): string | undefined 
 }
 
 /**
- * The picture at the answer's address. Without an address the box stays empty, in its place and
- * size, and nothing is asked for.
+ * The picture at the answer's address. Without an address nothing is asked for and nothing is
+ * drawn, as for a picture that fails to load: the box only keeps its place and size.
  */
 export function CardImage({
   answer,
@@ -120,11 +120,8 @@ export function CardImage({
   testID: string;
   style: PictureStyle;
 }) {
-  const theme = useNorvuTheme();
   const address = pictureAddress(answer.jsonBody, path);
-  if (address === undefined) {
-    return <View testID={testID} style={[style, { backgroundColor: theme.secondaryBackground }]} />;
-  }
+  if (address === undefined) return <View testID={testID} style={style} />;
   return <Image testID={testID} source={{ uri: address }} style={style} />;
 }
 

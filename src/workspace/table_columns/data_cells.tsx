@@ -9,7 +9,7 @@ export function wrapInDataCell(element: ReactNode): NorvuDataCell {
   return { child: element };
 }
 
-/** A header title: white "Readex Pro" in the label-large style, wrapping on narrow columns. */
+/** A header title: white "Readex Pro" in the label-large style; its column is never narrower. */
 export function HeaderTitle({ title }: { title: string }) {
   const theme = useNorvuTheme();
   return (
@@ -19,7 +19,10 @@ export function HeaderTitle({ title }: { title: string }) {
   );
 }
 
-/** Header columns over `titles`: equally wide, not numeric, never sorting. */
+/**
+ * Header columns over `titles`: each as wide as its widest cell, the table's spare width shared
+ * alike; not numeric, never sorting.
+ */
 export function headerColumns(titles: readonly string[]): NorvuDataColumn[] {
   return titles.map((title) => ({ label: <HeaderTitle title={title} /> }));
 }

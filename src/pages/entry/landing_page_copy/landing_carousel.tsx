@@ -80,7 +80,9 @@ export function LandingCarousel() {
       });
       step.start(({ finished }) => {
         driver.removeListener(listener);
-        if (finished) jumpTo(restingPage(from + 1, SLIDES.length));
+        // A step cut short (a touch, the page covered) settles on the nearer whole slide: with
+        // the snapping off during the step, nothing else would take the row off a page's middle.
+        jumpTo(restingPage(finished ? from + 1 : Math.round(place.current), SLIDES.length));
         setStepping(false);
       });
     }, AUTOPLAY_INTERVAL_MS);

@@ -90,8 +90,8 @@ const delivered: ListMember = {
   flow: 'Completed',
   sentAtEveryBuild: false,
   headers: ACCEPTED_HEADERS,
-  // Its S/N is the row's place in the list.
-  cells: acceptedCells(['0', '1']),
+  // Its S/N is the row's place in the list, the empty row's too.
+  cells: [...acceptedCells(['0', '1']), ['2', 'null', 'null', 'null', 'null', 'null', 'Action']],
   button: ['Accept / Reject', 'FreightContainerdetails'],
   search: false,
   intro:

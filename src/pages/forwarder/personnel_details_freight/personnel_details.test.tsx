@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import {
@@ -139,12 +139,14 @@ async function show(
 const ok = (json: unknown): FakeAnswer => ({ status: 200, json });
 const fieldTexts = (member: Member) =>
   FIELDS.map((field) => screen.getByTestId(`${member.id}.${field}`).props.value);
-/** The photo's address; "none" for an empty box that asks for nothing. */
+/** The photo's address; "none" for a box that asks for nothing and draws nothing. */
 const photo = (member: Member) => {
-  const { source } = screen.getByTestId(`${member.id}.photo`).props as {
+  const { source, style } = screen.getByTestId(`${member.id}.photo`).props as {
     source?: { uri: string }[];
+    style: StyleProp<ViewStyle>;
   };
-  return source === undefined ? ['none'] : source.map(({ uri }) => uri);
+  if (source !== undefined) return source.map(({ uri }) => uri);
+  return [StyleSheet.flatten(style).backgroundColor === undefined ? 'none' : 'a fill'];
 };
 
 async function tap(member: Member, held: HeldBackend) {

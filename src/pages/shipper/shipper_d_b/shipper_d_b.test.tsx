@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keepAnsweredFields } from '../../../auth/custom_auth/answered_fields';
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { pageRoutes } from '../../../norvu/nav/route_table';
 import { leftToRightTransition } from '../../../norvu/nav/transition_info';
@@ -161,5 +162,12 @@ describe('wallet and ID lines', () => {
     expect(exactText(screen.getByTestId('shipperDB.idLine'))).toBe('QUAYMARK ID NO:QM-UID-7');
     expect(exactText(screen.getByTestId('shipperDB.idRow.value'))).toBe('QM100001');
     expect(exactText(screen.getByTestId('frame.title'))).toBe('Welcome Adeyemi Agro');
+  });
+
+  test('a balance an answer gives is shown at once, and the page asks for nothing more', async () => {
+    const backend = await showDashboard({ status: 200, json: {} });
+    await act(async () => keepAnsweredFields({ balance: '40000' }));
+    expect(exactText(screen.getByTestId('shipperDB.balance'))).toBe('₦  40000');
+    expect(backend.requests).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentUserData } from '../../../auth/custom_auth/auth_util';
+import { useCurrentUserData } from '../../../auth/custom_auth/use_current_user_data';
 import { insetsSymmetric, insetsZero, NVButtonWidget } from '../../../norvu/button';
 import { usePageModel } from '../../../norvu/model';
 import { pushNamed } from '../../../norvu/nav/nav_helpers';
@@ -15,6 +16,7 @@ const WHITE = '#FFFFFF';
 
 function WalletCard() {
   const theme = useNorvuTheme();
+  const user = useCurrentUserData();
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.wallet, { width: width * 0.9 }]}>
@@ -29,7 +31,7 @@ function WalletCard() {
           fontWeight: 600,
         })}
       >
-        {balanceLine(currentUserData())}
+        {balanceLine(user)}
       </Text>
       <NVButtonWidget
         testID="shipperDB.fundWallet"

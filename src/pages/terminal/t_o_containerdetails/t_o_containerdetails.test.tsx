@@ -65,37 +65,37 @@ const page = describeAtOnceDetails({
     ...ASSIGNED_CARD_LINES,
   },
   unansweredShipment: UNANSWERED_SHIPMENT,
-  pageLoadRebuild: 'onSuccess',
 });
 
 describe('page-load answers that are not a container', () => {
-  test.each<[string, FakeAnswer, boolean, readonly string[]]>([
-    // Stored whatever its status, so the lines read it; only a success rebuilds the page.
+  const ASSIGNED_TEUS = [ASSIGNED_CONTAINER.AssignedDriver, ASSIGNED_CONTAINER.AssignedTruck];
+  test.each<[string, FakeAnswer, readonly string[], readonly string[]]>([
+    // Stored and followed by a rebuild whatever its status: the lines and lookups read it.
     [
       'a 500 with a container body',
       { status: 500, json: ASSIGNED_CONTAINER },
-      false,
       ASSIGNED_SHIPMENT,
+      ASSIGNED_TEUS,
     ],
     [
       'a 200 that is no JSON',
       { status: 200, text: '<html>oops</html>' },
-      true,
       UNANSWERED_SHIPMENT,
+      ['null', 'null'],
     ],
     [
       'a 200 with a JSON array',
       { status: 200, json: [ASSIGNED_CONTAINER] },
-      true,
       UNANSWERED_SHIPMENT,
+      ['null', 'null'],
     ],
-  ])('%s: the page stays, lookups keyed "null"', async (_case, answer, rebuilds, shipment) => {
+  ])('%s: the page stays and rebuilds once', async (_case, answer, shipment, rebuiltTeus) => {
     const backend = page.hold(answer);
     await page.open(CONTAINER);
     await backend.release();
     await backend.release();
-    expect(backend.counts()).toEqual(rebuilds ? counts(3, 2) : counts(2, 1));
-    expect(lookupTeus(backend).every(([, teu]) => teu === 'null')).toBe(true);
+    expect(backend.counts()).toEqual(counts(3, 2));
+    expect(lookupTeus(backend).map(([, teu]) => teu)).toEqual(['null', 'null', ...rebuiltTeus]);
     expect(partTexts(ID, 'shipment')).toEqual(shipment);
     expect(screen.getByTestId(`${ID}.heading`)).toBeTruthy();
   });

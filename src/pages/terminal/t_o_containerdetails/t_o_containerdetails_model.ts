@@ -8,7 +8,7 @@ import {
 
 /**
  * Shown at once; the lookups are keyed by the stored page-load answer, and the page rebuilds
- * once that answer is stored only when the call succeeded.
+ * once that answer is stored, whatever its status.
  */
 export const TO_CONTAINERDETAILS: ContainerDetailsConfig = {
   testID: 'tOContainerdetails',
@@ -30,7 +30,7 @@ export const TO_CONTAINERDETAILS: ContainerDetailsConfig = {
     driver: 'Assigned Driver: ',
   }),
   loading: { kind: 'atOnce' },
-  pageLoadRebuild: 'onSuccess',
+  pageLoadRebuild: 'always',
   cards: 'shared',
 };
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { exactText, renderWithProviders, resizeWindow } from '../../../test_kit';
@@ -151,14 +152,16 @@ const recordPictures = (member: Member, n: number): unknown[] => {
   const record: Record<string, unknown> = member.record(n);
   return member.pictures.map((key) => record[key]);
 };
-/** Each picture's address; "none" for an empty box that asks for nothing. */
+/** Each picture's address; "none" for a box that asks for nothing and draws nothing. */
 const pictureAddresses = (member: Member) =>
   member.pictures
     .map((_key, index) => {
-      const { source } = screen.getByTestId(`${member.id}.picture.${index}`).props as {
+      const { source, style } = screen.getByTestId(`${member.id}.picture.${index}`).props as {
         source?: { uri: string }[];
+        style: StyleProp<ViewStyle>;
       };
-      return source === undefined ? 'none' : source.map(({ uri }) => uri);
+      if (source !== undefined) return source.map(({ uri }) => uri);
+      return StyleSheet.flatten(style).backgroundColor === undefined ? 'none' : 'a fill';
     })
     .flat();
 
