@@ -30,7 +30,20 @@ export const CLEARED_CONTAINERS_BUTTON: TopButton = {
   action: { kind: 'placeholder' },
 };
 
-const FORWARDER_TABLE: ListTable = { minWidth: 1000, look: 'grid', screenWidth: true };
+/** The lists after the shipper's request: ruled, as wide as the screen. */
+const FORWARDER_TABLE: ListTable = {
+  minWidth: 1000,
+  look: 'grid',
+  screenWidth: true,
+  firstLastButtons: true,
+};
+
+/** The pending list's table: spaced columns, lines between rows only. */
+export const FORWARDER_PENDING_TABLE: ListTable = {
+  minWidth: 1000,
+  look: 'plain',
+  firstLastButtons: true,
+};
 
 type ForwarderListRoute = Extract<ForwarderPage, PlainRoute>;
 

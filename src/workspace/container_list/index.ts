@@ -30,6 +30,7 @@ export {
 } from './list_columns';
 export {
   CLEARED_CONTAINERS_BUTTON,
+  FORWARDER_PENDING_TABLE,
   forwarderList,
   forwarderListConfig,
   forwarderListModel,

@@ -49,6 +49,8 @@ export interface ListMember {
   readonly title?: string;
   /** The records button's label, on lists that have one. */
   readonly records?: string;
+  /** The table's footer has first-page and last-page buttons. */
+  readonly firstLastButtons?: boolean;
 }
 
 /** A search from the list: case, typed, answer, dialog, every push, left by a safe pop. */
@@ -320,6 +322,17 @@ export function describeListFamily<M extends ListMember>(family: ListFamily<M>):
       });
     });
   });
+
+  test.each(family.members)(
+    '$name: first-page and last-page buttons in the footer only where the list has them',
+    async (member) => {
+      await page.show(member.Page);
+      const shown = [`${member.id}.table.first_page`, `${member.id}.table.last_page`].map(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+      expect(shown).toEqual([member.firstLastButtons ?? false, member.firstLastButtons ?? false]);
+    },
+  );
 
   describe('until the first answer', () => {
     test.each(family.members)(

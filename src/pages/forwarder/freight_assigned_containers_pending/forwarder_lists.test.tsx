@@ -46,6 +46,7 @@ const pending: ListMember = {
   id: 'freightAssignedContainersPending',
   flow: 'Pending',
   sentAtEveryBuild: true,
+  firstLastButtons: true,
   headers: ['S/N', 'Shipper', 'Container No.', 'Container Type', 'Delivery Add.', 'Action'],
   cells: [
     ['7', 'Adeyemi Agro', 'MSCU1234567', '40ft', 'Apapa', 'Action'],
@@ -62,6 +63,7 @@ const accepted: ListMember = {
   id: 'freightAssignedContainersAproved',
   flow: 'Approved',
   sentAtEveryBuild: true,
+  firstLastButtons: true,
   headers: ACCEPTED_HEADERS,
   cells: acceptedCells(['7', '8']),
   button: ['Assign to trucker', 'FreightAssignedtotrucker'],
@@ -75,6 +77,7 @@ const handedOver: ListMember = {
   id: 'freightAssignedContainersCompleted',
   flow: 'Completed',
   sentAtEveryBuild: false,
+  firstLastButtons: true,
   headers: ACCEPTED_HEADERS,
   cells: acceptedCells(['7', '8']),
   button: ['View', 'FreightContainerdetails'],
@@ -89,6 +92,7 @@ const delivered: ListMember = {
   // The handed-over list's flow: both pages show the same rows.
   flow: 'Completed',
   sentAtEveryBuild: false,
+  firstLastButtons: true,
   headers: ACCEPTED_HEADERS,
   // Its S/N is the row's place in the list, the empty row's too.
   cells: [...acceptedCells(['0', '1']), ['2', 'null', 'null', 'null', 'null', 'null', 'Action']],

@@ -1,5 +1,6 @@
 import {
   CONTAINER_TABLE_LAYOUT,
+  FORWARDER_PENDING_TABLE,
   forwarderList,
   forwarderListModel,
   sharedRowActions,
@@ -14,5 +15,6 @@ export class FreightAssignedContainersPendingModel extends forwarderListModel({
   topButtons: [],
   search: true,
   columns: CONTAINER_TABLE_LAYOUT,
+  table: FORWARDER_PENDING_TABLE,
   rowActions: sharedRowActions('FreightAssignedContainersPending'),
 }) {}
