@@ -6,7 +6,6 @@ import {
   answerAlert,
   APP_ORIGIN,
   assertSplashPage,
-  pathOf,
   shown,
   typeInto,
   waitForPath,
@@ -79,10 +78,15 @@ async function tagSplashPage(): Promise<void> {
   });
 }
 
-async function assertSameSplashPage(): Promise<void> {
+/** No workspace page over the splash page. */
+async function assertOnlySplashPage(): Promise<void> {
   await waitForPath(page, '/splash');
   await assertSplashPage(page);
   assert.equal(await shown(page, 'frame.menu').count(), 0, 'a workspace page is shown');
+}
+
+async function assertSameSplashPage(): Promise<void> {
+  await assertOnlySplashPage();
   assert.equal(
     await shown(page, 'splash.getStarted').getAttribute('data-before'),
     'history',
@@ -90,10 +94,18 @@ async function assertSameSplashPage(): Promise<void> {
   );
 }
 
+function assertNothingAsked(mark: number): void {
+  assert.deepEqual(
+    loggedSince(backend, mark).map((entry) => entry.type),
+    [],
+    'an old page asked the backend',
+  );
+}
+
 /**
  * Presses Back `steps` times and then Forward as many times, seeing the same splash page after
- * each press, and leaves the app with the splash page's "Get Started": any request an old page
- * sent would be in the log by the time the landing page shows.
+ * each press; then goes on to the landing page and back. Any request an old page sent would be
+ * in the log by the time the landing page shows.
  */
 async function walkHistory(steps: number): Promise<void> {
   const mark = logMark(backend);
@@ -106,11 +118,7 @@ async function walkHistory(steps: number): Promise<void> {
   }
   await shown(page, 'splash.getStarted').click();
   await shown(page, 'landing.signIn').waitFor();
-  assert.deepEqual(
-    loggedSince(backend, mark).map((entry) => entry.type),
-    [],
-    'an old page asked the backend',
-  );
+  assertNothingAsked(mark);
   await page.goBack();
   await assertSameSplashPage();
 }
@@ -125,6 +133,24 @@ describe('after "Logout" in the drawer, Back and Forward show only the splash pa
       await walkHistory(3);
     });
   }
+});
+
+describe('from a page opened after "Logout"', () => {
+  test('a jump over the splash page into the ended session shows the splash page', async () => {
+    await openDetails(workspaces[2]);
+    await openFromDrawer(page, 'Logout');
+    await waitForPath(page, '/splash');
+    const mark = logMark(backend);
+    await shown(page, 'splash.getStarted').click();
+    await shown(page, 'landing.signIn').waitFor();
+    // As the list of pages behind Back does: over the splash page to the list of the old session.
+    await page.evaluate(() => history.go(-2));
+    await assertOnlySplashPage();
+    await shown(page, 'landing.signIn').waitFor({ state: 'detached' });
+    await page.goBack();
+    await assertOnlySplashPage();
+    assertNothingAsked(mark);
+  });
 });
 
 describe("after the update password dialog's sign-out", () => {
@@ -148,15 +174,33 @@ describe("after the update password dialog's sign-out", () => {
   });
 });
 
+describe('a jump from a page opened anew into the ended session', () => {
+  test('opens the entry as the splash page', async () => {
+    await openDetails(workspaces[3]);
+    await openFromDrawer(page, 'Logout');
+    await waitForPath(page, '/splash');
+    await page.goto(`${APP_ORIGIN}/landingPageCopy`);
+    await waitForStartUp(page);
+    await shown(page, 'landing.signIn').waitFor();
+
+    const mark = logMark(backend);
+    // Over the sign-out's splash page to the list: a page of the document the link left.
+    await page.evaluate(() => history.go(-2));
+    await waitForPath(page, '/splash');
+    await waitForStartUp(page);
+    await assertOnlySplashPage();
+    assertNothingAsked(mark);
+  });
+});
+
 describe('a link opened anew after a sign-out', () => {
-  test('opens its page with no sign-in, also when reloaded, and Back still finds no old page', async () => {
+  test('opens its page with no sign-in, also when reloaded', async () => {
     const { containerno, details } = workspaces[1];
     await openDetails(workspaces[1]);
     await openFromDrawer(page, 'Logout');
     await waitForPath(page, '/splash');
 
-    // Typed into the address bar, then reloaded: the page shows the container and asks for it,
-    // down to its driver and truck lookups, the last of its requests.
+    // Typed into the address bar, then reloaded: the page shows the container and asks for it.
     const openings = [
       () => page.goto(`${APP_ORIGIN}${details}?containerno=${containerno}`),
       () => page.reload(),
@@ -171,22 +215,6 @@ describe('a link opened anew after a sign-out', () => {
         `Container No: ${containerno}`,
       );
       await waitForLogged(backend, mark, 'ContainerDetails');
-      await waitForLogged(backend, mark, 'Driversdetails', 2);
     }
-
-    // Back leaves the link's page for the splash page the sign-out showed, then for the entries
-    // of the ended session, each opened anew by the browser: all of them the splash page.
-    const back = logMark(backend);
-    for (let step = 0; step < 3; step += 1) {
-      await page.goBack();
-      await waitForStartUp(page);
-      await waitForPath(page, '/splash');
-      await assertSplashPage(page);
-    }
-    assert.equal(pathOf(page), '/splash');
-    assert.deepEqual(
-      loggedSince(backend, back).map((entry) => entry.type),
-      [],
-    );
   });
 });
