@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { authManager } from '../auth/custom_auth/custom_auth_manager';
+import { endSignedInHistory } from './nav/browser_history';
 import {
   clearRedirectLocation,
   goNamedAuth,
@@ -51,6 +52,7 @@ export function PageTapArea({
 export async function signOutAction(isMounted: () => boolean): Promise<void> {
   await withoutAuthRefresh(() => authManager.signOut());
   clearRedirectLocation();
+  endSignedInHistory();
   goNamedAuth('splash', isMounted());
 }
 

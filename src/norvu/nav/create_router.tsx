@@ -19,6 +19,7 @@ import { useNorvuColorScheme } from '../theme/theme_context';
 import { FacesGate } from '../theme/font_loading';
 import type { FaceName } from '../theme/fonts';
 import { AppStateNotifier } from './app_state_notifier';
+import { followBrowserHistory } from './browser_history';
 import { linkingFor, NOT_FOUND_ROUTE, routeOpenedAt } from './linking';
 import { safePop } from './nav_helpers';
 import { navigationRef, registerRouteNames } from './navigation_ref';
@@ -122,6 +123,8 @@ export function createRouter(
 ): NVRouter {
   const all = [home, ...routes];
   registerRouteNames(all.map((r) => r.name));
+  // Before anything reads the location the tab opens on.
+  followBrowserHistory();
   const linking = linkingFor(all);
   return {
     screens: all.map((r) => ({
