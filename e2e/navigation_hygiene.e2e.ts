@@ -74,19 +74,23 @@ describe('the support page’s "Call Us" sheet', () => {
     await page.goBack();
     await waitForPath(page, '/shipperDB');
     await sheet().waitFor({ state: 'detached' });
-    await shown(page, 'frame.menu').click();
     await shown(page, 'drawer.entry.Home').waitFor();
   });
 });
 
 describe('Back', () => {
-  test('finds the page without the drawer its entry left open', async () => {
+  test('after a drawer entry shows the page below with its drawer still open', async () => {
     await signedInAt(shipper, '/shipperDB');
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
+    await shown(page, 'containerRecordsImport.table').waitFor();
+    // Nothing of the drawer below lies over the page it opened: its own menu takes the click.
+    await shown(page, 'frame.menu').click();
     await page.goBack();
     await waitForPath(page, '/shipperDB');
-    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), 'true');
+    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), 'false');
+    await shown(page, 'drawer.entry.Import Record').click();
+    await waitForPath(page, '/containerRecordsImport');
   });
 
   test('after a double tap on the import form’s "Confirm" shows the list with nothing over it', async () => {
