@@ -5,7 +5,6 @@ import { seedCompanies } from '../devbackend/src/dev/seed';
 import {
   answerAlert,
   APP_ORIGIN,
-  pathOf,
   shown,
   shownText,
   signIn,
@@ -120,13 +119,16 @@ describe('Back', () => {
 });
 
 describe('the sign-in page', () => {
-  test('keeps the typed e-mail after a refused sign-in', async () => {
+  test('beneath the landing page a refused sign-in opens keeps what was typed', async () => {
     await openPhoneAt('/login');
     await signIn(page, trucker.email, 'not the password');
     await answerAlert(page, 'Login Failed', 'Login details not found');
-    assert.equal(pathOf(page), '/login');
-    assert.equal(await shown(page, 'login.email').inputValue(), trucker.email);
+    await waitForPath(page, '/landingPageCopy');
     assert.deepEqual(await storedSignIn(page), NO_SIGN_IN);
+    await page.goBack();
+    await waitForPath(page, '/login');
+    assert.equal(await shown(page, 'login.email').inputValue(), trucker.email);
+    assert.equal(await shown(page, 'login.password').inputValue(), 'not the password');
   });
 
   test('shows no password on Back once signed in', async () => {

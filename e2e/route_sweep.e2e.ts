@@ -204,7 +204,7 @@ describe(
 );
 
 describe('sign-in under each fault mode', { concurrency: true }, () => {
-  const refused = ['Login Failed', 'Login details not found', '/login'] as const;
+  const refused = ['Login Failed', 'Login details not found', '/landingPageCopy'] as const;
   const unreadable = [
     'Error',
     'Incorrect Username or Password. Please check your credentials.',
