@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedCompanies } from '../devbackend/src/dev/seed';
+import { seedCompanies, seedPersonnel } from '../devbackend/src/dev/seed';
 import {
   answerAlert,
   APP_ORIGIN,
@@ -14,7 +14,7 @@ import {
   waitForStartUp,
   waitForStoredSignIn,
 } from './support/app';
-import { openDropDown, openFromDrawer, pickOption } from './support/road';
+import { answerConfirm, openDropDown, openFromDrawer, pickOption, rowShowing } from './support/road';
 import { openPhoneAt, page, signInAs, setUpRoad } from './support/road_fixture';
 
 // Nothing of a page outlives it, and nothing typed is lost on the way.
@@ -115,6 +115,25 @@ describe('Back', () => {
     assert.equal(await page.getByTestId('date_picker').count(), 0);
     assert.equal(await page.getByTestId('media_source_sheet').count(), 0);
     assert.equal(await page.locator('[role="dialog"]').count(), 0);
+  });
+});
+
+describe('a personnel delete', () => {
+  test('on the list opened by its link leaves to "/"', async () => {
+    const person = seedPersonnel.find((entry) => entry.company_id === trucker.ShipLinerID);
+    assert.ok(person);
+    await signedInAt(trucker, '/truckcodb');
+    await openLink('/personnelRecordTruck');
+    const row = await rowShowing(page, 'personnelRecordTruck.table', 0, person.first_name);
+    await shown(page, `personnelRecordTruck.table.row.${row}.action.1`).click();
+    await answerConfirm(
+      page,
+      'Confirm',
+      'Are you Sure you want to delete This record from your Personnel list?',
+    );
+    await closeAlert();
+    await waitForPath(page, '/');
+    await shown(page, 'landing.signIn').waitFor();
   });
 });
 
