@@ -87,7 +87,7 @@ describe('Back', () => {
     await shown(page, 'frame.menu').click();
     await page.goBack();
     await waitForPath(page, '/shipperDB');
-    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), 'false');
+    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), null);
     await shown(page, 'drawer.entry.Import Record').click();
     await waitForPath(page, '/containerRecordsImport');
   });
