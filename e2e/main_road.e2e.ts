@@ -155,14 +155,19 @@ describe('sign-in', () => {
     });
   });
 
-  test('a wrong password gives "Login Failed" and keeps the e-mail, with nothing stored', async () => {
+  test('a wrong password gives "Login Failed", then the landing page, with nothing stored', async () => {
     await onPhone(await openApp(browser, '/login'), async ({ page }) => {
       await signIn(page, shipper.email, `${shipper.password}x`);
       await answerAlert(page, 'Login Failed', 'Login details not found');
-      assert.equal(pathOf(page), '/login');
-      assert.equal(await shown(page, 'login.email').inputValue(), shipper.email);
+      await waitForPath(page, '/landingPageCopy');
+      await assertLandingPage(page);
       assert.deepEqual(await storedSignIn(page), NOTHING_STORED);
       assert.equal(loginsOf(shipper.email).length, 1);
+      // The sign-in page beneath keeps what was typed.
+      await page.goBack();
+      await waitForPath(page, '/login');
+      assert.equal(await shown(page, 'login.email').inputValue(), shipper.email);
+      assert.equal(await shown(page, 'login.password').inputValue(), `${shipper.password}x`);
     });
   });
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedCompanies } from '../devbackend/src/dev/seed';
+import { seedCompanies, seedPersonnel } from '../devbackend/src/dev/seed';
 import {
   answerAlert,
   APP_ORIGIN,
-  pathOf,
   shown,
   shownText,
   signIn,
@@ -15,7 +14,7 @@ import {
   waitForStartUp,
   waitForStoredSignIn,
 } from './support/app';
-import { openDropDown, openFromDrawer, pickOption } from './support/road';
+import { answerConfirm, openDropDown, openFromDrawer, pickOption, rowShowing } from './support/road';
 import { openPhoneAt, page, signInAs, setUpRoad } from './support/road_fixture';
 
 // Nothing of a page outlives it, and nothing typed is lost on the way.
@@ -74,19 +73,23 @@ describe('the support page’s "Call Us" sheet', () => {
     await page.goBack();
     await waitForPath(page, '/shipperDB');
     await sheet().waitFor({ state: 'detached' });
-    await shown(page, 'frame.menu').click();
     await shown(page, 'drawer.entry.Home').waitFor();
   });
 });
 
 describe('Back', () => {
-  test('finds the page without the drawer its entry left open', async () => {
+  test('after a drawer entry shows the page below with its drawer still open', async () => {
     await signedInAt(shipper, '/shipperDB');
     await openFromDrawer(page, 'Import Record');
     await waitForPath(page, '/containerRecordsImport');
+    await shown(page, 'containerRecordsImport.table').waitFor();
+    // Nothing of the drawer below lies over the page it opened: its own menu takes the click.
+    await shown(page, 'frame.menu').click();
     await page.goBack();
     await waitForPath(page, '/shipperDB');
-    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), 'true');
+    assert.equal(await shown(page, 'frame.drawer').getAttribute('aria-hidden'), null);
+    await shown(page, 'drawer.entry.Import Record').click();
+    await waitForPath(page, '/containerRecordsImport');
   });
 
   test('after a double tap on the import form’s "Confirm" shows the list with nothing over it', async () => {
@@ -115,14 +118,36 @@ describe('Back', () => {
   });
 });
 
+describe('a personnel delete', () => {
+  test('on the list opened by its link leaves to "/"', async () => {
+    const person = seedPersonnel.find((entry) => entry.company_id === trucker.ShipLinerID);
+    assert.ok(person);
+    await signedInAt(trucker, '/truckcodb');
+    await openLink('/personnelRecordTruck');
+    const row = await rowShowing(page, 'personnelRecordTruck.table', 0, person.first_name);
+    await shown(page, `personnelRecordTruck.table.row.${row}.action.1`).click();
+    await answerConfirm(
+      page,
+      'Confirm',
+      'Are you Sure you want to delete This record from your Personnel list?',
+    );
+    await closeAlert();
+    await waitForPath(page, '/');
+    await shown(page, 'landing.signIn').waitFor();
+  });
+});
+
 describe('the sign-in page', () => {
-  test('keeps the typed e-mail after a refused sign-in', async () => {
+  test('beneath the landing page a refused sign-in opens keeps what was typed', async () => {
     await openPhoneAt('/login');
     await signIn(page, trucker.email, 'not the password');
     await answerAlert(page, 'Login Failed', 'Login details not found');
-    assert.equal(pathOf(page), '/login');
-    assert.equal(await shown(page, 'login.email').inputValue(), trucker.email);
+    await waitForPath(page, '/landingPageCopy');
     assert.deepEqual(await storedSignIn(page), NO_SIGN_IN);
+    await page.goBack();
+    await waitForPath(page, '/login');
+    assert.equal(await shown(page, 'login.email').inputValue(), trucker.email);
+    assert.equal(await shown(page, 'login.password').inputValue(), 'not the password');
   });
 
   test('shows no password on Back once signed in', async () => {

@@ -370,6 +370,8 @@ for (const [index, role] of ROLES.entries()) {
       await toSignInPage(page);
       await signIn(page, company.email, company.password);
       await answerAlert(page, 'Login Failed', 'Login details not found');
+      await waitForPath(page, '/landingPageCopy');
+      await shown(page, 'landing.signIn').click();
       await waitForPath(page, '/login');
       await signIn(page, company.email, newPassword);
       await waitForPath(page, role.dashboard);

@@ -96,6 +96,12 @@ interface Registration {
   readonly dashboard: string;
 }
 
+/** The fixed dialog of a refused shipper or terminal operator registration. */
+const REGISTRATION_FAILED = [
+  'Registration Failed',
+  'Sorry, Please check yur input values, should you continue to see this please contact Admin',
+] as const;
+
 const THREE_SLOTS = ['passport', 'cac', 'tcc'];
 const THREE_FILES = ['logo', 'cacdoc', 'tccfile'];
 
@@ -276,18 +282,14 @@ async function signInAsRegistered(form: Registration): Promise<void> {
 }
 
 describe('a new company registers from the company-type choice, then signs in', () => {
-  test('a shipper whose e-mail is taken is refused with the reason, and the form keeps every value', async () => {
+  test('a shipper whose e-mail is taken is refused with the form’s own texts, and the form keeps every value', async () => {
     await openForm(SHIPPER);
     await shot(page, 'shipper_login');
     const taken = seedCompanies[0].email;
     await fillForm(SHIPPER, taken);
     await shot(page, 'shipper_login_filled', { keepSnackBar: true });
     await submit(SHIPPER, taken);
-    await answerAlert(
-      page,
-      'Registration Failed',
-      `An account with the e-mail address ${taken} is already registered`,
-    );
+    await answerAlert(page, ...REGISTRATION_FAILED);
     assert.equal(pathOf(page), `/${SHIPPER.prefix}`);
     await expectValue(page, `${SHIPPER.prefix}.email`, taken);
     for (const [field, text] of typedFields(SHIPPER)) {
@@ -335,33 +337,40 @@ describe('a new company registers from the company-type choice, then signs in', 
 });
 
 describe('a company name already registered', () => {
-  test('a terminal operator named as the seeded terminal is refused with the reason, and the form keeps every value', async () => {
-    const TERMINAL = OTHERS.find((form) => form.prefix === 'terminaOperator');
-    assert.ok(TERMINAL);
-    const takenName = ' onne marine terminal services ltd ';
-    const company = companyNamed(takenName, 'gate@onnecopy.test', 6);
-    const copy: Registration = {
-      ...TERMINAL,
-      company,
-      sent: { ...TERMINAL.sent, ...contactAndCompany(company), otheraddys: company.officeAddress },
-    };
-    await openForm(copy);
-    await fillForm(copy, company.email);
-    await submit(copy, company.email);
-    await page.getByTestId('alert_dialog').waitFor();
-    await shot(page, 'terminal_operator_name_taken');
-    await answerAlert(
-      page,
-      'Registration Failed',
-      'A company named onne marine terminal services ltd is already registered',
-    );
-    assert.equal(pathOf(page), `/${copy.prefix}`);
-    await expectValue(page, `${copy.prefix}.email`, company.email);
-    for (const [field, text] of typedFields(copy)) {
-      await expectValue(page, `${copy.prefix}.${field}`, text);
-    }
-    for (const slot of copy.slots) {
-      await shown(page, `${copy.prefix}.preview.${slot}.image`).waitFor();
-    }
-  });
+  // A fixed text that fits a refusal stands; one that blames the connection gives way to the reason.
+  const cases: readonly [prefix: string, dialog: readonly [string, string], n: number][] = [
+    ['terminaOperator', REGISTRATION_FAILED, 6],
+    [
+      'shipLine',
+      ['Error', 'A company named onne marine terminal services ltd is already registered'],
+      7,
+    ],
+  ];
+  for (const [prefix, dialog, n] of cases) {
+    test(`${prefix}: a company named as the seeded terminal is refused with "${dialog[1]}", and the form keeps every value`, async () => {
+      const form = OTHERS.find((candidate) => candidate.prefix === prefix);
+      assert.ok(form);
+      const takenName = ' onne marine terminal services ltd ';
+      const company = companyNamed(takenName, `gate${n}@onnecopy.test`, n);
+      const copy: Registration = {
+        ...form,
+        company,
+        sent: { ...form.sent, ...contactAndCompany(company), otheraddys: company.officeAddress },
+      };
+      await openForm(copy);
+      await fillForm(copy, company.email);
+      await submit(copy, company.email);
+      await page.getByTestId('alert_dialog').waitFor();
+      if (prefix === 'terminaOperator') await shot(page, 'terminal_operator_name_taken');
+      await answerAlert(page, ...dialog);
+      assert.equal(pathOf(page), `/${copy.prefix}`);
+      await expectValue(page, `${copy.prefix}.email`, company.email);
+      for (const [field, text] of typedFields(copy)) {
+        await expectValue(page, `${copy.prefix}.${field}`, text);
+      }
+      for (const slot of copy.slots) {
+        await shown(page, `${copy.prefix}.preview.${slot}.image`).waitFor();
+      }
+    });
+  }
 });

@@ -204,7 +204,7 @@ describe(
 );
 
 describe('sign-in under each fault mode', { concurrency: true }, () => {
-  const refused = ['Login Failed', 'Login details not found', '/login'] as const;
+  const refused = ['Login Failed', 'Login details not found', '/landingPageCopy'] as const;
   const unreadable = [
     'Error',
     'Incorrect Username or Password. Please check your credentials.',
@@ -237,6 +237,16 @@ describe('sign-in under each fault mode', { concurrency: true }, () => {
           await page.waitForURL((url) => url.pathname === then);
           const nothing = { token: undefined, uid: undefined, userData: undefined };
           assert.deepEqual(await storedSignIn(page), nothing);
+          // The page opens over the sign-in page, which keeps the e-mail as typed.
+          if (then === '/login') {
+            await page.waitForFunction(
+              () => document.querySelectorAll('[data-testid="login.email"]').length === 2,
+            );
+            assert.equal(await shown(page, 'login.email').inputValue(), '');
+          }
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname === '/login');
+          assert.equal(await shown(page, 'login.email').inputValue(), shipper.email);
         }
         // The request reached this mode's backend, not the one that serves the app.
         assert.equal(current.api.log.ofType('Login').at(-1)?.fields.username, shipper.email);

@@ -50,18 +50,6 @@ export function safePop(): void {
   else goNamed('_initialize');
 }
 
-/**
- * Pops the top page back to the page below it, unless that is "/" (the entry pages) or there is
- * none: then the top page gives way to `home`, so a signed-in company stays in its workspace.
- */
-export function popWithinWorkspace(home: RouteName): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const below = state === undefined ? undefined : state.routes[state.index - 1];
-  if (below !== undefined && below.name !== '_initialize') navigationRef.goBack();
-  else navigationRef.dispatch(StackActions.replace(home));
-}
-
 export function prepareAuthEvent(): void {
   AppStateNotifier.instance.prepareAuthEvent();
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test_kit';
 import { AppStateNotifier } from './app_state_notifier';
 import { AppRouter, createRouter } from './create_router';
-import { goNamed, popWithinWorkspace, pushNamed, safePop, withoutAuthRefresh } from './nav_helpers';
+import { goNamed, pushNamed, safePop, withoutAuthRefresh } from './nav_helpers';
 import { navigationRef } from './navigation_ref';
 import { nvRoute } from './nv_route';
 import type { QuaymarkAuthUser } from '../../auth/custom_auth/auth_user';
@@ -31,8 +31,6 @@ async function renderRouter() {
     )),
     routes: [
       nvRoute('Login', () => <Text>login page</Text>),
-      nvRoute('ShipperDB', () => <Text>dashboard</Text>),
-      nvRoute('PersonnelRecord', () => <Text>personnel</Text>),
       nvRoute('ShipperContainerDetail', (p) => (
         <Text>{`container ${JSON.stringify(p.getParam('containerno') ?? 'absent')}`}</Text>
       )),
@@ -94,33 +92,6 @@ describe('router', () => {
     act(() => safePop());
     expect(currentName()).toBe('_initialize');
     expect(navigationRef.canGoBack()).toBe(false);
-  });
-
-  test.each<[string, () => void, string[]]>([
-    [
-      'a workspace page below: it pops to it',
-      () => ['ShipperDB', 'PersonnelRecord'].forEach((name) => pushNamed(name as 'ShipperDB')),
-      ['_initialize', 'ShipperDB'],
-    ],
-    [
-      'only "/" below: the dashboard takes its place',
-      () => pushNamed('PersonnelRecord'),
-      ['_initialize', 'ShipperDB'],
-    ],
-    [
-      'nothing below: the dashboard takes its place',
-      () => goNamed('PersonnelRecord'),
-      ['ShipperDB'],
-    ],
-  ])('popWithinWorkspace with %s', async (_case, open, after) => {
-    const notifier = await renderRouter();
-    act(() => {
-      notifier.update(signedOut);
-      notifier.stopShowingSplashImage();
-    });
-    act(open);
-    act(() => popWithinWorkspace('ShipperDB'));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(after);
   });
 
   test('a name outside the table is not pushed', async () => {

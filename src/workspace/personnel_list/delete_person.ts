@@ -5,7 +5,7 @@ import {
   type AlertDialogTexts,
   type ConfirmDialogTexts,
 } from '../../norvu/dialogs';
-import { popWithinWorkspace } from '../../norvu/nav/nav_helpers';
+import { safePop } from '../../norvu/nav/nav_helpers';
 import { resultDialog } from '../container_action';
 import type { PageHooks } from '../page_parts';
 import type { PersonnelListModel } from './personnel_list_model';
@@ -24,9 +24,8 @@ export const DELETE_FAILURE: AlertDialogTexts = {
 
 /**
  * A row's "Delete": after "Confirm", deletes the person with `email` and reports the answer, if
- * the page is still open. A finished delete leaves the page for the workspace page below it (the
- * dashboard when there is none); a failed one says so and keeps the page, so that nothing suggests
- * the person is gone.
+ * the page is still open. A finished delete leaves the page for the one below it ("/" when there
+ * is none); a failed one says so and keeps the page, so that nothing suggests the person is gone.
  */
 export async function deletePerson(
   model: PersonnelListModel,
@@ -43,6 +42,6 @@ export async function deletePerson(
   }
   await showAlertDialog(resultDialog({ kind: 'answerStatus' }, answer));
   if (!page.isMounted()) return;
-  popWithinWorkspace(model.config.dashboard);
+  safePop();
   page.safeSetState();
 }

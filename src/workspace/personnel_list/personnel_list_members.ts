@@ -12,7 +12,6 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   PersonnelRecordFreight: {
     route: 'PersonnelRecordFreight',
     drawer: (user) => forwarderDrawerConfig('PersonnelRecordFreight', user),
-    dashboard: 'FreightDB',
     idRow: { kind: 'recordId', fallback: '0' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -22,7 +21,6 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   PersonnelRecordTO: {
     route: 'PersonnelRecordTO',
     drawer: (user) => terminalDrawerConfig('PersonnelRecordTO', user),
-    dashboard: 'TerminalOpratorDB',
     idRow: { kind: 'userId' },
     pageLoad: { account: 'shipLinerID', redraw: 'onSuccess' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -32,7 +30,6 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   PersonnelRecordShipliner: {
     route: 'PersonnelRecordShipliner',
     drawer: (user) => shiplineDrawerConfig('PersonnelRecordShipliner', user),
-    dashboard: 'Shipline-DB',
     idRow: { kind: 'recordId', fallback: '0' },
     pageLoad: { account: 'userId', redraw: 'onSuccess' },
     reload: { account: 'userId', keepsAnswer: false },
@@ -41,7 +38,6 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   PersonnelRecord: {
     route: 'PersonnelRecord',
     drawer: (user) => shipperDrawerConfig('PersonnelRecord', user),
-    dashboard: 'ShipperDB',
     idRow: { kind: 'recordId', fallback: 'user ' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },
@@ -51,7 +47,6 @@ export const PERSONNEL_LISTS: Readonly<Record<PersonnelListRoute, PersonnelListC
   PersonnelRecordTruck: {
     route: 'PersonnelRecordTruck',
     drawer: (user) => truckerDrawerConfig('PersonnelRecordTruck', user),
-    dashboard: 'TRUCKCODB',
     idRow: { kind: 'recordId', fallback: 'user ' },
     pageLoad: { account: 'userId', redraw: 'always' },
     reload: { account: 'userId', keepsAnswer: true },

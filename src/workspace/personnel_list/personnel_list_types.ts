@@ -1,5 +1,4 @@
 import type { UserStruct } from '../../backend/schema/structs/user_struct';
-import type { RouteName } from '../../norvu/nav/route_names';
 import type { KeptListConfig } from '../container_list';
 import type { DrawerConfig } from '../drawers';
 import type { IdRow } from '../role_page_frame';
@@ -28,8 +27,6 @@ export interface PersonnelListConfig extends KeptListConfig {
   /** Its test ids start with the name, first letter in lower case. */
   readonly route: PersonnelListRoute;
   readonly drawer: (user: UserStruct | undefined) => DrawerConfig;
-  /** The workspace's dashboard: where a finished delete goes with no workspace page below. */
-  readonly dashboard: RouteName;
   readonly idRow: IdRow;
   /** The row's first link and the page it opens with the row's e-mail as `driversid`. */
   readonly details: { readonly label: string; readonly route: PersonnelDetailsTarget };

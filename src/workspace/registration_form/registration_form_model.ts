@@ -10,6 +10,7 @@ import { PictureFormModel } from '../shipper_form';
 import { registrationPostParams } from './registration_post';
 import { COMPLETE_REGISTRATION } from './registration_texts';
 import type {
+  FailureDialog,
   OutcomeDialog,
   RegistrationField,
   RegistrationMember,
@@ -42,6 +43,12 @@ function outcomeTexts(dialog: OutcomeDialog, answer: ApiCallResponse): AlertDial
       return said ? resultDialog({ kind: 'answerStatus' }, answer) : dialog.unanswered;
     }
   }
+}
+
+function failureOutcome(dialog: FailureDialog, answer: ApiCallResponse): AlertDialogTexts {
+  return dialog.kind === 'connection'
+    ? failureTexts(dialog.texts, answer)
+    : outcomeTexts(dialog, answer);
 }
 
 /** The entries, pictures and association of one registration form; they live as long as the page. */
@@ -81,7 +88,7 @@ export class RegistrationFormModel extends PictureFormModel<RegistrationField, R
       if (!page.isMounted()) return;
       await this.finish();
     } else {
-      await showAlertDialog(failureTexts(outcomeTexts(this.member.failure, answer), answer));
+      await showAlertDialog(failureOutcome(this.member.failure, answer));
     }
     page.safeSetState();
   }

@@ -108,6 +108,13 @@ export type OutcomeDialog =
   | { readonly kind: 'answerOr'; readonly unanswered: AlertDialogTexts }
   | { readonly kind: 'fixed'; readonly texts: AlertDialogTexts };
 
+/**
+ * What the dialog after a refused post shows: an outcome dialog, or fixed texts that blame the
+ * connection, over which a refusal that gives its reason shows that reason instead.
+ */
+export type FailureDialog =
+  OutcomeDialog | { readonly kind: 'connection'; readonly texts: AlertDialogTexts };
+
 /** Where an accepted post goes once its dialog has closed. */
 export type RegistrationEnd =
   | { readonly kind: 'signIn' }
@@ -130,6 +137,5 @@ export interface RegistrationMember {
   readonly files: Partial<Record<RegistrationSlot, readonly FileParam[]>>;
   readonly success: OutcomeDialog;
   readonly end: RegistrationEnd;
-  /** The dialog of a failed post; a refusal that gives its reason shows it under this title. */
-  readonly failure: OutcomeDialog;
+  readonly failure: FailureDialog;
 }

@@ -108,19 +108,25 @@ describe('app bar', () => {
 });
 
 describe('drawer entries', () => {
-  test('an entry pushes its route and closes the drawer, so Back finds the page without it', async () => {
-    await renderFrame(<RolePageFrame drawer={truckerDrawerConfig('TRUCKCODB', record)} />);
+  // Each entry is pressed in the drawer as it was left open by the one before.
+  test.each<[string, ReactElement, string[], string[]]>([
+    [
+      'entries push their routes',
+      <RolePageFrame key="trucker" drawer={truckerDrawerConfig('TRUCKCODB', record)} />,
+      ['Delivered Container', 'HOME'],
+      ['TruckerAssignedContainersDelivered', 'TRUCKCODB'],
+    ],
+    [
+      'an unfinished entry does nothing',
+      <RolePageFrame key="placeholder" drawer={placeholderDrawerConfig('TruckerHome', record)} />,
+      ['Payment'],
+      [],
+    ],
+  ])('%s and leave the drawer open', async (_case, frame, labels, pushed) => {
+    await renderFrame(frame);
     await openDrawer();
-    await pressEntry('Delivered Container');
-    expect(pushNamed).toHaveBeenCalledWith('TruckerAssignedContainersDelivered');
-    expect(drawerShown()).toBe(false);
-  });
-
-  test('an unfinished entry does nothing and the drawer stays open', async () => {
-    await renderFrame(<RolePageFrame drawer={placeholderDrawerConfig('TruckerHome', record)} />);
-    await openDrawer();
-    await pressEntry('Payment');
-    expect(pushNamed).not.toHaveBeenCalled();
+    for (const label of labels) await pressEntry(label);
+    expect(pushNamed.mock.calls).toEqual(pushed.map((route) => [route]));
     expect(drawerShown()).toBe(true);
   });
 

@@ -102,9 +102,8 @@ export function RolePageFrame({
     [],
   );
 
+  // The drawer stays open under whatever an entry opens: Back finds the page as it was left.
   const onEntry = (entry: DrawerEntry) => {
-    // An entry that leaves the page takes the drawer along: Back finds the page without it.
-    if (entry.action.kind !== 'inert') setOpen(false);
     void runDrawerAction(entry.action, isMounted);
   };
 

@@ -87,13 +87,13 @@ describe('sign-in', () => {
       'a record field holding an object',
       { status: 200, json: record({ regtype: 'Shipper', logo: {} }) },
     ],
-  ])('%s: the error dialog, the page kept as typed, nothing stored', async (_label, answer) => {
+  ])('%s: the error dialog, then a fresh sign-in page, nothing stored', async (_label, answer) => {
     const model = await signInWith(answer);
     expect(showAlertDialog).toHaveBeenCalledWith({
       title: 'Error',
       message: 'Incorrect Username or Password. Please check your credentials.',
     });
-    expect(pushNamedAuth).not.toHaveBeenCalled();
+    expect(pushNamedAuth.mock.calls).toEqual([['Login', true]]);
     expect([model.email.text, model.password.text]).toEqual([
       ' Shipper@Quaymark.test',
       'pa"ss\nword',
@@ -107,14 +107,17 @@ describe('sign-in', () => {
     ['refused (401 with JSON)', { status: 401, json: { status: 'Error' } }],
     ['a server error page', { status: 500, text: '<h1>500</h1>' }],
     ['no network', 'network-failure'],
-  ])('%s: "Login Failed", and the page stays with the typed e-mail', async (_label, answer) => {
+  ])('%s: "Login Failed", then the landing page, nothing stored', async (_label, answer) => {
     const model = await signInWith(answer);
     expect(showAlertDialog).toHaveBeenCalledWith({
       title: 'Login Failed',
       message: 'Login details not found',
     });
-    expect(pushNamedAuth).not.toHaveBeenCalled();
-    expect(model.email.text).toBe(' Shipper@Quaymark.test');
+    expect(pushNamedAuth.mock.calls).toEqual([['LandingPageCopy', true]]);
+    expect([model.email.text, model.password.text]).toEqual([
+      ' Shipper@Quaymark.test',
+      'pa"ss\nword',
+    ]);
     expect(stores.preferenceStore.snapshot()).toEqual({});
   });
 

@@ -26,8 +26,8 @@ export class LoginModel extends NorvuModel {
   /**
    * Sends the typed credentials and opens the company's dashboard. The sign-in is stored only
    * for a record of a known company type, so a refused answer never leaves the device signed in.
-   * After a failure the page stays with what was typed; after a success it keeps no password,
-   * so Back to it shows none.
+   * A failure opens the landing page, or a fresh sign-in page, over this one as typed; a success
+   * leaves no password on it, so Back to it shows none.
    */
   async signIn(isMounted: () => boolean): Promise<void> {
     this.signInResponse = await LoginCall.call('Login', {
@@ -36,6 +36,7 @@ export class LoginModel extends NorvuModel {
     });
     if (!isSuccessful(this.signInResponse)) {
       await showAlertDialog({ title: 'Login Failed', message: 'Login details not found' });
+      pushNamedAuth('LandingPageCopy', isMounted());
       return;
     }
     const record = UserStruct.maybeFromMap(this.signInResponse.jsonBody);
@@ -45,6 +46,7 @@ export class LoginModel extends NorvuModel {
         title: 'Error',
         message: 'Incorrect Username or Password. Please check your credentials.',
       });
+      pushNamedAuth('Login', isMounted());
       return;
     }
     await withoutAuthRefresh(() =>

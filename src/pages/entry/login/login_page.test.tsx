@@ -27,17 +27,29 @@ async function signInAnswered(answer: FakeAnswer) {
 }
 
 describe('the sign-in page', () => {
-  test.each<[string, FakeAnswer, string]>([
-    ['refused', { status: 401, json: { status: 'Error' } }, 'Login Failed'],
-    ['answered with no company type', { status: 200, json: { regtype: 'Ship Liner' } }, 'Error'],
-  ])('a sign-in %s keeps what was typed on the page', async (_case, answer, title) => {
-    const backend = await signInAnswered(answer);
-    expect(screen.getByTestId('dialog.title')).toHaveTextContent(title);
-    await pressDialogButton('dialog.ok');
-    expect([value('login.email'), value('login.password')]).toEqual(['ops@kano.test', 'secret']);
-    expect(pushNamedAuth).not.toHaveBeenCalled();
-    backend.restore();
-  });
+  test.each<[string, FakeAnswer, string, string]>([
+    ['refused', { status: 401, json: { status: 'Error' } }, 'Login Failed', 'LandingPageCopy'],
+    [
+      'answered with no company type',
+      { status: 200, json: { regtype: 'Ship Liner' } },
+      'Error',
+      'Login',
+    ],
+  ])(
+    'a sign-in %s opens its next page over this one, which keeps what was typed',
+    async (_case, answer, title, next) => {
+      const backend = await signInAnswered(answer);
+      expect(screen.getByTestId('dialog.title')).toHaveTextContent(title);
+      expect(pushNamedAuth).not.toHaveBeenCalled();
+      await pressDialogButton('dialog.ok');
+      expect(pushNamedAuth.mock.calls).toEqual([[next, true]]);
+      expect([value('login.email'), value('login.password')]).toEqual([
+        'ops@kano.test',
+        'secret',
+      ]);
+      backend.restore();
+    },
+  );
 
   test('once signed in, the page below the dashboard shows no password', async () => {
     const backend = await signInAnswered({

@@ -34,7 +34,7 @@ export const SHIP_LINE: RegistrationMember = {
   files: { passport: ['logo'], cac: ['cacfile'], tcc: ['tccfile'] },
   success: { kind: 'answer' },
   end: { kind: 'signIn' },
-  failure: { kind: 'fixed', texts: CONNECTION_ERROR },
+  failure: { kind: 'connection', texts: CONNECTION_ERROR },
 };
 
 export class ShipLineModel extends RegistrationFormModel {

@@ -178,10 +178,25 @@ interface FormCase {
   readonly success?: DialogTexts;
   /** Whether "Complete Registration" follows the dialog of an accepted post. */
   readonly completes?: boolean;
-  /** The dialog of a failed post; a refusal's reason shows under its title. */
+  /** The dialog of a failed post that gives no reason. */
   readonly failure: DialogTexts;
-  /** The title over a refusal's reason, where it is not the failure's. */
-  readonly refusalTitle?: string;
+  /**
+   * What a refusal that gives its reason shows, where not the fixed texts: the reason under their
+   * title (they blame the connection), or the answer's own texts.
+   */
+  readonly refusal?: 'reason' | 'answer';
+}
+
+/** The dialog of a failed post, for a failed answer and the reason it gives. */
+function failureDialog(
+  form: FormCase,
+  answer: FakeAnswer,
+  reason: string | undefined,
+): DialogTexts {
+  if (reason === undefined || form.refusal === undefined) return form.failure;
+  if (form.refusal === 'reason') return { title: form.failure.title, message: reason };
+  const { status, message } = (answer as { json: { status: string; message: string } }).json;
+  return { title: status, message };
 }
 
 const FORMS: readonly FormCase[] = [
@@ -286,7 +301,7 @@ const FORMS: readonly FormCase[] = [
     },
     // The answer's own texts, when it has any.
     failure: CONNECTION_ERROR,
-    refusalTitle: 'Failed',
+    refusal: 'answer',
   },
   {
     route: 'Ship-Line',
@@ -300,6 +315,7 @@ const FORMS: readonly FormCase[] = [
     untouched: untouchedRegshipper('Ship Liner'),
     filled: filledRegshipper('Ship Liner', 'Shipping Association of Nigeria '),
     failure: CONNECTION_ERROR,
+    refusal: 'reason',
   },
   {
     route: 'TerminaOperator',
@@ -424,11 +440,7 @@ describe.each(FORMS)('$route', (form) => {
       backend.answer = answer;
       await pressAndSettle(`${form.id}.submit`);
 
-      expect(await findAlertDialog()).toEqual(
-        reason === undefined
-          ? form.failure
-          : { title: form.refusalTitle ?? form.failure.title, message: reason },
-      );
+      expect(await findAlertDialog()).toEqual(failureDialog(form, answer, reason));
       await pressDialogButton('dialog.ok');
       expect(pushNamed).not.toHaveBeenCalled();
       expect(shown(`${form.id}.email`)).toBe(TYPED.email);

@@ -94,12 +94,11 @@ describe('its drawer', () => {
     },
   );
 
-  test('"Main" opens the page again at each tap, closing the drawer', async () => {
+  test('"Main" opens the page again at each tap, the drawer left open', async () => {
     await pressEntry('Main');
-    expect(drawerShown()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
     await pressEntry('Main');
     expect(pushNamed.mock.calls).toEqual([['ContainerRecord'], ['ContainerRecord']]);
+    expect(drawerShown()).toBe(true);
   });
 
   test('"Logout" signs out and goes to the splash page', async () => {

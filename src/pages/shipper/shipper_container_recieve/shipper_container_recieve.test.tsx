@@ -13,7 +13,7 @@ import {
   tapDialogBackdrop,
 } from '../../../test_kit';
 import type { FakeAnswer } from '../../../test_kit/fake_backend';
-import { FAILED_ANSWER_CASES, failureShown } from '../../../test_kit/failed_answers';
+import { FAILED_ANSWER_CASES } from '../../../test_kit/failed_answers';
 import {
   installHeldBackend,
   type HeldBackend,
@@ -181,16 +181,17 @@ describe('Submit Update', () => {
     expect(await findAlertDialog()).toEqual({ title: 'null', message: 'null' });
   });
 
+  // Its fixed text fits a refusal too: the answer's own reason is not shown.
   test.each(FAILED_ANSWER_CASES)(
     'after %s it says so and stays with the choice and the note',
-    async (_name, receipt, reason) => {
+    async (_name, receipt) => {
       install(receipt);
       await open(CONTAINER);
       await choose(0);
       await backend.release();
       fireEvent.changeText(screen.getByTestId(`${ID}.note`), 'Seal broken');
       await submitAndConfirm();
-      expect(await findAlertDialog()).toEqual(failureShown(RECEIPT_FAILED, reason));
+      expect(await findAlertDialog()).toEqual(RECEIPT_FAILED);
       await pressDialogButton('dialog.ok');
       expect(safePop).not.toHaveBeenCalled();
       expect(exactText(screen.getByTestId(`${ID}.choice.text`))).toBe('Recieve');

@@ -9,7 +9,6 @@ import {
   type ContainerDetailsConfig,
 } from '../../../workspace/container_details';
 import { resultDialog } from '../../../workspace/container_action';
-import { failureTexts } from '../../../workspace/page_parts';
 
 /** The details page without its driver and truck cards; the acknowledgement goes below. */
 export const SHIPPER_CONTAINER_RECIEVE: ContainerDetailsConfig = shipperDetails(
@@ -61,7 +60,7 @@ export class ShipperContainerRecieveModel extends ContainerDetailsModel {
     if (!isMounted()) return false;
     const answer = this.receiptAnswer;
     if (!isSuccessful(answer)) {
-      await showAlertDialog(failureTexts(RECEIPT_FAILED, answer));
+      await showAlertDialog(RECEIPT_FAILED);
       return false;
     }
     await showAlertDialog(resultDialog({ kind: 'answerStatus' }, answer));

@@ -105,10 +105,9 @@ describe('drawer', () => {
   test('the short entry set: the lists under their short labels, no Support', async () => {
     page.hold();
     await page.open(CONTAINER);
-    for (const entry of ['Asigned (Import)', 'Delivered (Export)']) {
-      await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
-      await act(async () => fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`)));
-    }
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
+    fireEvent.press(screen.getByTestId('drawer.entry.Asigned (Import)'));
+    fireEvent.press(screen.getByTestId('drawer.entry.Delivered (Export)'));
     expect(pushNamed.mock.calls).toEqual([
       ['TerminaOpAssignedImport'],
       ['TerminalOperatorRecievedExport'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserStruct } from '../../../backend/schema/structs/user_struct';
 import { exactText } from '../../../test_kit';
@@ -101,10 +101,9 @@ test('the counts read "null" until the answer arrives, then its counts', async (
 
 test("the drawer's delivered entry opens the delivered list", async () => {
   await page.show({ status: 200, json: COUNTS });
-  for (const entry of ['Delivered Container', 'Container in Transit']) {
-    await page.openDrawer();
-    await act(async () => fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`)));
-  }
+  await page.openDrawer();
+  fireEvent.press(screen.getByTestId('drawer.entry.Delivered Container'));
+  fireEvent.press(screen.getByTestId('drawer.entry.Container in Transit'));
   expect(pushNamed.mock.calls).toEqual([
     ['TruckerAssignedContainersDelivered'],
     ['TruckerAssignedContainersCompleted'],

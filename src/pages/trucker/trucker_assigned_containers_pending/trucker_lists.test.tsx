@@ -144,15 +144,11 @@ test.each(members)(
   "$name: the drawer's in-transit and delivered entries open the page's own variant",
   async ({ Page, drawer }) => {
     await page.show(Page);
-    // Each entry closes the drawer as it opens its page.
-    for (const entry of ['Container in Transit', 'Delivered Container']) {
-      await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
-      await act(async () => fireEvent.press(screen.getByTestId(`drawer.entry.${entry}`)));
-    }
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu')));
+    fireEvent.press(screen.getByTestId('drawer.entry.Container in Transit'));
+    fireEvent.press(screen.getByTestId('drawer.entry.Delivered Container'));
     expect(pushNamed.mock.calls).toEqual([[drawer[0]], [drawer[1]]]);
-    expect(
-      screen.getByTestId('drawer.entry.Support', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('drawer.entry.Support')).toBeTruthy();
   },
 );
 
