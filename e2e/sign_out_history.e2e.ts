@@ -7,6 +7,7 @@ import {
   APP_ORIGIN,
   assertSplashPage,
   shown,
+  shownText,
   typeInto,
   waitForPath,
   waitForStartUp,
@@ -216,5 +217,19 @@ describe('a link opened anew after a sign-out', () => {
       );
       await waitForLogged(backend, mark, 'ContainerDetails');
     }
+  });
+});
+
+describe('the signed-out page opened by its link while signed in', () => {
+  test('signs out, stays, and leaves the pages before it behind Back', async () => {
+    await openDetails(workspaces[4]);
+    await page.goto(`${APP_ORIGIN}/logout`);
+    await waitForStartUp(page);
+    await shownText(page, 'You have Logged out Succesfully').waitFor();
+    const mark = logMark(backend);
+    await page.goBack();
+    await waitForStartUp(page);
+    await assertOnlySplashPage();
+    assertNothingAsked(mark);
   });
 });

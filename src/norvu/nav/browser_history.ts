@@ -2,4 +2,4 @@
 
 export function followBrowserHistory(): void {}
 
-export function endSignedInHistory(): void {}
+export function endSignedInHistory(_keepShown?: boolean): void {}

@@ -13,7 +13,10 @@ export function followBrowserHistory(): void {
   marks ??= markSessions(window, showSplashPage);
 }
 
-/** At a sign-out: no entry written before it opens its page again. */
-export function endSignedInHistory(): void {
-  marks?.endSession();
+/**
+ * At a sign-out: no entry written before it opens its page again; with `keepShown`, but the page
+ * on screen, which stays.
+ */
+export function endSignedInHistory(keepShown = false): void {
+  marks?.endSession(keepShown);
 }

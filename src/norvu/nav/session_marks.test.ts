@@ -92,6 +92,21 @@ describe('Back and Forward', () => {
     expect(tab.routerSaw).toEqual(['login']);
   });
 
+  test('a sign-out that keeps the page shown ends only the entries before it', async () => {
+    const tab = openTab('/login');
+    const { history } = tab.window;
+    history.replaceState({ id: 'login' }, '', '/login');
+    history.pushState({ id: 'details' }, '', DETAILS);
+    history.pushState({ id: 'logout' }, '', '/logout');
+    tab.marks.endSession(true);
+    await tab.go(-1);
+    expect(tab.where()).toEqual(['/splash', 'logout']);
+    expect(tab.routerSaw).toEqual([]);
+    await tab.go(1);
+    expect(tab.where()).toEqual(['/logout', 'logout']);
+    expect(tab.routerSaw).toEqual(['logout']);
+  });
+
   test('each sign-out ends the entries of the session before it', async () => {
     const tab = signedOutTab();
     tab.window.history.pushState({ id: 'dashboard2' }, '', '/freightDB');

@@ -22,8 +22,11 @@ export type SessionBrowser = Pick<
 >;
 
 export interface SessionMarks {
-  /** After a sign-out: every entry written so far belongs to an ended session. */
-  endSession(): void;
+  /**
+   * After a sign-out: every entry written so far belongs to an ended session; with `keepShown`,
+   * all but the one on screen, a page that stays after the sign-out.
+   */
+  endSession(keepShown?: boolean): void;
 }
 
 type EntryState = Record<string, unknown>;
@@ -92,6 +95,9 @@ export function markSessions(browser: SessionBrowser, showSplash: () => void): S
   });
 
   return {
-    endSession: () => sessionStorage.setItem(SESSION_KEY, String(session() + 1)),
+    endSession: (keepShown = false) => {
+      sessionStorage.setItem(SESSION_KEY, String(session() + 1));
+      if (keepShown) history.replaceState(history.state, '');
+    },
   };
 }

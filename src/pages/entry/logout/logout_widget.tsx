@@ -5,6 +5,7 @@ import { authManager } from '../../../auth/custom_auth/custom_auth_manager';
 import { NVButtonWidget } from '../../../norvu/button';
 import { openLandingPage } from '../../../norvu/frame_actions';
 import { usePageModel } from '../../../norvu/model';
+import { endSignedInHistory } from '../../../norvu/nav/browser_history';
 import { clearRedirectLocation, pushNamed } from '../../../norvu/nav/nav_helpers';
 import { override, useNorvuTheme } from '../../../norvu/theme';
 import { EntryBackground, GREEN_BACKGROUND } from '../../../workspace/page_parts';
@@ -21,6 +22,8 @@ function useSignedOutOnOpen(): boolean {
     if (signedOut) return;
     void authManager.signOut().then(() => {
       clearRedirectLocation();
+      // The pages of the sign-in are left behind the browser's Back; this one stays.
+      endSignedInHistory(true);
       setSignedOut(true);
     });
   }, [signedOut]);
