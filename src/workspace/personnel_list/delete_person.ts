@@ -24,8 +24,8 @@ export const DELETE_FAILURE: AlertDialogTexts = {
 
 /**
  * A row's "Delete": after "Confirm", deletes the person with `email` and reports the answer, if
- * the page is still open. A finished delete leaves the page for the one below it ("/" when there
- * is none); a failed one says so and keeps the page, so that nothing suggests the person is gone.
+ * the page is still open; then, whether the delete went through or failed, leaves the page for
+ * the one below it ("/" when there is none).
  */
 export async function deletePerson(
   model: PersonnelListModel,
@@ -36,11 +36,9 @@ export async function deletePerson(
   const answer = await sendDeletePersonnel(email, model.config.deleteFlow);
   // An answer for a page that was closed meanwhile is not shown.
   if (!page.isMounted()) return;
-  if (!isSuccessful(answer)) {
-    await showAlertDialog(DELETE_FAILURE);
-    return;
-  }
-  await showAlertDialog(resultDialog({ kind: 'answerStatus' }, answer));
+  await showAlertDialog(
+    isSuccessful(answer) ? resultDialog({ kind: 'answerStatus' }, answer) : DELETE_FAILURE,
+  );
   if (!page.isMounted()) return;
   safePop();
   page.safeSetState();

@@ -300,7 +300,7 @@ describe('delete', () => {
     ['a server error', { status: 500, text: '<html>down</html>' }],
     ['a refusal status', { status: 403, json: { status: 'Error', message: 'Not yours' } }],
     ['a dropped connection', 'network-failure'],
-  ])('a failed delete (%s) says so and keeps the page', async (_case, answer) => {
+  ])('a failed delete (%s) says so and leaves as a finished one does', async (_case, answer) => {
     for (const member of members) {
       const fake = await show(member.Page, {
         ...listAnswers(ok(people)),
@@ -313,9 +313,10 @@ describe('delete', () => {
         title: 'Error!!',
         message: 'Sorry, there was an error communicatiung to the database kindly try again',
       });
-      await pressDialogButton('dialog.ok');
       expect(safePop).not.toHaveBeenCalled();
-      expect(rowCells(member.id, 0, 1)).toEqual(['Ada']);
+      await pressDialogButton('dialog.ok');
+      expect(safePop).toHaveBeenCalledTimes(1);
+      safePop.mockClear();
       screen.unmount();
       fake.restore();
     }
