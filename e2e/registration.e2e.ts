@@ -281,8 +281,23 @@ async function signInAsRegistered(form: Registration): Promise<void> {
   await waitForPath(page, form.dashboard);
 }
 
+/**
+ * After a refusal's dialog: a fresh, empty copy of the form over the filled one; Back shows the
+ * filled form again.
+ */
+async function backToFilledForm(prefix: string, email: string): Promise<void> {
+  const field = `${prefix}.email`;
+  await page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+    field,
+  );
+  assert.equal(await shown(page, field).inputValue(), '');
+  await page.goBack();
+  await expectValue(page, field, email);
+}
+
 describe('a new company registers from the company-type choice, then signs in', () => {
-  test('a shipper whose e-mail is taken is refused with the form’s own texts, and the form keeps every value', async () => {
+  test('a shipper whose e-mail is taken is refused with the form’s own texts; a fresh form opens over the filled one', async () => {
     await openForm(SHIPPER);
     await shot(page, 'shipper_login');
     const taken = seedCompanies[0].email;
@@ -291,7 +306,7 @@ describe('a new company registers from the company-type choice, then signs in', 
     await submit(SHIPPER, taken);
     await answerAlert(page, ...REGISTRATION_FAILED);
     assert.equal(pathOf(page), `/${SHIPPER.prefix}`);
-    await expectValue(page, `${SHIPPER.prefix}.email`, taken);
+    await backToFilledForm(SHIPPER.prefix, taken);
     for (const [field, text] of typedFields(SHIPPER)) {
       await expectValue(page, `${SHIPPER.prefix}.${field}`, text);
     }
@@ -347,7 +362,7 @@ describe('a company name already registered', () => {
     ],
   ];
   for (const [prefix, dialog, n] of cases) {
-    test(`${prefix}: a company named as the seeded terminal is refused with "${dialog[1]}", and the form keeps every value`, async () => {
+    test(`${prefix}: a company named as the seeded terminal is refused with "${dialog[1]}"; a fresh form opens over the filled one`, async () => {
       const form = OTHERS.find((candidate) => candidate.prefix === prefix);
       assert.ok(form);
       const takenName = ' onne marine terminal services ltd ';
@@ -364,7 +379,7 @@ describe('a company name already registered', () => {
       if (prefix === 'terminaOperator') await shot(page, 'terminal_operator_name_taken');
       await answerAlert(page, ...dialog);
       assert.equal(pathOf(page), `/${copy.prefix}`);
-      await expectValue(page, `${copy.prefix}.email`, company.email);
+      await backToFilledForm(copy.prefix, company.email);
       for (const [field, text] of typedFields(copy)) {
         await expectValue(page, `${copy.prefix}.${field}`, text);
       }

@@ -74,7 +74,8 @@ export class RegistrationFormModel extends PictureFormModel<RegistrationField, R
 
   /**
    * Submit: validates, posts the form once and reports the answer. An accepted post goes where
-   * the member says; a refused one leaves the form with every entry and picture, to be sent again.
+   * the member says; after a refused one the form keeps every entry and picture, beneath a fresh
+   * copy where the member opens one.
    */
   async submit(page: PageHooks): Promise<void> {
     const valid = this.validate();
@@ -89,6 +90,9 @@ export class RegistrationFormModel extends PictureFormModel<RegistrationField, R
       await this.finish();
     } else {
       await showAlertDialog(failureOutcome(this.member.failure, answer));
+      if (!page.isMounted()) return;
+      const after = this.member.afterRefusal;
+      if (after.kind === 'freshForm') pushNamed(after.route);
     }
     page.safeSetState();
   }

@@ -1,6 +1,7 @@
 import type { RegisterShipperCallParams } from '../../backend/api_requests/api_calls';
 import type { NVUploadedFile } from '../../norvu/uploaded_file';
 import type { AlertDialogTexts } from '../../norvu/dialogs';
+import type { RouteName } from '../../norvu/nav/route_names';
 import type { FormKeyboard } from '../shipper_form';
 
 /** Every text a registration form can hold; a member shows the ones its items name. */
@@ -121,7 +122,20 @@ export type RegistrationEnd =
   /** Asks "Complete Registration"; on "Confirm" opens the subscription page for the e-mail. */
   | { readonly kind: 'subscription' };
 
-/** What makes one registration form what it is. A refused post always stays with the form. */
+/**
+ * What follows a refused post's dialog: a new, empty copy of the form pushed over the filled
+ * one, which stays beneath with every entry and picture; or the filled form alone.
+ */
+export type AfterRefusal =
+  { readonly kind: 'freshForm'; readonly route: RegistrationRoute } | { readonly kind: 'stay' };
+
+/** The registration forms that open a fresh copy of themselves after a refused post. */
+export type RegistrationRoute = Extract<
+  RouteName,
+  'ShipperLogin' | 'ShipperLoginCopy' | 'FreightSignup' | 'Ship-Line' | 'TerminaOperator'
+>;
+
+/** What makes one registration form what it is. */
 export interface RegistrationMember {
   /** Prefix of the page's test ids. */
   readonly testID: string;
@@ -138,4 +152,5 @@ export interface RegistrationMember {
   readonly success: OutcomeDialog;
   readonly end: RegistrationEnd;
   readonly failure: FailureDialog;
+  readonly afterRefusal: AfterRefusal;
 }

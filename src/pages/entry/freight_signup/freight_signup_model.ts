@@ -72,6 +72,7 @@ export const FREIGHT_SIGNUP: RegistrationMember = {
   end: { kind: 'signIn' },
   // An answer without texts (no connection, a page of HTML) would read "null" and "null".
   failure: { kind: 'answerOr', unanswered: CONNECTION_ERROR },
+  afterRefusal: { kind: 'freshForm', route: 'FreightSignup' },
 };
 
 export class FreightSignupModel extends RegistrationFormModel {

@@ -35,6 +35,7 @@ export const SHIP_LINE: RegistrationMember = {
   success: { kind: 'answer' },
   end: { kind: 'signIn' },
   failure: { kind: 'connection', texts: CONNECTION_ERROR },
+  afterRefusal: { kind: 'freshForm', route: 'Ship-Line' },
 };
 
 export class ShipLineModel extends RegistrationFormModel {

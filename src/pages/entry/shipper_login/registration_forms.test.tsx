@@ -185,6 +185,8 @@ interface FormCase {
    * title (they blame the connection), or the answer's own texts.
    */
   readonly refusal?: 'reason' | 'answer';
+  /** A refused post leaves the filled form alone, with no fresh copy over it. */
+  readonly staysAlone?: true;
 }
 
 /** The dialog of a failed post, for a failed answer and the reason it gives. */
@@ -347,6 +349,7 @@ const FORMS: readonly FormCase[] = [
       otheraddys: TYPED.portsOfOperation,
     }),
     failure: { title: 'Error', message: 'Error occured in your registration, please try again' },
+    staysAlone: true,
   },
 ];
 
@@ -433,7 +436,7 @@ describe.each(FORMS)('$route', (form) => {
   });
 
   test.each(FAILED_ANSWER_CASES)(
-    'after %s it says so and stays with every value and picture',
+    `after %s it says so, ${form.staysAlone ? 'and stays' : 'opens a fresh copy over the form,'} with every value and picture kept`,
     async (_name, answer, reason) => {
       await openForm(form);
       await fill(form);
@@ -441,8 +444,11 @@ describe.each(FORMS)('$route', (form) => {
       await pressAndSettle(`${form.id}.submit`);
 
       expect(await findAlertDialog()).toEqual(failureDialog(form, answer, reason));
-      await pressDialogButton('dialog.ok');
       expect(pushNamed).not.toHaveBeenCalled();
+      await pressDialogButton('dialog.ok');
+      expect(pushNamed.mock.calls).toEqual(form.staysAlone ? [] : [[form.route]]);
+      pushNamed.mockClear();
+      // The filled form, beneath the fresh copy or alone.
       expect(shown(`${form.id}.email`)).toBe(TYPED.email);
       for (const slot of form.previews) {
         expect(previewAddress(`${form.id}.preview.${slot}`)).toMatch(/^data:image\//);

@@ -63,6 +63,7 @@ export const SHIPPER_LOGIN: RegistrationMember = {
   success: { kind: 'answer' },
   end: { kind: 'subscription' },
   failure: REGISTRATION_FAILED,
+  afterRefusal: { kind: 'freshForm', route: 'ShipperLogin' },
 };
 
 export class ShipperLoginModel extends RegistrationFormModel {

@@ -53,6 +53,7 @@ export const SHIPPER_LOGIN_COPY: RegistrationMember = {
   success: REGISTRATION_SUCCESSFUL,
   end: { kind: 'signIn' },
   failure: REGISTRATION_FAILED,
+  afterRefusal: { kind: 'freshForm', route: 'ShipperLoginCopy' },
 };
 
 export class ShipperLoginCopyModel extends RegistrationFormModel {

@@ -36,6 +36,7 @@ export const TERMINA_OPERATOR: RegistrationMember = {
   success: REGISTRATION_SUCCESSFUL,
   end: { kind: 'signIn' },
   failure: REGISTRATION_FAILED,
+  afterRefusal: { kind: 'freshForm', route: 'TerminaOperator' },
 };
 
 export class TerminaOperatorModel extends RegistrationFormModel {

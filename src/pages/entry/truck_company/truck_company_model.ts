@@ -42,6 +42,7 @@ export const TRUCK_COMPANY: RegistrationMember = {
     kind: 'fixed',
     texts: { title: 'Error', message: 'Error occured in your registration, please try again' },
   },
+  afterRefusal: { kind: 'stay' },
 };
 
 export class TruckCompanyModel extends RegistrationFormModel {
