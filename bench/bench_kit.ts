@@ -67,13 +67,13 @@ export async function pairedMediansMs(
 }
 
 /**
- * The lowest and highest ratio of the rounds, for a ratio of medians: on a shared machine the
+ * The lowest and highest ratio of the pairs, for a ratio of medians: on a shared machine the
  * rounds of one figure can spread widely, and the median alone does not show it.
  */
 export function spreadOf(ratios: readonly number[]): string {
   if (ratios.length === 0) return '';
   const [low, high] = [Math.min(...ratios), Math.max(...ratios)];
-  return `, ${ratios.length} rounds from ${low.toFixed(2)}x to ${high.toFixed(2)}x`;
+  return `, ${ratios.length} pairs from ${low.toFixed(2)}x to ${high.toFixed(2)}x`;
 }
 
 /** Prints a timing against its baseline, and the spread of its rounds when it has some. */
