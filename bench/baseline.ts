@@ -98,6 +98,28 @@ function editJson<T>(path: string, edit: (value: T) => void): void {
   writeFileSync(path, `${JSON.stringify(value, null, 2)}\n`);
 }
 
+/** The entry file of expo-router's web tabs, which only re-exports the module it names. */
+const STAR_EXPORTED_TABS = {
+  entry: "from 'expo-router/ui'",
+  module: "from 'expo-router/build/ui'",
+};
+
+/**
+ * Expo's tree shaking does not follow the `export *` of expo-router's `ui` entry file: it drops
+ * the tabs the template's web layout draws, and the page draws nothing (React's error 130). The
+ * template imports them from the module that file re-exports, which is the same code.
+ */
+function importTabsPastStarExport(root: string): void {
+  for (const entry of readdirSync(join(root, 'src'), { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
+    const path = join(entry.parentPath, entry.name);
+    const text = readFileSync(path, 'utf8');
+    if (text.includes(STAR_EXPORTED_TABS.entry)) {
+      writeFileSync(path, text.replaceAll(STAR_EXPORTED_TABS.entry, STAR_EXPORTED_TABS.module));
+    }
+  }
+}
+
 /**
  * The bare app: the default template of our SDK, installed with our expo version and exported
  * as a single-page app. Made once in .cache/bench-bare-template/sdk-<n>/ (from the npm
@@ -105,8 +127,13 @@ function editJson<T>(path: string, edit: (value: T) => void): void {
  */
 function bareAppRoot(): string {
   const root = join(repoRoot, '.cache', 'bench-bare-template', `sdk-${sdk}`);
+  if (!existsSync(join(root, '.bench-template'))) installTemplate(root);
+  importTabsPastStarExport(root);
+  return root;
+}
+
+function installTemplate(root: string): void {
   const ready = join(root, '.bench-template');
-  if (existsSync(ready)) return root;
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   const packDir = mkdtempSync(join(tmpdir(), 'quaymark-bench-template-'));
@@ -139,7 +166,6 @@ function bareAppRoot(): string {
       root,
     );
     writeFileSync(ready, `expo-template-default@${version} with expo ${expoVersion}\n`);
-    return root;
   } finally {
     rmSync(packDir, { recursive: true, force: true });
   }
