@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStageMessages } = require('./scripts/metro_stage_messages.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // react-native-paper's default icon source takes in the whole Material Community set (a 217 KB
@@ -27,4 +29,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withStageMessages(config);

@@ -1,7 +1,8 @@
 /**
  * The yardstick of the start-up benchmarks: the app `create-expo-app` makes for our SDK (the
  * registry's expo-template-default of our expo major, expo pinned to our version), exported in
- * the same run as the app, and the ratio line every figure prints.
+ * the same run as the app and by the same script with the same switches
+ * (scripts/expo_export.mjs), and the ratio line every figure prints.
  *
  * Usage in a bench file (bench/*.bench.ts, run by `npm run bench`):
  *
@@ -17,6 +18,9 @@
  *     printRatio({ name: 'all web JS (gzip)', app: size(app), bare: size(bare), unit: 'bytes',
  *       target: { ratio: 1.2 } });
  *   });
+ *
+ * A figure that is the median of runs taken in pairs passes them too (`pairs: [{ app, bare }]`),
+ * and its line shows the lowest and highest ratio of a pair beside the ratio of the medians.
  *
  * Exports are made once per `npm run bench` (jest runs the files in one process; the run is
  * named by bench/bench_run.js), so several bench files share them. The template is fetched and
@@ -35,6 +39,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { spreadOf } from './bench_kit';
 
 export type ExportPlatform = 'web' | 'android';
 
@@ -57,15 +63,11 @@ function oncePerRun(outDir: string, exportTo: (outDir: string) => void): string 
   return outDir;
 }
 
-/** Exports the bare app as `create-expo-app` leaves it: Expo's default production export. */
+/** Exports the bare app through the app's own export script: with the same switches. */
 function exportBareApp(platform: ExportPlatform, outDir: string): void {
-  // Each export keeps a Metro cache of its own, as the app's exports do.
-  const cacheDir = join(repoRoot, '.cache', `metro-${outDir.split('/').pop()}`);
-  mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: bareAppRoot(),
+  execFileSync(process.execPath, ['scripts/expo_export.mjs', platform, outDir, bareAppRoot()], {
+    cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cacheDir },
   });
 }
 
@@ -96,6 +98,28 @@ function editJson<T>(path: string, edit: (value: T) => void): void {
   writeFileSync(path, `${JSON.stringify(value, null, 2)}\n`);
 }
 
+/** The entry file of expo-router's web tabs, which only re-exports the module it names. */
+const STAR_EXPORTED_TABS = {
+  entry: "from 'expo-router/ui'",
+  module: "from 'expo-router/build/ui'",
+};
+
+/**
+ * Expo's tree shaking does not follow the `export *` of expo-router's `ui` entry file: it drops
+ * the tabs the template's web layout draws, and the page draws nothing (React's error 130). The
+ * template imports them from the module that file re-exports, which is the same code.
+ */
+function importTabsPastStarExport(root: string): void {
+  for (const entry of readdirSync(join(root, 'src'), { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
+    const path = join(entry.parentPath, entry.name);
+    const text = readFileSync(path, 'utf8');
+    if (text.includes(STAR_EXPORTED_TABS.entry)) {
+      writeFileSync(path, text.replaceAll(STAR_EXPORTED_TABS.entry, STAR_EXPORTED_TABS.module));
+    }
+  }
+}
+
 /**
  * The bare app: the default template of our SDK, installed with our expo version and exported
  * as a single-page app. Made once in .cache/bench-bare-template/sdk-<n>/ (from the npm
@@ -103,8 +127,13 @@ function editJson<T>(path: string, edit: (value: T) => void): void {
  */
 function bareAppRoot(): string {
   const root = join(repoRoot, '.cache', 'bench-bare-template', `sdk-${sdk}`);
+  if (!existsSync(join(root, '.bench-template'))) installTemplate(root);
+  importTabsPastStarExport(root);
+  return root;
+}
+
+function installTemplate(root: string): void {
   const ready = join(root, '.bench-template');
-  if (existsSync(ready)) return root;
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   const packDir = mkdtempSync(join(tmpdir(), 'quaymark-bench-template-'));
@@ -137,15 +166,14 @@ function bareAppRoot(): string {
       root,
     );
     writeFileSync(ready, `expo-template-default@${version} with expo ${expoVersion}\n`);
-    return root;
   } finally {
     rmSync(packDir, { recursive: true, force: true });
   }
 }
 
 /**
- * The bare app's export for `platform`, made in this run; returns its directory. The web one
- * gets the same compressed copies as the app's.
+ * The bare app's export for `platform`, made in this run as the app's are (tree shaken, graph
+ * optimised); returns its directory. The web one gets the same compressed copies as the app's.
  */
 export function bareExport(platform: ExportPlatform): string {
   const outDir = join(repoRoot, 'dist', `bench-bare-${platform}`);
@@ -219,7 +247,8 @@ function shown(value: number, unit: Unit): string {
 
 /**
  * Prints one figure of the app against the bare app's, with their ratio and, when given, the
- * target ratio and whether it is met. A benchmark reports; it fails nothing.
+ * spread of the ratios of the pairs it was taken from, and the target ratio and whether it is
+ * met. A benchmark reports; it fails nothing.
  */
 export function printRatio(figure: {
   name: string;
@@ -228,6 +257,8 @@ export function printRatio(figure: {
   unit: Unit;
   /** The most the ratio may be, or (for counts) the most the app's own figure may be. */
   target?: { ratio: number } | { atMost: number };
+  /** The figure of each run, taken in pairs, when the figure is a median of runs. */
+  pairs?: readonly { app: number; bare: number }[];
 }): number {
   const ratio = figure.app / figure.bare;
   const goal = figure.target;
@@ -239,10 +270,11 @@ export function printRatio(figure: {
         : [figure.app <= goal.atMost, shown(goal.atMost, figure.unit)];
     target = ` (target <= ${limit}: ${met ? 'met' : 'NOT met'})`;
   }
+  const spread = spreadOf((figure.pairs ?? []).map((pair) => pair.app / pair.bare));
   // Written straight to the terminal: one line per figure, without jest's console trace.
   process.stdout.write(
     `${figure.name}: ${shown(figure.app, figure.unit)} against the bare app's ` +
-      `${shown(figure.bare, figure.unit)}, ratio ${ratio.toFixed(2)}x${target}\n`,
+      `${shown(figure.bare, figure.unit)}, ratio ${ratio.toFixed(2)}x${spread}${target}\n`,
   );
   return ratio;
 }

@@ -5,7 +5,7 @@ import { NorvuDataTable } from '../src/norvu/data_table/norvu_data_table';
 import { NorvuDataTableController } from '../src/norvu/data_table/norvu_data_table_controller';
 import { listRows } from '../src/norvu/row_source';
 import { NorvuProviders } from '../src/norvu/providers';
-import { medianMs, report } from './bench_kit';
+import { pairedMedianMs, report } from './bench_kit';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, sn) => ({ sn, containerno: `MSCU${sn}` }));
@@ -43,7 +43,11 @@ function renderTable(data: unknown[]) {
 test('a table of 10,000 rows costs about what a table of 10 costs', () => {
   const small = rows(10);
   const large = rows(10_000);
-  const baseline = medianMs(() => renderTable(small));
-  const measured = medianMs(() => renderTable(large));
-  report('data table, 10,000 rows vs 10 rows', baseline, measured);
+  report(
+    'data table, 10,000 rows vs 10 rows',
+    pairedMedianMs(
+      () => renderTable(small),
+      () => renderTable(large),
+    ),
+  );
 });

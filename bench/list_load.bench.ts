@@ -139,11 +139,10 @@ test('the backend answers a list of 10,000 records to 50 clients', async () => {
   const ten = await cleared(LINES.ten.id);
   const many = await cleared(LINES.many.id);
   // Requests a second: the ratio reads as time per answer, 10 records as the baseline.
-  report(
-    'backend, ms per answer at 50 clients, 10,000 records vs 10',
-    1000 / ten.perSecond,
-    1000 / many.perSecond,
-  );
+  report('backend, ms per answer at 50 clients, 10,000 records vs 10', {
+    baseline: 1000 / ten.perSecond,
+    measured: 1000 / many.perSecond,
+  });
   console.log(
     `backend, 10,000-record list: ${many.perSecond.toFixed(0)} requests/s ` +
       `(${(many.answerBytes / 1024).toFixed(0)} KB each; 10 records: ${ten.perSecond.toFixed(0)}/s)`,

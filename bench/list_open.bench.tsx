@@ -111,8 +111,8 @@ test.each(CASES)(
       answering(list.requestType, answer);
       return openList(list);
     };
-    const { baseline, measured } = await pairedMediansMs(opening(ten), opening(many));
-    report(`opening ${list.name}, 10,000 records vs 10`, baseline, measured);
+    const times = await pairedMediansMs(opening(ten), opening(many));
+    report(`opening ${list.name}, 10,000 records vs 10`, times);
   },
   240_000,
 );

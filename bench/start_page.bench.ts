@@ -81,6 +81,10 @@ test.each([
       bare: paint('bare'),
       unit: 'ms',
       target: { ratio: target },
+      pairs: loads.app.map((app, round) => ({
+        app: app.ownPaintMs,
+        bare: loads.bare[round].ownPaintMs,
+      })),
     });
   },
   ROUNDS * 2 * 60_000,

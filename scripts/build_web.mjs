@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from '
 import { join } from 'node:path';
 
 import { compressExport } from './compress_web.mjs';
-import { expoExport } from './expo_export.mjs';
+import { expoExport, secondsSince } from './expo_export.mjs';
 import { joinStartScripts } from './join_start_scripts.mjs';
 
 const outDir = process.argv[2] ?? 'dist/web';
@@ -54,6 +54,9 @@ if (fresh) {
   console.log(`Building the web app into ${outDir}...`);
   expoExport('web', outDir, { clear: settingsChanged });
   joinStartScripts(outDir);
-  console.log(`Compressed ${compressExport(outDir)} copies (gzip and brotli) of its files.`);
+  console.log('Compressing its files (gzip and brotli copies for the server to send)...');
+  const startedAt = Date.now();
+  const copies = await compressExport(outDir);
+  console.log(`Compressed ${copies} copies in ${secondsSince(startedAt)}.`);
   writeFileSync(stamp, settings);
 }

@@ -46,7 +46,7 @@ files.sort((a, b) => Number(b.includes('route_sweep')) - Number(a.includes('rout
 const runners = Math.min(Math.max(1, files.length), runnersWanted);
 
 /** A copy of the build that calls `port` wherever the original calls the base port. */
-function buildFor(port) {
+async function buildFor(port) {
   if (port === basePort) return build;
   const copy = `${build}-${port}`;
   rmSync(copy, { recursive: true, force: true });
@@ -57,7 +57,7 @@ function buildFor(port) {
     const text = readFileSync(path, 'utf8');
     writeFileSync(path, text.replaceAll(`127.0.0.1:${basePort}`, `127.0.0.1:${port}`));
     // The server sends the compressed copies: they must call the new port too.
-    compressFile(path);
+    await compressFile(path);
   }
   return copy;
 }
@@ -84,7 +84,7 @@ const queue = [...files];
 const results = await Promise.all(
   Array.from({ length: runners }, async (_, slot) => {
     const port = basePort + slot;
-    const webRoot = buildFor(port);
+    const webRoot = await buildFor(port);
     const passed = [];
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
       passed.push(await runFile(file, port, webRoot));

@@ -30,6 +30,19 @@ describe('the keyed debouncer', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { name: 'its own cancel drops the pending run', newer: false, ran: [] },
+    { name: 'a cancel after a newer call leaves the newer run', newer: true, ran: ['newer'] },
+  ])('$name', ({ newer, ran }) => {
+    const seen: string[] = [];
+    const cancel = debounce('nin', 2000, () => seen.push('first'));
+    if (newer) debounce('nin', 2000, () => seen.push('newer'));
+    cancel();
+    expect(isDebouncing('nin')).toBe(newer);
+    jest.advanceTimersByTime(2000);
+    expect(seen).toEqual(ran);
+  });
+
   test('the key is free again inside its own run', () => {
     const seen: boolean[] = [];
     debounce('nin', 10, () => seen.push(isDebouncing('nin')));

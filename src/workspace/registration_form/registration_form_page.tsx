@@ -1,5 +1,5 @@
 import MaterialIcons from '../../norvu/icons/material_icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -37,6 +37,9 @@ function RegistrationTextField({ item, page }: { item: RegistrationTextItem; pag
   const testID = `${model.member.testID}.${item.field}`;
   const { clearable } = item;
   const text = model.text(item.field);
+  // A pause that ends after the form has gone has nothing left to redraw.
+  const cancelPause = useRef<() => void>(undefined);
+  useEffect(() => () => cancelPause.current?.(), []);
   return (
     <FormTextField
       testID={testID}
@@ -45,7 +48,9 @@ function RegistrationTextField({ item, page }: { item: RegistrationTextItem; pag
       text={text}
       onChangeText={(typed) => {
         model.setText(item.field, typed);
-        if (clearable !== undefined) debounce(clearable.debounceKey, NIN_PAUSE_MS, safeSetState);
+        if (clearable !== undefined) {
+          cancelPause.current = debounce(clearable.debounceKey, NIN_PAUSE_MS, safeSetState);
+        }
       }}
       keyboard={item.keyboard}
       maxLength={item.maxLength}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../../config';
+import { isDebouncing } from '../../../norvu/debounce/keyed_debouncer';
 import { setMediaPicker } from '../../../norvu/media';
 import {
   exactText,
@@ -14,6 +15,7 @@ import {
 } from '../../../test_kit';
 import { freshApp } from '../../../test_kit/session';
 import { chooseOption, typeInto } from '../../../workspace/fleet_form/form_test_steps';
+import { NIN_DEBOUNCE } from '../../../workspace/registration_form/registration_fields';
 import {
   installFakeMultipart,
   type FakeMultipart,
@@ -170,11 +172,12 @@ describe('the NIN clear icon', () => {
     expect(clearIcon()).not.toBeNull();
   });
 
-  test('a pause after the page has gone changes nothing', async () => {
+  test('a pause after the page has gone changes nothing and is not waited for', async () => {
     await openForm();
     jest.useFakeTimers();
     typeInto(id('nin'), '9');
     screen.unmount();
+    expect(isDebouncing(NIN_DEBOUNCE.debounceKey)).toBe(false);
     expect(() => act(() => jest.advanceTimersByTime(2000))).not.toThrow();
   });
 });
