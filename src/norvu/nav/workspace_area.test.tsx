@@ -1,11 +1,13 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test_kit';
 import { ErrorBoundary } from '../error_boundary';
 import { NVParameters } from './nv_parameters';
 import type { NVRoute } from './nv_route';
-import { workspaceArea } from './workspace_area';
+import { prefetchWorkspaceAreas, workspaceArea } from './workspace_area';
+
+jest.mock('../first_page_idle', () => ({ idleMoment: async () => undefined }));
 
 const PAGES = {
   Dashboard: () => <Text>dashboard</Text>,
@@ -66,5 +68,35 @@ test('a failed load shows the error view, once; a page built anew loads again', 
   await show(dashboard);
   expect(screen.getByText('dashboard')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  failure.mockRestore();
+});
+
+test('a page of a workspace loaded ahead draws in the same pass, without its waiting page', async () => {
+  const { dashboard } = routesOver(async () => PAGES);
+  await prefetchWorkspaceAreas();
+  render(<ErrorBoundary>{dashboard.builder(new NVParameters({}))}</ErrorBoundary>);
+  expect(screen.getByText('dashboard')).toBeTruthy();
+});
+
+test('loading ahead loads each workspace once, one after another; a failed one loads when opened', async () => {
+  const failure = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const first = deferred<Pages>();
+  const loadFirst = jest
+    .fn<Promise<Pages>, []>()
+    .mockReturnValueOnce(first.promise)
+    .mockResolvedValue(PAGES);
+  const loadSecond = jest.fn(async () => PAGES);
+  const [firstArea] = [routesOver(loadFirst), routesOver(loadSecond)];
+
+  const ahead = prefetchWorkspaceAreas();
+  await act(async () => {});
+  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([1, 0]);
+  await act(async () => first.reject(new Error('chunk not loaded')));
+  await ahead;
+  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([1, 1]);
+
+  await show(firstArea.dashboard);
+  expect(screen.getByText('dashboard')).toBeTruthy();
+  expect(loadFirst).toHaveBeenCalledTimes(2);
   failure.mockRestore();
 });
