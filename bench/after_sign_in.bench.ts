@@ -12,6 +12,7 @@ import {
 } from './baseline';
 import {
   drawnAfter,
+  drawnFrame,
   launchBrowser,
   median,
   serveExport,
@@ -61,7 +62,7 @@ const bySelector = (testID: string) => `[data-testid="${testID}"]`;
 /** Opens the sign-in page and waits until it is drawn whole (and, `idle`, the network quiet). */
 async function signInPage(page: Page, build: Build, idle: boolean): Promise<void> {
   await page.goto(`${servers[build]!.url}/login`);
-  await page.evaluate((sel) => window.__benchDrawn!(sel), bySelector('login.submit'));
+  await drawnFrame(page, bySelector('login.submit'));
   if (idle) await page.waitForLoadState('networkidle');
 }
 

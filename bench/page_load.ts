@@ -162,6 +162,19 @@ declare global {
   }
 }
 
+/** The time of the first frame with `selector` on screen and drawn whole; fails after a while. */
+export function drawnFrame(page: Page, selector: string): Promise<number> {
+  return Promise.race([
+    page.evaluate((sel) => window.__benchDrawn!(sel), selector),
+    new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`${selector} was not drawn within ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      ).unref(),
+    ),
+  ]);
+}
+
 /**
  * The time from `act` (a click, or the time it returns when it clicks nothing) to the first
  * frame with `selector` on screen and everything on it drawn whole, in a page of `withColdPage`.
@@ -171,7 +184,7 @@ export async function drawnAfter(
   selector: string,
   act: () => Promise<number | undefined>,
 ): Promise<number> {
-  const drawn = page.evaluate((sel) => window.__benchDrawn!(sel), selector);
+  const drawn = drawnFrame(page, selector);
   const clicksBefore = await page.evaluate(() => window.__benchClicks!.length);
   const actedAt = await act();
   const drawnAt = await drawn;
