@@ -41,8 +41,12 @@ export function loadChunk(bundlePath: string): Promise<void> {
   return load;
 }
 
-/** Makes Metro's runtime load the chunks with `loadChunk`. */
+/**
+ * Makes Metro's runtime load the chunks with `loadChunk`; in development Expo's own loader stays,
+ * as it also registers each chunk for hot reloading.
+ */
 export function installChunkLoader(): void {
+  if (__DEV__) return;
   const hooks = globalThis as unknown as Record<string, unknown>;
   hooks[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = loadChunk;
 }
