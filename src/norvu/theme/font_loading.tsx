@@ -69,7 +69,7 @@ export function loadFaces(
 }
 
 /** Whether a page of these faces draws without waiting: each is in, or was waited for enough. */
-export function facesIn(names: readonly FaceName[]): boolean {
+function facesIn(names: readonly FaceName[]): boolean {
   return names.every((name) => {
     const load = faceLoads.get(name);
     return (
