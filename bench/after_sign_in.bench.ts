@@ -15,6 +15,7 @@ import {
   drawnFrame,
   launchBrowser,
   median,
+  networkQuiet,
   serveExport,
   withColdPage,
   type ServedExport,
@@ -63,7 +64,7 @@ const bySelector = (testID: string) => `[data-testid="${testID}"]`;
 async function signInPage(page: Page, build: Build, idle: boolean): Promise<void> {
   await page.goto(`${servers[build]!.url}/login`);
   await drawnFrame(page, bySelector('login.submit'));
-  if (idle) await page.waitForLoadState('networkidle');
+  if (idle) await networkQuiet(page);
 }
 
 /** From the sign-in click to the role's dashboard drawn whole, counts and icons included. */
@@ -139,7 +140,7 @@ test(
       withColdPage(browser, async (page) => {
         await signInPage(page, build, true);
         await signIn(page, shipper);
-        await page.waitForLoadState('networkidle');
+        await networkQuiet(page);
         // Opened in the app, as a link would, not by loading the address anew.
         return drawnAfter(page, bySelector(forwarderDashboard.summary), () =>
           page.evaluate((path) => {

@@ -162,6 +162,26 @@ declare global {
   }
 }
 
+/**
+ * Waits until the page has asked for nothing new for `quietMs`. Playwright's 'networkidle' is
+ * reached once per load: a quiet moment before the page fetches ahead would end its wait early.
+ */
+export async function networkQuiet(page: Page, quietMs = 1000): Promise<void> {
+  const asked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+        .join(),
+    );
+  let seen = await asked();
+  for (let quietFor = 0; quietFor < quietMs; quietFor += 100) {
+    await page.waitForTimeout(100);
+    const now = await asked();
+    if (now !== seen) [seen, quietFor] = [now, -100];
+  }
+}
+
 /** The time of the first frame with `selector` on screen and drawn whole; fails after a while. */
 export function drawnFrame(page: Page, selector: string): Promise<number> {
   return Promise.race([
