@@ -78,25 +78,23 @@ test('a page of a workspace loaded ahead draws in the same pass, without its wai
   expect(screen.getByText('dashboard')).toBeTruthy();
 });
 
-test('loading ahead loads each workspace once, one after another; a failed one loads when opened', async () => {
+test('loading ahead loads each workspace once; a failed one loads when opened', async () => {
   const failure = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const first = deferred<Pages>();
   const loadFirst = jest
     .fn<Promise<Pages>, []>()
-    .mockReturnValueOnce(first.promise)
+    .mockRejectedValueOnce(new Error('chunk not loaded'))
     .mockResolvedValue(PAGES);
   const loadSecond = jest.fn(async () => PAGES);
-  const [firstArea] = [routesOver(loadFirst), routesOver(loadSecond)];
+  const [firstArea, secondArea] = [routesOver(loadFirst), routesOver(loadSecond)];
 
-  const ahead = prefetchWorkspaceAreas();
-  await act(async () => {});
-  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([1, 0]);
-  await act(async () => first.reject(new Error('chunk not loaded')));
-  await ahead;
+  await prefetchWorkspaceAreas();
   expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([1, 1]);
 
-  await show(firstArea.dashboard);
+  render(<ErrorBoundary>{secondArea.dashboard.builder(new NVParameters({}))}</ErrorBoundary>);
   expect(screen.getByText('dashboard')).toBeTruthy();
-  expect(loadFirst).toHaveBeenCalledTimes(2);
+  await screen.unmountAsync();
+  await show(firstArea.details, { containerno: 'MSCU1234567' });
+  expect(screen.getByText('details MSCU1234567')).toBeTruthy();
+  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([2, 1]);
   failure.mockRestore();
 });

@@ -48,14 +48,13 @@ function AreaPage<M>(props: {
 const areaLoads: (() => Promise<unknown>)[] = [];
 
 /**
- * Loads every workspace's pages that are not there yet, one after another, each in a moment the
- * browser has nothing else to do. A failed load is left to the first open of its pages.
+ * Loads every workspace's pages that are not there yet, all at once in a moment the browser has
+ * nothing else to do: a page opened meanwhile waits only for its own. A failed load is left to
+ * the first open of its pages.
  */
 export async function prefetchWorkspaceAreas(): Promise<void> {
-  for (const load of areaLoads) {
-    await idleMoment();
-    await load().catch(() => undefined);
-  }
+  await idleMoment();
+  await Promise.all(areaLoads.map((load) => load().catch(() => undefined)));
 }
 
 /**
