@@ -204,13 +204,31 @@ export function appExport(platform: ExportPlatform): string {
       }),
     );
   }
-  const outDir = join(repoRoot, 'dist', 'bench-web');
-  const origin = `http://127.0.0.1:${benchPort}`;
+  return webExport(join(repoRoot, 'dist', 'bench-web'), benchPort, {});
+}
+
+/** The port the single-bundle web export calls and is served on (the bare app has the one before). */
+export const singleBundlePort = benchPort + 2;
+
+/**
+ * The app's web export with every page in the start bundle (QUAYMARK_SINGLE_BUNDLE=1), as the
+ * app was built before its workspace areas were chunks of their own; it calls the backend on
+ * `singleBundlePort`.
+ */
+export function singleBundleWebExport(): string {
+  return webExport(join(repoRoot, 'dist', 'bench-web-single'), singleBundlePort, {
+    QUAYMARK_SINGLE_BUNDLE: '1',
+  });
+}
+
+function webExport(outDir: string, port: number, env: Record<string, string>): string {
+  const origin = `http://127.0.0.1:${port}`;
   execFileSync(process.execPath, ['scripts/build_web.mjs', outDir], {
     cwd: repoRoot,
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...env,
       EXPO_PUBLIC_API_ORIGIN: origin,
       EXPO_PUBLIC_PAYMENT_HOST: origin,
       EXPO_PUBLIC_HOSTED_SERVICE_URL: `${origin}/hosted`,

@@ -17,7 +17,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { repoRoot } from './baseline';
 
@@ -72,18 +72,10 @@ export interface PageLoad {
   readonly requestsBeforeReady: readonly string[];
 }
 
-/**
- * Runs in the page before the app, at every frame: a text, not a function, so that the test
- * compiler adds no helpers the page lacks.
- */
-const watchFrames = (readySelector: string) => `
-  const marks = { ownPaintAt: undefined, readyAt: undefined };
-  window.__benchMarks = marks;
-  const drawsSomething = (root) =>
-    Array.from(root.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0) ||
-    (root.innerText ?? '').trim() !== '';
-  // Drawn: every text on screen in a face that has loaded (the covered pages below and a face
-  // still loading for another page do not count), and every picture loaded.
+// Drawn: every text on screen in a face that has loaded (the covered pages below and a face
+// still loading for another page do not count), and every picture loaded. A text, as the init
+// scripts below are.
+const DRAWN_WHOLE = `
   const drawnWhole = (root) => {
     const texts = Array.from(root.querySelectorAll('*')).filter(
       (el) =>
@@ -96,6 +88,19 @@ const watchFrames = (readySelector: string) => `
       Array.from(root.querySelectorAll('img')).every((img) => img.complete)
     );
   };
+`;
+
+/**
+ * Runs in the page before the app, at every frame: a text, not a function, so that the test
+ * compiler adds no helpers the page lacks.
+ */
+const watchFrames = (readySelector: string) => `
+  const marks = { ownPaintAt: undefined, readyAt: undefined };
+  window.__benchMarks = marks;
+  const drawsSomething = (root) =>
+    Array.from(root.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0) ||
+    (root.innerText ?? '').trim() !== '';
+  ${DRAWN_WHOLE}
   const frame = () => {
     const root = document.getElementById('root');
     const now = performance.now();
@@ -112,6 +117,100 @@ const watchFrames = (readySelector: string) => `
   };
   requestAnimationFrame(frame);
 `;
+
+// Gives the page `__benchDrawn(selector)`: the time of the first frame from the call on with
+// `selector` on screen and drawn whole; and `__benchClicks`, the time of each click.
+const WATCH_STEPS = `
+  ${DRAWN_WHOLE}
+  window.__benchDrawn = (selector) =>
+    new Promise((resolve) => {
+      const frame = () => {
+        const root = document.getElementById('root');
+        const shown = Array.from(document.querySelectorAll(selector)).some((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        );
+        if (root && shown && drawnWhole(root)) resolve(performance.now());
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  window.__benchClicks = [];
+  addEventListener('click', () => window.__benchClicks.push(performance.now()), true);
+`;
+
+/** A phone-size page in a fresh context (no cache), with the step watchers of `drawnAfter`. */
+export async function withColdPage<T>(
+  browser: Browser,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    await context.addInitScript({ content: WATCH_STEPS });
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+declare global {
+  interface Window {
+    __benchDrawn?: (selector: string) => Promise<number>;
+    __benchClicks?: number[];
+  }
+}
+
+/**
+ * Waits until the page has asked for nothing new for `quietMs`. Playwright's 'networkidle' is
+ * reached once per load: a quiet moment before the page fetches ahead would end its wait early.
+ */
+export async function networkQuiet(page: Page, quietMs = 1000): Promise<void> {
+  const asked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+        .join(),
+    );
+  let seen = await asked();
+  for (let quietFor = 0; quietFor < quietMs; quietFor += 100) {
+    await page.waitForTimeout(100);
+    const now = await asked();
+    if (now !== seen) [seen, quietFor] = [now, -100];
+  }
+}
+
+/** The time of the first frame with `selector` on screen and drawn whole; fails after a while. */
+export function drawnFrame(page: Page, selector: string): Promise<number> {
+  return Promise.race([
+    page.evaluate((sel) => window.__benchDrawn!(sel), selector),
+    new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`${selector} was not drawn within ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      ).unref(),
+    ),
+  ]);
+}
+
+/**
+ * The time from `act` (a click, or the time it returns when it clicks nothing) to the first
+ * frame with `selector` on screen and everything on it drawn whole, in a page of `withColdPage`.
+ */
+export async function drawnAfter(
+  page: Page,
+  selector: string,
+  act: () => Promise<number | undefined>,
+): Promise<number> {
+  const drawn = drawnFrame(page, selector);
+  const clicksBefore = await page.evaluate(() => window.__benchClicks!.length);
+  const actedAt = await act();
+  const drawnAt = await drawn;
+  const startAt = actedAt ?? (await page.evaluate((n) => window.__benchClicks![n], clicksBefore));
+  return drawnAt - startAt;
+}
 
 interface Marks {
   ownPaintAt?: number;

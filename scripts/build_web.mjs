@@ -17,6 +17,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'public',
+  'scripts/babel_single_bundle.js',
   'scripts/build_web.mjs',
   'scripts/compress_web.mjs',
   'scripts/expo_export.mjs',
@@ -31,11 +32,12 @@ function newestMtime(path) {
   return newest;
 }
 
-// The settings are part of the build: a change of any EXPO_PUBLIC_* value rebuilds too.
+// The settings are part of the build: a change of any EXPO_PUBLIC_* value, or of the switch
+// that puts every page in the start bundle (QUAYMARK_SINGLE_BUNDLE=1), rebuilds too.
 const settings = JSON.stringify(
   Object.fromEntries(
     Object.entries(process.env)
-      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key === 'QUAYMARK_SINGLE_BUNDLE')
       .sort(([a], [b]) => a.localeCompare(b)),
   ),
 );

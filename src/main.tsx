@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,13 +8,17 @@ import { authManager } from './auth/custom_auth/custom_auth_manager';
 import { initializeHostedServiceFromConfig } from './backend/hosted_service/hosted_service';
 import { takeAnimationDriverOfPlatform } from './norvu/animation_driver';
 import { ErrorBoundary } from './norvu/error_boundary';
+import { afterFirstPageIdle } from './norvu/first_page_idle';
 import { AppStateNotifier } from './norvu/nav/app_state_notifier';
+import { installChunkLoader } from './norvu/nav/chunk_loader';
 import { AppRouter, createRouter } from './norvu/nav/create_router';
 import { initialRoute, pageRoutes } from './norvu/nav/route_table';
 import { facesOfRoute } from './norvu/nav/route_faces';
 import { SplashImage } from './norvu/nav/splash_image';
+import { prefetchWorkspaceAreas } from './norvu/nav/workspace_area';
 import { NorvuProviders } from './norvu/providers';
-import { fontMapOf, NorvuTheme } from './norvu/theme';
+import { NorvuTheme } from './norvu/theme';
+import { useFacesWaited } from './norvu/theme/font_loading';
 
 const SPLASH_IMAGE_MS = 1000;
 
@@ -40,28 +43,32 @@ export function MyApp() {
     [notifier],
   );
   // The start waits only for what the first page draws; the other faces follow it (FacesGate).
-  const [openingFaces] = useState(() =>
-    fontMapOf(
+  const [openingFaces] = useState(
+    () =>
       facesOfRoute(
         router.openingRoute(
           Platform.OS === 'web' ? window.location.pathname + window.location.search : undefined,
         ),
       ).page,
-    ),
   );
-  const [fontsLoaded, fontError] = useFonts(openingFaces);
+  const facesWaited = useFacesWaited(openingFaces);
 
   useEffect(() => {
     // The root view lives as long as the app, and so does this subscription.
     quaymarkAuthUserStream().subscribe((user) => notifier.update(user));
   }, [notifier]);
 
+  useEffect(() => {
+    // The web build's workspace areas are chunks: fetched ahead, so that no page waits for one.
+    if (Platform.OS === 'web') void afterFirstPageIdle().then(prefetchWorkspaceAreas);
+  }, []);
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NorvuProviders themeMode={themeMode}>
         <SplashImageTimer notifier={notifier} />
         <ErrorBoundary>
-          {fontsLoaded || fontError ? <AppRouter router={router} /> : <SplashImage />}
+          {facesWaited ? <AppRouter router={router} /> : <SplashImage />}
         </ErrorBoundary>
       </NorvuProviders>
     </GestureHandlerRootView>
@@ -110,5 +117,6 @@ function Root() {
 
 export async function main(): Promise<void> {
   takeAnimationDriverOfPlatform();
+  installChunkLoader();
   registerRootComponent(Root);
 }

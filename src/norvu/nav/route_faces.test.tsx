@@ -5,7 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { QuaymarkAuthUser } from '../../auth/custom_auth/auth_user';
 import { pressAndSettle, renderWithProviders } from '../../test_kit';
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test_kit/fake_backend';
-import { ALL_FACES, fontMapOf } from '../theme';
+import { ALL_FACES } from '../theme';
+import { loadFaces, resetFacesForTesting } from '../theme/font_loading';
 import { AppStateNotifier } from './app_state_notifier';
 import { AppRouter, createRouter, type RouterOptions } from './create_router';
 import { nvRoute } from './nv_route';
@@ -29,11 +30,13 @@ jest.mock('../providers', () => {
     Object.assign(Platform, { OS, select });
   }
 });
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
+jest.mock('../theme/face_file', () => ({ loadFaceFile: jest.fn(async () => undefined) }));
+// The icons are drawn, so that their font is seen as any other face.
+jest.unmock('../icons/material_icons');
 // The route table takes in the payment pages too.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const font = jest.requireMock<{ loadAsync: jest.Mock; isLoaded: jest.Mock }>('expo-font');
+const { loadFaceFile } = jest.requireMock<{ loadFaceFile: jest.Mock }>('../theme/face_file');
 
 const signedOut = { loggedIn: false } as QuaymarkAuthUser;
 const signedIn = { loggedIn: true, uid: 'QM100001' } as QuaymarkAuthUser;
@@ -138,13 +141,15 @@ describe('the faces of the entry pages', () => {
 });
 
 describe('a route and its faces', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    font.loadAsync.mockReturnValue(new Promise(() => {}));
-  });
-  afterAll(() => font.isLoaded.mockReturnValue(true));
-
   const SIGN_IN = facesOfRoute('Login').page;
+  beforeEach(async () => {
+    resetFacesForTesting();
+    await loadFaces(SIGN_IN, { retryFailed: false });
+    loadFaceFile.mockClear();
+    loadFaceFile.mockReturnValue(new Promise(() => {}));
+  });
+  afterAll(() => loadFaceFile.mockImplementation(async () => undefined));
+
   const routes = {
     home: nvRoute('_initialize', () => <Text>welcome</Text>),
     routes: [
@@ -161,11 +166,11 @@ describe('a route and its faces', () => {
     ['_initialize', 'welcome', false],
     ['ShipperDB', 'dashboard', false],
   ])('with the sign-in faces loaded, %s draws at once: %s', async (name, text, draws) => {
-    font.isLoaded.mockImplementation((face: string) => (SIGN_IN as string[]).includes(face));
     await openRoute(name, signedOut, routes);
     expect(screen.queryByText(text) !== null).toBe(draws);
-    // A page that waits asks for its own faces.
-    expect(font.loadAsync.mock.calls).toEqual(draws ? [] : [[fontMapOf(facesOfRoute(name).page)]]);
+    // A page that waits asks for those of its faces that are not in.
+    const missing = facesOfRoute(name).page.filter((face) => !SIGN_IN.includes(face));
+    expect(loadFaceFile.mock.calls.map(([face]) => face as string)).toEqual(missing);
   });
 });
 

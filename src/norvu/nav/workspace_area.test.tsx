@@ -1,11 +1,13 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test_kit';
 import { ErrorBoundary } from '../error_boundary';
 import { NVParameters } from './nv_parameters';
 import type { NVRoute } from './nv_route';
-import { workspaceArea } from './workspace_area';
+import { prefetchWorkspaceAreas, workspaceArea } from './workspace_area';
+
+jest.mock('../first_page_idle', () => ({ idleMoment: async () => undefined }));
 
 const PAGES = {
   Dashboard: () => <Text>dashboard</Text>,
@@ -66,5 +68,33 @@ test('a failed load shows the error view, once; a page built anew loads again', 
   await show(dashboard);
   expect(screen.getByText('dashboard')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  failure.mockRestore();
+});
+
+test('a page of a workspace loaded ahead draws in the same pass, without its waiting page', async () => {
+  const { dashboard } = routesOver(async () => PAGES);
+  await prefetchWorkspaceAreas();
+  render(<ErrorBoundary>{dashboard.builder(new NVParameters({}))}</ErrorBoundary>);
+  expect(screen.getByText('dashboard')).toBeTruthy();
+});
+
+test('loading ahead loads each workspace once; a failed one loads when opened', async () => {
+  const failure = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const loadFirst = jest
+    .fn<Promise<Pages>, []>()
+    .mockRejectedValueOnce(new Error('chunk not loaded'))
+    .mockResolvedValue(PAGES);
+  const loadSecond = jest.fn(async () => PAGES);
+  const [firstArea, secondArea] = [routesOver(loadFirst), routesOver(loadSecond)];
+
+  await prefetchWorkspaceAreas();
+  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([1, 1]);
+
+  render(<ErrorBoundary>{secondArea.dashboard.builder(new NVParameters({}))}</ErrorBoundary>);
+  expect(screen.getByText('dashboard')).toBeTruthy();
+  await screen.unmountAsync();
+  await show(firstArea.details, { containerno: 'MSCU1234567' });
+  expect(screen.getByText('details MSCU1234567')).toBeTruthy();
+  expect([loadFirst.mock.calls.length, loadSecond.mock.calls.length]).toEqual([2, 1]);
   failure.mockRestore();
 });

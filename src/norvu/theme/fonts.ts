@@ -81,10 +81,22 @@ const faces = {
 
 type FaceOf<F extends NorvuFontFamily> = (typeof faces)[F][keyof (typeof faces)[F]];
 
-/** The registered name of a bundled face, e.g. 'Roboto_400Regular'. */
-export type FaceName = {
+/** The registered name of a bundled text face, e.g. 'Roboto_400Regular'. */
+type TextFaceName = {
   [F in NorvuFontFamily]: FaceOf<F> extends { readonly name: infer Name } ? Name : never;
 }[NorvuFontFamily];
+
+/** The icon sets' fonts (src/norvu/icons/glyph_icon_set.tsx), under their family names. */
+export type GlyphFaceName = 'material' | 'QuaymarkDrawerGlyphs';
+
+const glyphFaces: Readonly<Record<GlyphFaceName, number>> = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  // The drawers' few Font Awesome 6 glyphs (scripts/subset_icon_fonts.py).
+  QuaymarkDrawerGlyphs: require('../../../assets/fonts/drawer_glyphs.ttf'),
+};
+
+/** A face the pages wait for before they draw: a text face or an icon set's font. */
+export type FaceName = TextFaceName | GlyphFaceName;
 
 // The table read by weight, the same for every family.
 const weightsOf = (family: NorvuFontFamily): Partial<Record<NorvuFontWeight, FontFace>> =>
@@ -97,20 +109,19 @@ for (const family of Object.keys(faces) as NorvuFontFamily[]) {
   }
 }
 
-type FontMap = Readonly<Record<string, number>>;
-
-const allFaces: readonly FontFace[] = (Object.keys(faces) as NorvuFontFamily[]).flatMap((family) =>
-  Object.values(weightsOf(family)),
-);
+const sources = Object.fromEntries([
+  ...(Object.keys(faces) as NorvuFontFamily[]).flatMap((family) =>
+    Object.values(weightsOf(family)).map((face) => [face.name, face.source]),
+  ),
+  ...Object.entries(glyphFaces),
+]) as Readonly<Record<FaceName, number>>;
 
 /** Every bundled face's name. */
-export const ALL_FACES = allFaces.map((face) => face.name) as readonly FaceName[];
+export const ALL_FACES = Object.keys(sources) as readonly FaceName[];
 
-/** The named faces as `useFonts` and `Font.loadAsync` take them. */
-export function fontMapOf(names: readonly FaceName[]): FontMap {
-  return Object.fromEntries(
-    allFaces.filter((face) => names.includes(face.name as FaceName)).map((f) => [f.name, f.source]),
-  );
+/** The font file of a face. */
+export function faceSource(name: FaceName): number {
+  return sources[name];
 }
 
 /** The bundled weights of a family, lightest first. */

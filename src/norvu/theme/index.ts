@@ -3,7 +3,6 @@ export {
   ALL_FACES,
   fontFaceInfo,
   fontFaceName,
-  fontMapOf,
   loadedWeights,
   type FaceName,
   type NorvuFontFamily,

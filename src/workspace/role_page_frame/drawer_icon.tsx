@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphIconSet } from '../../norvu/icons/glyph_icon_set';
 import MaterialIcons from '../../norvu/icons/material_icons';
 
 import drawerGlyphs from '../drawers/drawer_glyphs.json';
@@ -6,11 +6,7 @@ import type { DrawerIcon } from '../drawers/drawer_types';
 
 // The drawers' few Font Awesome 6 glyphs (drawer_glyphs.json) in a font of just those
 // (scripts/subset_icon_fonts.py): the set's glyph list and its two fonts are 46 KiB and 633 KB.
-const DrawerGlyphs = createIconSet(
-  drawerGlyphs,
-  'QuaymarkDrawerGlyphs',
-  require('../../../assets/fonts/drawer_glyphs.ttf'),
-);
+const DrawerGlyphs = glyphIconSet(drawerGlyphs, 'QuaymarkDrawerGlyphs');
 
 export function DrawerIconView({
   icon,
