@@ -52,3 +52,12 @@ test('a cut connection fails the load, and the next one asks again', async () =>
   await expect(loadChunk(path)).rejects.toThrow('Failed to fetch');
   await expect(loadChunk(path)).resolves.toBeUndefined();
 });
+
+test.each([
+  'http://elsewhere.test/shipper_pages-aa.js',
+  '//elsewhere.test/x.js',
+  'data:text/javascript,1',
+])('a chunk at %s, off the page’s origin, is refused without being fetched', async (path) => {
+  await expect(loadChunk(path)).rejects.toBeInstanceOf(ChunkLoadError);
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -27,9 +27,16 @@ async function fetchAndRun(url: string): Promise<void> {
 
 const loads = new Map<string, Promise<void>>();
 
-/** Loads the chunk at `bundlePath` once; a failed load is tried again by the next call. */
+/**
+ * Loads the chunk at `bundlePath` once; a failed load is tried again by the next call. Only the
+ * page's own origin serves chunks: the code fetched is run.
+ */
 export function loadChunk(bundlePath: string): Promise<void> {
-  const url = new URL(bundlePath, window.location.href).href;
+  const page = new URL(window.location.href);
+  const url = new URL(bundlePath, page).href;
+  if (new URL(url).origin !== page.origin) {
+    return Promise.reject(new ChunkLoadError(`Loading ${url} refused: not this app's origin.`));
+  }
   let load = loads.get(url);
   if (load === undefined) {
     load = fetchAndRun(url).catch((error: unknown) => {
