@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
-// The icon fonts load asynchronously, which only adds act() noise to component tests.
+// Component tests read what pages say and send, not glyphs: the icon sets draw nothing here.
 jest.mock('../src/norvu/icons/material_icons', () => () => null);
 jest.mock('../src/norvu/icons/paper_icons', () => ({
   PaperIcons: () => null,
