@@ -142,13 +142,20 @@ describe('the faces of the entry pages', () => {
 
 describe('a route and its faces', () => {
   const SIGN_IN = facesOfRoute('Login').page;
+  // Faces asked for here stay on their way until the tests are done; then they arrive, so that
+  // no wait for them outlives the file.
+  let arriveAll = () => {};
+  const onTheirWay = new Promise<void>((arrive) => (arriveAll = arrive));
   beforeEach(async () => {
     resetFacesForTesting();
     await loadFaces(SIGN_IN, { retryFailed: false });
     loadFaceFile.mockClear();
-    loadFaceFile.mockReturnValue(new Promise(() => {}));
+    loadFaceFile.mockReturnValue(onTheirWay);
   });
-  afterAll(() => loadFaceFile.mockImplementation(async () => undefined));
+  afterAll(() => {
+    arriveAll();
+    loadFaceFile.mockImplementation(async () => undefined);
+  });
 
   const routes = {
     home: nvRoute('_initialize', () => <Text>welcome</Text>),
