@@ -3,6 +3,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { demoPassword, seedCompanies } from '../devbackend/src/dev/seed';
+
 import {
   appExport,
   benchPort,
@@ -29,14 +31,14 @@ const builds = {
 } as const;
 type Build = keyof typeof builds;
 
-const PASSWORD = 'Quaymark-demo-2024';
+const [shipperCo, forwarderCo, truckerCo, terminalCo, shiplineCo] = seedCompanies;
 /** Each role's demo account and the test id its dashboard gives its summary once drawn. */
 const ROLES = [
-  { role: 'shipper', email: 'shipper@quaymark.test', summary: 'shipperDB.summary' },
-  { role: 'forwarder', email: 'forwarder@quaymark.test', summary: 'freightDB.summary' },
-  { role: 'trucker', email: 'trucker@quaymark.test', summary: 'truckcodb.summary' },
-  { role: 'terminal', email: 'terminal@quaymark.test', summary: 'terminalOpratorDB.summary' },
-  { role: 'shipline', email: 'shipline@quaymark.test', summary: 'shiplineDB.summary' },
+  { role: 'shipper', email: shipperCo.email, summary: 'shipperDB.summary' },
+  { role: 'forwarder', email: forwarderCo.email, summary: 'freightDB.summary' },
+  { role: 'trucker', email: truckerCo.email, summary: 'truckcodb.summary' },
+  { role: 'terminal', email: terminalCo.email, summary: 'terminalOpratorDB.summary' },
+  { role: 'shipline', email: shiplineCo.email, summary: 'shiplineDB.summary' },
 ] as const;
 type Role = (typeof ROLES)[number];
 
@@ -71,7 +73,7 @@ async function signInPage(page: Page, build: Build, idle: boolean): Promise<void
 function signIn(page: Page, role: Role): Promise<number> {
   return drawnAfter(page, bySelector(role.summary), async () => {
     await page.getByTestId('login.email').fill(role.email);
-    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.password').fill(demoPassword);
     await page.getByTestId('login.submit').click();
     return undefined;
   });
