@@ -13,6 +13,19 @@ interface Row {
 
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, sn) => ({ sn }));
 
+/** The settings every table here shares; each test adds its footer and dividers. */
+const LOOK = {
+  minWidth: 500,
+  columnSpacing: 20,
+  headingRowColor: '#14181B',
+  borderRadius: 8,
+  addHorizontalDivider: true,
+  addTopAndBottomDivider: false,
+  hideDefaultHorizontalDivider: true,
+  horizontalDividerColor: '#000000',
+  horizontalDividerThickness: 1,
+} as const;
+
 function setup() {
   const controller = new NorvuDataTableController<Row>();
   const builtRows: number[] = [];
@@ -27,15 +40,7 @@ function setup() {
       columnsBuilder={() => [{ label: <Text>S/N</Text> }]}
       dataRowBuilder={buildRow}
       showFirstLastButtons
-      minWidth={500}
-      columnSpacing={20}
-      headingRowColor="#14181B"
-      borderRadius={8}
-      addHorizontalDivider
-      addTopAndBottomDivider={false}
-      hideDefaultHorizontalDivider
-      horizontalDividerColor="#000000"
-      horizontalDividerThickness={1}
+      {...LOOK}
       addVerticalDivider={false}
       testID="table"
     />
@@ -199,15 +204,7 @@ describe('NorvuDataTable column widths', () => {
           cells: [{ child: <Text>{String(index + 1)}</Text> }, { child: <Text>{label}</Text> }],
         })}
         showFirstLastButtons={false}
-        minWidth={500}
-        columnSpacing={20}
-        headingRowColor="#14181B"
-        borderRadius={8}
-        addHorizontalDivider
-        addTopAndBottomDivider={false}
-        hideDefaultHorizontalDivider
-        horizontalDividerColor="#000000"
-        horizontalDividerThickness={1}
+        {...LOOK}
         addVerticalDivider
         verticalDividerColor="#000000"
         verticalDividerThickness={1}
