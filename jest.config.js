@@ -5,6 +5,11 @@ const transformIgnorePatterns = [
 module.exports = {
   // Component tests render whole pages: on a loaded machine a few take longer than jest's 5 s.
   testTimeout: 20_000,
+  // A worker frees 0.5-1 GB as it exits, and jest forces out one that takes over 0.5 s. With a
+  // worker on every core exiting at once that took up to 0.6 s after a cold transform cache (as
+  // on a fresh clone). Half the cores' workers, each collecting its garbage after every file
+  // (scripts/unit_tests.mjs), exit in about 0.25 s, for some 10 s more over the whole run.
+  maxWorkers: '50%',
   projects: [
     {
       // Components and app logic, in the React Native test environment.
